@@ -1,0 +1,7 @@
+export * from './constants';
+export * from './deviceModels';
+export * from './enums';
+export * from './features';
+export * from './languages';
+export * from './providers';
+export * from './screens';
