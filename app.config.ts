@@ -1,16 +1,113 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
-const config: ExpoConfig = {
-  name: 'Tavlora',
-  slug: 'tavlora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.qel.tavlora', supportsTablet: false },
-  android: { package: 'com.qel.tavlora' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [],
-  extra: {},
-};
+/**
+ * The build settings, handed to the app as texts through the config's `extra` (read there
+ * by `envConfig`). A production build (APP_ENV=production) takes every value from the
+ * environment and fails on a missing required one; any other build lays the environment
+ * over settings/development.json, which the local operator backend reads as well.
+ */
+export const BUILD_SETTING_KEYS = [
+  'ENVIROMENT',
+  'BROKER_URL',
+  'TRANSLATIONS_URL',
+  'REACHABILITY_URL',
+  'ALLOW_LOOPBACK_BACKEND',
+  'SECRET_APP_KEY_PROD',
+  'SECRET_APP_KEY_GREEN',
+  'SECRET_APP_KEY_BLUE',
+  'BROKER_SECRET_APP_KEY',
+  'SIGNATURE_INFIX',
+  'SIGNATURE_SUFFIX',
+  'OTA_UPDATE_KEY_IOS',
+  'OTA_UPDATE_KEY_ANDROID',
+  'PLAY_STORE_LINK',
+  'APPLE_STORE_LINK',
+  'MONITORING_DSN',
+  'COMPATIBLE_ROUTERS',
+  'FETCH_TIMEOUT',
+  'ENABLE_MONITORING',
+  'ANALYTICS_KEY',
+  'ANALYTICS_HOST',
+  'cf_minimal_app_version',
+  'cf_recommended_app_version',
+] as const;
 
-export default config;
+export type BuildSettingKey = (typeof BUILD_SETTING_KEYS)[number];
+export type BuildSettings = Partial<Record<BuildSettingKey, string>>;
+
+/** What a production build cannot do without (and MONITORING_DSN when monitoring is on). */
+export const REQUIRED_IN_PRODUCTION: readonly BuildSettingKey[] = [
+  'ENVIROMENT',
+  'BROKER_URL',
+  'TRANSLATIONS_URL',
+  'REACHABILITY_URL',
+  'SECRET_APP_KEY_PROD',
+  'BROKER_SECRET_APP_KEY',
+  'SIGNATURE_INFIX',
+  'SIGNATURE_SUFFIX',
+  'OTA_UPDATE_KEY_IOS',
+  'OTA_UPDATE_KEY_ANDROID',
+  'PLAY_STORE_LINK',
+  'APPLE_STORE_LINK',
+  'COMPATIBLE_ROUTERS',
+  'FETCH_TIMEOUT',
+  'ENABLE_MONITORING',
+];
+
+type Source = Readonly<Record<string, unknown>>;
+
+// An empty text counts as not set.
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export function resolveBuildSettings(options: {
+  production: boolean;
+  env: Source;
+  developmentDefaults?: Source;
+}): BuildSettings {
+  const { production, env } = options;
+  const defaults: Source = production ? {} : (options.developmentDefaults ?? {});
+  const settings: BuildSettings = {};
+  for (const key of BUILD_SETTING_KEYS) {
+    const value = textOf(env[key]) ?? textOf(defaults[key]);
+    if (value !== undefined) settings[key] = value;
+  }
+  if (production) {
+    const required: readonly BuildSettingKey[] =
+      settings.ENABLE_MONITORING === 'true' ? [...REQUIRED_IN_PRODUCTION, 'MONITORING_DSN'] : REQUIRED_IN_PRODUCTION;
+    const missing = required.filter((key) => settings[key] === undefined);
+    if (missing.length > 0) {
+      throw new Error(`Production build: missing build settings ${missing.join(', ')}`);
+    }
+  }
+  return settings;
+}
+
+export function readDevelopmentDefaults(): Source {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, 'settings', 'development.json'), 'utf8'));
+}
+
+export function buildConfig(env: Source = process.env): ExpoConfig {
+  const production = env.APP_ENV === 'production';
+  return {
+    name: 'Tavlora',
+    slug: 'tavlora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.qel.tavlora', supportsTablet: false },
+    android: { package: 'com.qel.tavlora' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [],
+    // The development file is never read for a production build.
+    extra: resolveBuildSettings({
+      production,
+      env,
+      developmentDefaults: production ? undefined : readDevelopmentDefaults(),
+    }),
+  };
+}
+
+export default buildConfig();
