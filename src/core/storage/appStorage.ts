@@ -1,0 +1,4 @@
+import { Storage } from './Storage';
+
+/** The one store every part of the app persists through. */
+export const appStorage = new Storage();

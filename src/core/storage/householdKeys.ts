@@ -1,0 +1,7 @@
+/** Storage key of a household's PIN; a missing id is written "null". */
+export const getPinKey = (householdId: string | number | null | undefined): string =>
+  `pin:hhid:${householdId ?? null}`;
+
+/** Storage key of a household's app-lock flag; a missing id is written "null". */
+export const getIsAppLockedKey = (householdId: string | number | null | undefined): string =>
+  `isAppLocked:hhid:${householdId ?? null}`;
