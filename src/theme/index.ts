@@ -20,3 +20,4 @@ export { useSpacing, type Spacings } from './useSpacing';
 export { useBorderRadius, type BorderRadii } from './useBorderRadius';
 export { themeBreakpoints, type ThemeBreakpoint } from './themeBreakpoints';
 export type * from './types';
+export { splitStyleProps, type StyleProps, type ShortStyleProps } from './styleProps';

@@ -1,0 +1,5 @@
+export * from './styledTexts';
+export { createStyledText, type StyledTextProps } from './createStyledText';
+export { Text, type ThemedTextProps } from './Text';
+export { useAppFonts } from './useAppFonts';
+export { fontFamily } from './fontFamily';
