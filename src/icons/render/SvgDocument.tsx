@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { parse, SvgAst, type SvgProps } from 'react-native-svg';
+
+export interface SvgDocumentProps extends SvgProps {
+  /** The whole SVG document as text; its root states width, height and viewBox. */
+  xml: string;
+}
+
+function parseDocument(xml: string) {
+  try {
+    return parse(xml);
+  } catch (error) {
+    console.error('SvgDocument could not read its document', error);
+    return null;
+  }
+}
+
+/**
+ * Draws an SVG document given as text. Props given beside the text replace the root's attributes
+ * of the same name; props left undefined keep the document's own (a spread `width: undefined`
+ * would otherwise wipe the document's width).
+ */
+export function SvgDocument({ xml, ...props }: SvgDocumentProps) {
+  const ast = useMemo(() => parseDocument(xml), [xml]);
+  const override: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (value !== undefined) override[key] = value;
+  }
+  return <SvgAst ast={ast} override={override} />;
+}
