@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+
+import { splitStyleProps } from '@/theme';
+
+import type { KitViewProps } from './viewProps';
+
+export function HStack({ style, ...props }: KitViewProps) {
+  const { style: plainStyle, rest } = splitStyleProps(props);
+  return <View {...rest} style={[{ flexDirection: 'row' }, plainStyle, style]} />;
+}

@@ -1,0 +1,14 @@
+// The layout collection: the names screens lay themselves out with.
+export { Center } from './Center';
+export { Container } from './Container';
+export { FloatingAction } from './FloatingAction';
+export { FloatingActionPortal } from './FloatingActionPortal';
+export { Grid } from './Grid';
+export { HStack } from './HStack';
+export { Hide } from './Hide';
+export { Row } from './Row';
+export { Section } from './Section';
+export { Show } from './Show';
+export { Spacer } from './Spacer';
+export { VStack } from './VStack';
+// ScreenWrapper joins from the frame folder.
