@@ -4,18 +4,19 @@ import { withMode, type ThemeMode } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 
-export type IconProps<P extends object = Record<string, unknown>> = Omit<BoxProps, 'children'> & {
+export type IconProps = Omit<BoxProps, 'children'> & {
   /** The glyph component, drawn with `_icon`. Without it the children are drawn. */
-  as?: ComponentType<P>;
-  _icon?: P;
+  // Glyphs differ in their props; `_icon` carries whichever the chosen one takes.
+  as?: ComponentType<any>;
+  _icon?: Record<string, unknown>;
   /** When given, the glyph sits centred on a Box with these props. */
   _box?: BoxProps;
   mode?: ThemeMode;
   children?: ReactNode;
 };
 
-function IconBase<P extends object>({ as: Glyph, _icon, _box, mode, children, ...props }: IconProps<P>) {
-  const glyph = Glyph ? <Glyph {...((_icon ?? {}) as P)} /> : children;
+function IconBase({ as: Glyph, _icon, _box, mode, children, ...props }: IconProps) {
+  const glyph = Glyph ? <Glyph {..._icon} /> : children;
   if (!_box) return <>{glyph}</>;
   const { borderRadius = 16, size = 40, bg = 'transparent', ...boxProps } = _box;
   return (
