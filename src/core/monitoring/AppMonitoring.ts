@@ -1,0 +1,18 @@
+import * as Sentry from '@sentry/react-native';
+import * as Application from 'expo-application';
+
+import { envConfig } from '@/core/config';
+
+import { AppMonitoringService } from './AppMonitoringService';
+
+export const AppMonitoring = new AppMonitoringService(
+  {
+    enableMonitoring: envConfig.ENABLE_MONITORING,
+    dsn: envConfig.MONITORING_DSN,
+    environment: envConfig.ENVIROMENT,
+    bundleId: Application.applicationId,
+    version: Application.nativeApplicationVersion,
+    buildNumber: Application.nativeBuildVersion,
+  },
+  Sentry,
+);

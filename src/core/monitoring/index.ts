@@ -1,0 +1,3 @@
+export { AppMonitoring } from './AppMonitoring';
+export type { AppMonitoringService, Breadcrumb, MonitoringUser } from './AppMonitoringService';
+export { isConnectionFailure, networkErrorOf, statusCodeOf } from './networkError';
