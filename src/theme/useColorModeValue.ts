@@ -1,10 +1,12 @@
+import { isPairTuple } from '@/core/utils';
+
 import { hasValue, themeAtEach } from './themePath';
 import { useTheme } from './useTheme';
 
 /** [light path, dark path] → the value for the current mode. */
 export function useColorModeValue<T = unknown>(pair: readonly unknown[] = []): T | null | undefined {
   const { mode } = useTheme();
-  if (pair.length !== 2 || pair.some((path) => typeof path !== 'string' || path === '')) return null;
+  if (!isPairTuple(pair) || pair.some((path) => typeof path !== 'string' || path === '')) return null;
   const [light, dark] = themeAtEach(pair as string[]);
   const entry = mode === 'dark' ? dark : light;
   return hasValue(entry) ? (entry.value as T) : undefined;

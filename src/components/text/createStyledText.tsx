@@ -1,6 +1,7 @@
 import { Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
 
-import { getToken, splitStyleProps, type FontStyleValue, type StyleProps } from '@/theme';
+import { get } from '@/core/utils';
+import { appTheme, splitStyleProps, type FontStyleValue, type StyleProps } from '@/theme';
 
 import { fontFamily } from './fontFamily';
 
@@ -32,7 +33,7 @@ const decorations: Record<string, TextStyle['textDecorationLine']> = {
 /** A text component bound to the type style at `path` of the theme ("body.medium"). */
 export function createStyledText(path: string, displayName: string) {
   function StyledText({ color, textAlign, opacity, fontWeight, fontSize, style, ...props }: StyledTextProps) {
-    const type = getToken<FontStyleValue>(path);
+    const type = get<{ value?: FontStyleValue } | undefined>(appTheme, path)?.value;
     const { style: plainStyle, rest } = splitStyleProps(props);
     const own: TextStyle = {
       fontFamily: fontFamily(type?.fontFamily),
