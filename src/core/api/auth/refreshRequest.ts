@@ -1,0 +1,30 @@
+import { createAuthorizationHeader } from './authorizationHeader';
+import { fetchWithTimeout } from './fetchWithTimeout';
+import { makeFormData } from './makeFormData';
+import { tokenEndpoint } from './tokenEndpoint';
+import type { RefreshGrantForm } from './types';
+
+export const REFRESH_TIMEOUT = 60000;
+
+/** The refresh request (refresh-token grant). It carries no `appversion` and no bearer token. */
+export function sendRefreshRequest(args: {
+  baseUrl: string;
+  env: string | null | undefined;
+  refreshToken: string;
+  avatar: string;
+}): Promise<Response> {
+  const form: RefreshGrantForm = { grant_type: 'refresh_token', refresh_token: args.refreshToken };
+  return fetchWithTimeout(
+    tokenEndpoint(args.baseUrl),
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: createAuthorizationHeader(args.env),
+        qtxtoken: args.avatar,
+      },
+      body: makeFormData(form),
+    },
+    REFRESH_TIMEOUT,
+  );
+}
