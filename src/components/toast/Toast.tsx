@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacer } from '@/components/layout';
+import { Spacer } from '@/components/layout/Spacer';
 import { testID } from '@/components/layout/testID';
 import { ToastError, ToastSuccess } from '@/icons';
 import { useModeToken } from '@/theme';
