@@ -5,7 +5,8 @@ const SECRET_NAME = /authorization|token|password|passw|secret|cookie|credential
 // "pin" only as a whole word of a name ("pin", "newPin", "pin_code"), not inside "shipping".
 const PIN_WORD = /(?:^|[^a-z])pin(?:[^a-z]|$)/;
 
-const isSecretName = (name: string): boolean =>
+/** Whether a field name names a secret: authorization, a token, a password, a PIN. */
+export const isSecretName = (name: string): boolean =>
   SECRET_NAME.test(name) || PIN_WORD.test(name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase());
 
 const SECRETS_IN_TEXT: readonly [RegExp, string][] = [

@@ -1,0 +1,3 @@
+export type { Analytics, LoginUser } from './Analytics';
+export type { AnalyticsParams, AnalyticsSink, AnalyticsValue } from './AnalyticsSink';
+export { AnalyticsService } from './AnalyticsService';
