@@ -1,0 +1,3 @@
+export { DialogHost } from './DialogHost';
+export { showDialog } from './showDialog';
+export type { DialogButton, DialogOptions } from './dialogTypes';
