@@ -11,4 +11,4 @@ export { Section } from './Section';
 export { Show } from './Show';
 export { Spacer } from './Spacer';
 export { VStack } from './VStack';
-// ScreenWrapper joins from the frame folder.
+export { ScreenWrapper } from '../frame/ScreenWrapper';
