@@ -7,10 +7,8 @@ type Options<P extends object> = { children?: ReactNode; props: P };
  * children are dropped. A fragment is kept as it is: it cannot take props.
  */
 export function renderChildrenWithProps<P extends object>({ children, props }: Options<P>): ReactElement[] {
-  const rendered: ReactElement[] = [];
-  Children.forEach(children, (child) => {
-    if (!isValidElement(child)) return;
-    rendered.push(child.type === Fragment ? child : cloneElement(child as ReactElement<P>, props));
-  });
-  return rendered;
+  // toArray keys every child, so the result can be drawn as a list.
+  return Children.toArray(children)
+    .filter(isValidElement)
+    .map((child) => (child.type === Fragment ? child : cloneElement(child as ReactElement<P>, props)));
 }

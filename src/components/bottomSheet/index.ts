@@ -1,0 +1,3 @@
+export { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
+export { BottomModalSnapPoints, BottomModalSnapPointsNumbersConsent, type SnapPointTable } from './snapPointTables';
+export { useSnapPoint } from './useSnapPoint';
