@@ -1,0 +1,2 @@
+export { Loader } from './Loader';
+export { UpdateOverlay } from './UpdateOverlay';
