@@ -36,7 +36,6 @@ export function Toast() {
       entering={entering}
       exiting={exiting}
       collapsable={false}
-      pointerEvents="box-none"
       style={[styles.layer, { bottom: Math.max(insets.bottom, 24) + 60 }]}
       {...testID('toast')}
     >
@@ -58,6 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 9999,
     elevation: 20,
+    pointerEvents: 'box-none',
   },
   container: {
     width: '100%',

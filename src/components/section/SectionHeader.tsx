@@ -1,0 +1,20 @@
+import type { DimensionValue } from 'react-native';
+import { View } from 'react-native';
+
+import { testID } from '@/components/layout/testID';
+import { HeadingSmall, type StyledTextProps } from '@/components/text';
+import { useModeToken } from '@/theme';
+
+export type SectionHeaderProps = Omit<StyledTextProps, 'ml' | 'mb'> & { ml?: DimensionValue; mb?: DimensionValue };
+
+export function SectionHeader({ children, ml = 24, mb = 16, ...props }: SectionHeaderProps) {
+  const color = useModeToken('texttitle') ?? undefined;
+  return (
+    <View style={{ marginLeft: ml, marginBottom: mb }}>
+      <HeadingSmall color={color} {...testID('sectionHeader')} {...props}>
+        {children}
+      </HeadingSmall>
+    </View>
+  );
+}
+SectionHeader.displayName = 'Section.Header';
