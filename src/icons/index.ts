@@ -26,3 +26,53 @@ export { ShareIOS } from './actions/ShareIOS';
 export { ToastError } from './actions/ToastError';
 export { ToastSuccess } from './actions/ToastSuccess';
 export { Trash } from './actions/Trash';
+
+// Tab, tile and status glyphs
+export { HomeTab } from './tabs/HomeTab';
+export { MobileTab } from './tabs/MobileTab';
+export { RouterTab } from './tabs/RouterTab';
+export { SettingsTab } from './tabs/SettingsTab';
+export { default as Block } from './tiles/Block';
+export { Home as HomeIcon } from './tiles/Home';
+export { LaptopMobile } from './tiles/LaptopMobile';
+export { default as MoonFilled } from './tiles/MoonFilled';
+export { default as Optimize } from './tiles/Optimize';
+export { Router } from './tiles/Router';
+export { default as Security } from './tiles/Security';
+export { default as WiFi } from './tiles/WiFi';
+export { Guest } from './network/Guest';
+export { Home } from './network/Home';
+export { default as Lambda } from './status/Lambda';
+export { OutlineClock } from './status/OutlineClock';
+export { default as Pause } from './status/Pause';
+export { PauseInternet } from './status/PauseInternet';
+export { Plug } from './status/Plug';
+export { PowerButton } from './status/PowerButton';
+export { default as Schedule } from './status/Schedule';
+export { Unpause as UnpauseInternet } from './status/Unpause';
+
+// Illustrations
+export { default as BlockContentOverview } from './illustrations/BlockContentOverview';
+export { Moon } from './illustrations/Moon';
+export { default as OptimizeCircle } from './illustrations/OptimizeCircle';
+export { default as RectanglePlaceholder } from './illustrations/RectanglePlaceholder';
+export { default as SecurityLoading } from './illustrations/SecurityLoading';
+export { default as SecurityOff } from './illustrations/SecurityOff';
+export { default as SecurityOn } from './illustrations/SecurityOn';
+export { default as SecurityOverview } from './illustrations/SecurityOverview';
+export { default as SecuritySkeleton } from './illustrations/SecuritySkeleton';
+export { default as SecuritySuccess } from './illustrations/SecuritySuccess';
+
+// Product logo and operator wordmarks
+export { ProviderLogo } from './logos/ProviderLogo';
+export { QelLogo } from './logos/QelLogo';
+
+// Flags
+export { default as Bosnia } from './flags/Bosnia';
+export { default as Bulgaria } from './flags/Bulgaria';
+export { default as Croatia } from './flags/Croatia';
+export { default as Macedonia } from './flags/Macedonia';
+export { default as Montenegro } from './flags/Montenegro';
+export { default as Serbia } from './flags/Serbia';
+export { default as Slovenia } from './flags/Slovenia';
+export { default as UK } from './flags/UK';

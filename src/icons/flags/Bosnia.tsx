@@ -1,0 +1,4 @@
+import { pictureFlag } from './pictureFlag';
+import { bosniaPicture } from './pictures/bosniaPicture';
+
+export default pictureFlag('Bosnia', bosniaPicture);

@@ -1,0 +1,4 @@
+import { pictureFlag } from './pictureFlag';
+import { macedoniaPicture } from './pictures/macedoniaPicture';
+
+export default pictureFlag('Macedonia', macedoniaPicture);

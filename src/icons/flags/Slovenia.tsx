@@ -1,0 +1,4 @@
+import { pictureFlag } from './pictureFlag';
+import { sloveniaPicture } from './pictures/sloveniaPicture';
+
+export default pictureFlag('Slovenia', sloveniaPicture);
