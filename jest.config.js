@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   setupFiles: ['<rootDir>/jest/setup.ts'], // appended after jest-expo's own setup files
@@ -11,5 +12,28 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/emulator/'],
+  // One local operator backend for the integration tests; its address is in EMULATOR_URL.
+  globalSetup: '<rootDir>/jest/emulatorGlobalSetup.ts',
+  globalTeardown: '<rootDir>/jest/emulatorGlobalTeardown.ts',
 };
+
+/** The emulator's own tests: plain Node, no React Native. */
+const emulator = {
+  displayName: 'emulator',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/emulator'],
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+};
+
+module.exports = { projects: [app, emulator] };

@@ -1,0 +1,23 @@
+import type { Fixtures } from './fixtures';
+import type { FaultInjector } from './http/faults';
+import type { RequestLog } from './http/requestLog';
+import type { JwtSigner } from './jwt';
+import type { EmulatorSettings } from './settings';
+import type { State } from './state';
+import type { Translations } from './translations/translations';
+
+/** What every service of the emulator works with. */
+export type EmulatorContext = {
+  settings: EmulatorSettings;
+  fixtures: Fixtures;
+  signer: JwtSigner;
+  now: () => number;
+  /** The household state; replaced whole by a reset. */
+  state: () => State;
+  reset: () => void;
+  /** The address the emulator listens on, such as "http://127.0.0.1:4010". */
+  baseUrl: () => string;
+  log: RequestLog;
+  faults: FaultInjector;
+  translations: Translations;
+};

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { EmulatorContext } from '../context';
+import { notFound } from '../http/failure';
+import type { FaultSpec } from '../http/faults';
+import { bool, objectOf, oneOf, str } from '../http/schema';
+import type { TokenKind } from '../state';
+import { expireTokens } from '../tokens';
+
+export type ExpireKind = 'access' | 'refresh' | 'all';
+
+const faultSpec = {
+  ...objectOf(
+    {
+      path: str,
+      method: str,
+      count: { type: 'integer', minimum: 1 },
+      status: { type: 'integer', minimum: 100, maximum: 599 },
+      body: {},
+      text: str,
+      contentType: str,
+      delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+      drop: bool,
+    },
+    ['path'],
+  ),
+  additionalProperties: false,
+};
+
+/** The test-only control interface under "/__control/". */
+export async function controlService(app: FastifyInstance, { ctx }: { ctx: EmulatorContext }) {
+  app.post('/reset', async (_request, reply) => {
+    ctx.reset();
+    return reply.code(204).send();
+  });
+
+  app.get('/requests', async () => ctx.log.list());
+  app.delete('/requests', async (_request, reply) => {
+    ctx.log.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/faults', async () => ctx.faults.list());
+  app.post<{ Body: FaultSpec }>('/faults', { schema: { body: faultSpec } }, async (request, reply) =>
+    reply.code(201).send(ctx.faults.add(request.body)),
+  );
+  app.delete('/faults', async (_request, reply) => {
+    ctx.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.put<{ Params: { serial: string }; Body: { offline: boolean } }>(
+    '/gateways/:serial/offline',
+    { schema: { body: objectOf({ offline: bool }, ['offline']) } },
+    async (request, reply) => {
+      const gateway = ctx.state().gateways.get(request.params.serial);
+      if (!gateway) return notFound('CPE_DEVICE_NOT_FOUND', `No gateway ${request.params.serial}`);
+      gateway.offline = request.body.offline;
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Params: { userName: string }; Body: { tokens: ExpireKind } }>(
+    '/customers/:userName/expire-tokens',
+    { schema: { body: objectOf({ tokens: oneOf(['access', 'refresh', 'all']) }, ['tokens']) } },
+    async (request) => {
+      const { userName } = request.params;
+      if (!ctx.state().customers.some((c) => c.userName === userName)) return notFound('CUSTOMER_NOT_FOUND', `No customer ${userName}`);
+      const kinds: TokenKind[] = request.body.tokens === 'all' ? ['access', 'refresh'] : [request.body.tokens];
+      return { expired: expireTokens(ctx, userName, kinds) };
+    },
+  );
+}
