@@ -21,3 +21,4 @@ export { useBorderRadius, type BorderRadii } from './useBorderRadius';
 export { themeBreakpoints, type ThemeBreakpoint } from './themeBreakpoints';
 export type * from './types';
 export { splitStyleProps, type StyleProps, type ShortStyleProps } from './styleProps';
+export { scale, verticalScale } from './scaling';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import { verticalScale } from 'react-native-size-matters';
 
 import headerAnimation from '@/assets/animations/headerAnimation.json';
 import { images } from '@/assets/images';
-import { withMode, type ThemeMode } from '@/theme';
+import { verticalScale, withMode, type ThemeMode } from '@/theme';
 
 import { testID } from '../layout/testID';
 import { getLogo } from './getLogo';

@@ -1,0 +1,2 @@
+// Sizes in design points scaled to the window: `scale` by its width, `verticalScale` by its height.
+export { scale, verticalScale } from 'react-native-size-matters';
