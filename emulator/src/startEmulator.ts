@@ -41,14 +41,13 @@ export async function startEmulator(options: StartOptions = {}): Promise<Running
       state = createState(fixtures, now());
       log.clear();
       faults.clear();
-      translations.rebuild();
     },
     baseUrl: () => url,
     log: new RequestLog(now),
     faults: new FaultInjector(),
     translations: createTranslations(options.sourceDir),
   };
-  const { log, faults, translations } = ctx;
+  const { log, faults } = ctx;
 
   const app = await buildApp(ctx);
   await app.listen({ port: options.port ?? settings.port, host });

@@ -10,8 +10,6 @@ const TRANSLATED_DIR = path.resolve(__dirname, '../../translations');
 export type Translations = {
   /** The file of a language, or null for a language the app does not have. */
   file: (language: string) => Record<string, string> | null;
-  /** Reads the app's sources again. */
-  rebuild: () => void;
 };
 
 function translatedFile(language: string): Record<string, string> {
@@ -22,18 +20,13 @@ function translatedFile(language: string): Record<string, string> {
   }
 }
 
-/** English from the app's own defaults; other languages from `translations/`, missing keys falling back to English in the app. */
+/**
+ * English from the app's own defaults, read from its sources once at start; other languages from
+ * `translations/`, their missing keys falling back to English in the app.
+ */
 export function createTranslations(sourceDir: string = APP_SOURCE_DIR): Translations {
-  let english: Record<string, string> = {};
+  const english = scanTranslationDefaults(sourceDir);
   const translated = new Map<string, Record<string, string>>();
-  const rebuild = () => {
-    english = scanTranslationDefaults(sourceDir);
-    translated.clear();
-    for (const language of LANGUAGES) if (language !== 'en') translated.set(language, translatedFile(language));
-  };
-  rebuild();
-  return {
-    file: (language) => (language === 'en' ? english : translated.get(language) ?? null),
-    rebuild,
-  };
+  for (const language of LANGUAGES) if (language !== 'en') translated.set(language, translatedFile(language));
+  return { file: (language) => (language === 'en' ? english : translated.get(language) ?? null) };
 }
