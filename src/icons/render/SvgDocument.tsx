@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { parse, SvgAst, type SvgProps } from 'react-native-svg';
 
+import { rendererProps } from './rendererProps';
+
 export interface SvgDocumentProps extends SvgProps {
   /** The whole SVG document as text; its root states width, height and viewBox. */
   xml: string;
@@ -17,14 +19,9 @@ function parseDocument(xml: string) {
 
 /**
  * Draws an SVG document given as text. Props given beside the text replace the root's attributes
- * of the same name; props left undefined keep the document's own (a spread `width: undefined`
- * would otherwise wipe the document's width).
+ * of the same name; props left undefined keep the document's own.
  */
 export function SvgDocument({ xml, ...props }: SvgDocumentProps) {
   const ast = useMemo(() => parseDocument(xml), [xml]);
-  const override: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (value !== undefined) override[key] = value;
-  }
-  return <SvgAst ast={ast} override={override} />;
+  return <SvgAst ast={ast} override={rendererProps(props)} />;
 }
