@@ -1,0 +1,46 @@
+import { existsSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { startEmulator, type RunningEmulator } from '../../emulator/src/startEmulator';
+import { backendSettings, exportWeb } from '../../scripts/exportWeb';
+import { serveStatic, type StaticServer } from '../../scripts/serveStatic';
+
+export const BUILD_DIR = join(__dirname, '../../dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+type Running = { emulator: RunningEmulator; web: StaticServer };
+
+// The backend's address is baked into the build, so the port is chosen before the export.
+// E2E_REUSE_BUILD=1 keeps an earlier build (and its port, from E2E_EMULATOR_PORT) while iterating.
+export default async function globalSetup(): Promise<void> {
+  const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(BUILD_DIR, 'index.html'));
+  const port = Number(process.env.E2E_EMULATOR_PORT) || (reuse ? 4011 : await freePort());
+  const backendUrl = `http://127.0.0.1:${port}`;
+  if (!reuse) await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) } });
+  const emulator = await startEmulator({ port });
+  const web = await serveStatic(BUILD_DIR);
+  process.env.E2E_EMULATOR_URL = emulator.url;
+  process.env.E2E_APP_URL = web.url;
+  (globalThis as { __e2e__?: Running }).__e2e__ = { emulator, web };
+}
+
+/** Analytics and crash reports go to the local backend, so the stories can read what was sent. */
+function e2eSettings(backendUrl: string): Record<string, string> {
+  return {
+    ANALYTICS_KEY: 'phc_e2e',
+    ANALYTICS_HOST: `${backendUrl}/__ingest/analytics`,
+    MONITORING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${new URL(backendUrl).port}/1`,
+    ENABLE_MONITORING: 'true',
+  };
+}
