@@ -8,6 +8,7 @@ import type { Environment } from './records';
 import { brokerService } from './services/broker';
 import { configService } from './services/configService';
 import { controlService } from './services/control';
+import { ingest } from './services/ingest';
 import { gatewayAgent } from './services/gateway/gatewayAgent';
 import { restrictionService } from './services/restriction/restrictionService';
 import { tokenEndpoint } from './services/tokenEndpoint';
@@ -41,6 +42,7 @@ export async function buildApp(ctx: EmulatorContext): Promise<FastifyInstance> {
   await app.register(brokerService, { ctx });
   await app.register(translationHost, { ctx });
   await app.register(reachability);
+  await app.register(ingest);
   for (const env of Object.keys(ENVIRONMENT_PREFIXES) as Environment[]) {
     await app.register(operatorServices, { ctx, env, prefix: ENVIRONMENT_PREFIXES[env] });
   }
