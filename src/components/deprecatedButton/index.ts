@@ -1,0 +1,1 @@
+export { DeprecatedButton, type DeprecatedButtonProps } from './DeprecatedButton';

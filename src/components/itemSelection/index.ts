@@ -1,0 +1,1 @@
+export { GridItemSelection, type GridItemSelectionProps, type SelectionItem } from './GridItemSelection';
