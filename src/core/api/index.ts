@@ -5,6 +5,7 @@ export { memoryCache } from './cache/memoryCache';
 export { updateCache } from './cache/updateCache';
 export type { UpdateCacheArgs } from './cache/updateCache';
 export { useEvictStoreForFields } from './cache/useEvictStoreForFields';
+export { useImperativeQuery } from './cache/useImperativeQuery';
 export { authHeaderLink } from './links/authHeaderLink';
 export { consoleLink } from './links/consoleLink';
 export { errorLink } from './links/errorLink';

@@ -2,8 +2,6 @@ import { envConfig } from '@/core/config';
 
 import { createAuthorizationHeader } from './authorizationHeader';
 
-jest.mock('expo-constants', () => require('../../../../jest/mocks/expo-constants'));
-
 const basic = (credentials: string) => `Basic ${Buffer.from(credentials, 'utf8').toString('base64')}`;
 
 describe('createAuthorizationHeader', () => {

@@ -1,7 +1,5 @@
 import { fetchWithTimeout } from './fetchWithTimeout';
 
-jest.mock('expo-constants', () => require('../../../../jest/mocks/expo-constants'));
-
 const init = { method: 'POST', headers: {} };
 
 describe('fetchWithTimeout', () => {

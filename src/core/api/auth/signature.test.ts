@@ -5,8 +5,6 @@ import { envConfig } from '@/core/config';
 import { getAvatar, handleAvatar } from './signature';
 import { transformUserName } from './userName';
 
-jest.mock('expo-constants', () => require('../../../../jest/mocks/expo-constants'));
-
 // An independent HMAC of the same construction, to pin the message and key layout.
 const expected = (name: string) =>
   createHmac('sha256', Buffer.from(`${name}${name}${envConfig.SIGNATURE_SUFFIX}`, 'utf8'))

@@ -237,8 +237,9 @@ export const GET_PORT_FORWARDING_RULES: TypedDocumentNode<{ rules: PortForwardin
   }
 `;
 
+/** Answers the whole list, the new rule included. */
 export const CREATE_PORT_FORWARDING_RULE: TypedDocumentNode<
-  { rules: CreatePortForwardingRule },
+  { rules: CreatePortForwardingRule[] },
   { data: PortForwardingRuleInput }
 > = gql`
   mutation createRule($data: Rule!) {

@@ -3,8 +3,6 @@ import { envConfig } from '@/core/config';
 import { RestLinkBuilder } from './RestLinkBuilder';
 import { RestLinkStrategy } from './RestLinkStrategy';
 
-jest.mock('expo-constants', () => require('../../../../jest/mocks/expo-constants'));
-
 const BASE = 'https://api.operator.example';
 const broker = () => envConfig.BROKER_URL;
 

@@ -1,0 +1,28 @@
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { AppMonitoring } from '@/core/monitoring';
+
+/**
+ * Gives a function that runs `document` from the network with the variables it is given
+ * (the query never runs by itself). Failures go to `logHTTPError` and on to the caller.
+ */
+export function useImperativeQuery<TData, TVariables extends OperationVariables = OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+): (variables?: TVariables) => Promise<ApolloClient.QueryResult<TData>> {
+  const client = useApolloClient();
+  return useCallback(
+    (variables?: TVariables) =>
+      client
+        .query<TData, TVariables>({ query: document, variables, fetchPolicy: 'network-only' } as ApolloClient.QueryOptions<
+          TData,
+          TVariables
+        >)
+        .catch((error: unknown) => {
+          AppMonitoring.logHTTPError(error);
+          throw error;
+        }),
+    [client, document],
+  );
+}

@@ -1,0 +1,195 @@
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+
+import { REFRESH_TOKEN_STATUS } from '../cache/refreshTokenStatus';
+import { memoryCache } from '../cache/memoryCache';
+import type { TokenResponse } from '../auth/types';
+import { GET_CONSENT } from '../operations/consent';
+import { GET_COUNT_ACTIVE_RULES_FIXED, GET_INTERNET_SECURITY_FIXED } from '../operations/rules';
+import { setUpTestBackend, testCustomers } from '../testing/emulator';
+import { sessionClient, signIn, storedKeys } from '../testing/session';
+
+jest.mock('@/core/config', () => require('../testing/configWithTestBroker'));
+
+// The refresh's 60000 ms limit is recorded and shortened, so the time-out needs no long wait.
+const mockLimits: number[] = [];
+jest.mock('../auth/fetchWithTimeout', () => {
+  const actual = jest.requireActual('../auth/fetchWithTimeout');
+  return {
+    fetchWithTimeout: (url: string, init: RequestInit, limit: number) => {
+      mockLimits.push(limit);
+      return actual.fetchWithTimeout(url, init, limit === 60000 ? 300 : limit);
+    },
+  };
+});
+
+const backend = setUpTestBackend();
+const customer = testCustomers.fixed;
+const TOKEN_PATH = '/auth/oauth/token';
+const CONSENT_PATH = '/restriction-service/consents';
+
+let answer: TokenResponse;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answer = await signIn(backend.url, customer);
+  // Keys a passing fault must never take: the app lock and the operator.
+  await appStorage.setAll({ [getPinKey(answer.household_id)]: '2468', [getIsAppLockedKey(answer.household_id)]: true, baseUrl: backend.url });
+  await backend.control.expireTokens(customer.userName, 'access');
+  await backend.control.clearRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const client = () => sessionClient(backend.url, answer);
+const consent = () => client().query({ query: GET_CONSENT, fetchPolicy: 'no-cache' });
+const refreshStatus = () => memoryCache.readQuery({ query: REFRESH_TOKEN_STATUS })?.refreshTokenStatus?.status ?? null;
+const requestsTo = (path: string) => backend.control.requests({ path });
+
+const fakeJwt = (payload: object) =>
+  ['{"alg":"none"}', JSON.stringify(payload)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.x';
+
+describe('refreshTokenLink', () => {
+  it('refreshes an accepted refresh and answers with the replay, sent with the new token', async () => {
+    const before = await storedKeys();
+
+    const { data } = await consent();
+
+    expect(data?.consent.householdId).toEqual(answer.household_id);
+    const [refresh] = await requestsTo(TOKEN_PATH);
+    expect(await requestsTo(TOKEN_PATH)).toHaveLength(1);
+    expect(refresh.rawBody).toBe(`grant_type=refresh_token&refresh_token=${answer.refresh_token}`);
+    const stored = await storedKeys();
+    const newToken = stored['@qel-tavlora:accessToken'];
+    expect(newToken).not.toBe(answer.access_token);
+    expect(stored['@qel-tavlora:refreshToken']).not.toBe(answer.refresh_token);
+    const consents = await requestsTo(CONSENT_PATH);
+    expect(consents.map((request) => request.status)).toEqual([401, 200]);
+    expect(consents[1].headers.authorization).toBe(`Bearer ${newToken}`);
+    expect(stored).toEqual({
+      ...before,
+      '@qel-tavlora:accessToken': newToken,
+      '@qel-tavlora:refreshToken': stored['@qel-tavlora:refreshToken'],
+    });
+    expect(refreshStatus()).toBeNull();
+  });
+
+  it('sends the three headers of the refresh, without appversion or a bearer token', async () => {
+    await consent();
+    const [refresh] = await requestsTo(TOKEN_PATH);
+    const appHeaders = Object.keys(refresh.headers).filter((name) => !TRANSPORT_HEADERS.includes(name));
+    expect(appHeaders.sort()).toEqual(['authorization', 'content-type', 'qtxtoken']);
+    expect(refresh.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(refresh.headers.authorization).toMatch(/^Basic /);
+  });
+
+  it('marks a refused refresh "invalid_token" and hands the replay its 401, the store kept', async () => {
+    await backend.control.expireTokens(customer.userName, 'refresh');
+    const before = await storedKeys();
+
+    await expect(consent()).rejects.toMatchObject({ statusCode: 401 });
+
+    expect(refreshStatus()).toBe('invalid_token');
+    expect(await requestsTo(TOKEN_PATH)).toHaveLength(1);
+    const consents = await requestsTo(CONSENT_PATH);
+    expect(consents).toHaveLength(2);
+    expect(consents[1].headers.authorization).toBe(`Bearer ${answer.access_token}`);
+    expect(await storedKeys()).toEqual(before);
+  });
+
+  it('fails with "Invalid refresh token" for an expired refresh token, sends nothing and keeps the store', async () => {
+    await appStorage.set('refreshToken', fakeJwt({ exp: Math.floor(Date.now() / 1000) - 1 }));
+    const before = await storedKeys();
+
+    await expect(consent()).rejects.toThrow(/^Invalid refresh token$/);
+
+    expect(refreshStatus()).toBe('invalid_token');
+    expect(await requestsTo(TOKEN_PATH)).toEqual([]);
+    expect(await requestsTo(CONSENT_PATH)).toHaveLength(1);
+    expect(await storedKeys()).toEqual(before);
+  });
+
+  it('empties the store and fails with "Session expired" when no user is stored', async () => {
+    await appStorage.remove('user');
+
+    await expect(consent()).rejects.toThrow(/^Session expired\. Please log in again\.$/);
+
+    expect(await storedKeys()).toEqual({});
+    expect(console.error).toHaveBeenCalledWith('User data is missing. Logging out...');
+    expect(refreshStatus()).toBeNull();
+    expect(await requestsTo(TOKEN_PATH)).toEqual([]);
+  });
+
+  it.each([
+    ['fails on the network', { drop: true }, 'TypeError'],
+    ['is accepted with a body that is not JSON', { status: 200, text: '<html>maintenance</html>' }, 'SyntaxError'],
+    ['is accepted with JSON that is no token record', { status: 200, body: ['a'] }, 'Error'],
+  ])('fails the operation when the refresh %s, leaving the store as it was', async (_label, fault, kind) => {
+    await backend.control.addFault({ path: TOKEN_PATH, ...fault });
+    const before = await storedKeys();
+
+    await expect(consent()).rejects.toHaveProperty('name', kind);
+
+    expect(await storedKeys()).toEqual(before);
+    expect(await requestsTo(CONSENT_PATH)).toHaveLength(1);
+    expect(refreshStatus()).toBeNull();
+  });
+
+  it('fails with "Timeout" when the refresh takes longer than 60000 ms, leaving the store as it was', async () => {
+    await backend.control.addFault({ path: TOKEN_PATH, delayMs: 1500 });
+    const before = await storedKeys();
+    mockLimits.length = 0;
+
+    await expect(consent()).rejects.toThrow(/^Timeout$/);
+
+    expect(mockLimits).toEqual([60000]);
+    expect(await storedKeys()).toEqual(before);
+    expect(await requestsTo(CONSENT_PATH)).toHaveLength(1);
+    expect(refreshStatus()).toBeNull();
+  });
+
+  it('lets three operations that meet a 401 together share one refresh, each replayed once', async () => {
+    const session = client();
+    const results = await Promise.all([
+      session.query({ query: GET_CONSENT, fetchPolicy: 'no-cache' }),
+      session.query({ query: GET_INTERNET_SECURITY_FIXED, fetchPolicy: 'no-cache' }),
+      session.query({ query: GET_COUNT_ACTIVE_RULES_FIXED, fetchPolicy: 'no-cache' }),
+    ]);
+
+    expect(results.map(({ data }) => data !== undefined)).toEqual([true, true, true]);
+    expect(await requestsTo(TOKEN_PATH)).toHaveLength(1);
+    const services = await backend.control.requests({ path: /^\/restriction-service\// });
+    expect(services.map((request) => request.status).sort()).toEqual([200, 200, 200, 401, 401, 401]);
+  });
+
+  it('hands a second 401 of the replay to the caller without another refresh', async () => {
+    await backend.control.addFault({ path: CONSENT_PATH, status: 401, body: { error: 'invalid_token' }, count: 2 });
+
+    await expect(consent()).rejects.toMatchObject({ statusCode: 401, result: { error: 'invalid_token' } });
+
+    expect(await requestsTo(TOKEN_PATH)).toHaveLength(1);
+    expect(await requestsTo(CONSENT_PATH)).toHaveLength(2);
+  });
+
+  it('keeps the store when it cannot be read at the moment of the 401', async () => {
+    const get = appStorage.get.bind(appStorage);
+    jest.spyOn(appStorage, 'get').mockImplementation(async (key: string) => (key === 'user' ? undefined : get(key)));
+    const before = await storedKeys();
+
+    await expect(consent()).rejects.toThrow('The session could not be read');
+
+    expect(await storedKeys()).toEqual(before);
+    expect(await requestsTo(TOKEN_PATH)).toEqual([]);
+  });
+});
+
+const TRANSPORT_HEADERS = [
+  'host',
+  'connection',
+  'content-length',
+  'accept',
+  'accept-language',
+  'accept-encoding',
+  'sec-fetch-mode',
+  'user-agent',
+];
