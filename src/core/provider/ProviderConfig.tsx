@@ -1,0 +1,96 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { appStorage } from '@/core/storage';
+
+import { baseUrlFromCdn } from './baseUrlFromCdn';
+import { loadBrokerLists, loginBroker, reportBrokerFailure } from './brokerRequests';
+import { isAllowedBaseUrl } from './isAllowedBaseUrl';
+import {
+  initialProviderData,
+  ProviderConfigContext,
+  type ProviderConfigValue,
+  type ProviderData,
+} from './ProviderConfigContext';
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * Holds the operator configuration. Without a stored base address it signs in to the
+ * broker (through the session-less client above it) and loads the brand and CDN lists.
+ */
+export function ProviderConfig({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const [data, setProviderData] = useState<ProviderData>(initialProviderData);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refetchBrokerData = useCallback(async () => {
+    const token = await loginBroker(client);
+    if (!token) return;
+    // The lists load on; the caller only waits for the sign-in.
+    void loadBrokerLists(client, token)
+      .then(({ brands, cdn }) => {
+        if (!mounted.current) return;
+        setProviderData((current) => ({ ...current, brandsData: brands, cdnData: cdn }));
+      })
+      .catch((error: unknown) => reportBrokerFailure('Fetching Brands or CDN', error));
+  }, [client]);
+
+  useEffect(() => {
+    let active = true;
+    void Promise.all([appStorage.get('baseUrl'), appStorage.get('selectedProvider'), appStorage.get('selectedBrand')]).then(
+      ([storedBaseUrl, selectedProvider, selectedBrand]) => {
+        if (!active) return;
+        const baseUrl = textOrNull(storedBaseUrl) ?? '';
+        setProviderData((current) => ({
+          ...current,
+          baseUrl,
+          selectedProvider: textOrNull(selectedProvider),
+          selectedBrand: textOrNull(selectedBrand),
+        }));
+        if (baseUrl === '') void refetchBrokerData();
+      },
+    );
+    return () => {
+      active = false;
+    };
+    // Once, at mount: later sign-ins come from the welcome screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { selectedBrand, cdnData } = data;
+  useEffect(() => {
+    if (!selectedBrand || !cdnData) return;
+    const address = baseUrlFromCdn(cdnData, selectedBrand);
+    if (address === undefined) return;
+    // The session's tokens go to this address: only https, or the local backend where the build allows it.
+    if (!isAllowedBaseUrl(address)) {
+      console.error('Base Address Error:', `refused ${address} for ${selectedBrand}`);
+      return;
+    }
+    // The address follows the brand and the list however either changed (the welcome screen, the broker).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setProviderData((current) => (current.baseUrl === address ? current : { ...current, baseUrl: address }));
+    void appStorage.set('baseUrl', address);
+  }, [selectedBrand, cdnData]);
+
+  const resetProviderData = useCallback(async () => {
+    await appStorage.set('baseUrl', '');
+    if (mounted.current) setProviderData(initialProviderData);
+  }, []);
+
+  const { baseUrl, brandsData, selectedProvider } = data;
+  const value = useMemo<ProviderConfigValue>(
+    () => ({ baseUrl, brandsData, selectedBrand, selectedProvider, setProviderData, refetchBrokerData, resetProviderData }),
+    [baseUrl, brandsData, selectedBrand, selectedProvider, refetchBrokerData, resetProviderData],
+  );
+
+  return <ProviderConfigContext.Provider value={value}>{children}</ProviderConfigContext.Provider>;
+}

@@ -1,0 +1,26 @@
+/**
+ * The app's config module for tests against a backend of the test file's own: the broker,
+ * translation and reachability addresses follow `process.env.TEST_BACKEND_URL`, set once
+ * that backend listens. Use with
+ * `jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'))`.
+ */
+const actual = jest.requireActual('@/core/config') as typeof import('@/core/config');
+
+const onTestBackend: Record<string, (url: string) => string> = {
+  BROKER_URL: (url) => url,
+  TRANSLATIONS_URL: (url) => `${url}/qel-tavlora/{{lng}}/{{ns}}.json`,
+  REACHABILITY_URL: (url) => `${url}/__reachability`,
+};
+
+const envConfig = new Proxy(
+  { ...actual.envConfig },
+  {
+    get: (target, key, receiver) => {
+      const url = process.env.TEST_BACKEND_URL;
+      const address = typeof key === 'string' ? onTestBackend[key] : undefined;
+      return url && address ? address(url) : Reflect.get(target, key, receiver);
+    },
+  },
+);
+
+module.exports = { ...actual, envConfig };
