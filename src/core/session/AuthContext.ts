@@ -1,0 +1,85 @@
+import { createContext } from 'react';
+
+import type { TokenResponse } from '@/core/api';
+import type { ProviderServicesValue, WizardStatusValue } from '@/core/config';
+
+export type SessionUser = {
+  /** The user name as typed at sign-in. */
+  userName: string | null;
+  authorities: unknown;
+  clientId: unknown;
+  scope: unknown;
+};
+
+export type AuthState = {
+  isAuthenticated: boolean;
+  /** True until the store has been read once. */
+  isAppBooting: boolean;
+  accessToken: string | null;
+  refreshToken: string | null;
+  acsCpeId: string | null;
+  serialNumber: string | null;
+  deviceModel: string | null;
+  deviceSupported: boolean | null;
+  householdId: string | number | null;
+  clientContract: ProviderServicesValue | null;
+  providerService: ProviderServicesValue | null;
+  providerId: string | null;
+  providerAlias: string | null;
+  isCanary: boolean | null;
+  wizardStatus: WizardStatusValue | null;
+  user: SessionUser;
+};
+
+/** The session fields that are stored, one key each under the field's name. */
+export type StoredSession = Omit<AuthState, 'isAuthenticated' | 'isAppBooting'>;
+
+export const SESSION_FIELDS: readonly (keyof StoredSession)[] = Object.freeze([
+  'accessToken',
+  'refreshToken',
+  'acsCpeId',
+  'serialNumber',
+  'deviceModel',
+  'deviceSupported',
+  'householdId',
+  'clientContract',
+  'providerService',
+  'providerId',
+  'providerAlias',
+  'isCanary',
+  'wizardStatus',
+  'user',
+]);
+
+export const emptyUser: SessionUser = Object.freeze({ userName: null, authorities: null, clientId: null, scope: null });
+
+export const initialAuthState: AuthState = Object.freeze({
+  isAuthenticated: false,
+  isAppBooting: true,
+  accessToken: null,
+  refreshToken: null,
+  acsCpeId: null,
+  serialNumber: null,
+  deviceModel: null,
+  deviceSupported: null,
+  householdId: null,
+  clientContract: null,
+  providerService: null,
+  providerId: null,
+  providerAlias: null,
+  isCanary: null,
+  wizardStatus: null,
+  user: emptyUser,
+});
+
+/** A sign-in answer with the user name as typed. */
+export type LoginAnswer = TokenResponse & { userName: string };
+
+/** The session as screens see it: every field but the access token. */
+export type AuthContextValue = Omit<AuthState, 'accessToken'> & {
+  onLogin: (answer: LoginAnswer) => Promise<void>;
+  onLogout: () => Promise<void>;
+  onWizardStatusUpdate: (status: WizardStatusValue) => Promise<void>;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);

@@ -1,0 +1,197 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AnalyticsService } from '@/core/analytics';
+import { makeAppClient } from '@/core/api';
+import { AppMonitoring } from '@/core/monitoring';
+import { ProviderConfig } from '@/core/provider';
+import { signInAtBackend } from '@/core/provider/testing/signInAtBackend';
+import { setUpTestBackend, testCustomers } from '@/core/provider/testing/testBackend';
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+
+import type { AuthContextValue } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { useAuth } from './useAuth';
+
+jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+
+const backend = setUpTestBackend();
+const probe = {} as { value: AuthContextValue };
+
+function Probe() {
+  const value = useAuth();
+  useEffect(() => {
+    probe.value = value;
+  });
+  return <Text testID="state">{value.isAppBooting ? 'booting' : value.isAuthenticated ? 'signed in' : 'signed out'}</Text>;
+}
+
+const renderSession = async () => {
+  render(
+    <ApolloProvider client={makeAppClient()}>
+      <ProviderConfig>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </ProviderConfig>
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('state')).not.toHaveTextContent('booting'));
+};
+
+const storedKeys = async () => Object.keys((await appStorage.getAll()) ?? {}).map((key) => key.replace('@qel-tavlora:', ''));
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('restoring the session at start', () => {
+  it('ends booting signed out with every field empty for an empty store', async () => {
+    await renderSession();
+    expect(probe.value).toMatchObject({ isAuthenticated: false, acsCpeId: null, householdId: null, providerId: null });
+  });
+
+  it('stays signed out without a user context for a store of only the language and the base address', async () => {
+    const setUser = jest.spyOn(AppMonitoring, 'setUserContext');
+    await appStorage.setAll({ language: 'hr', baseUrl: 'https://api.example.org' });
+    await renderSession();
+    expect(screen.getByTestId('state')).toHaveTextContent('signed out');
+    expect(setUser).not.toHaveBeenCalled();
+  });
+
+  it('brings every stored field back, signed in even with an expired token, and sets only identifiers as the user context', async () => {
+    const setUser = jest.spyOn(AppMonitoring, 'setUserContext');
+    await appStorage.setAll({
+      accessToken: 'expired.jwt.token',
+      refreshToken: 'refresh',
+      acsCpeId: 'CPE-1',
+      serialNumber: 'SN-1',
+      deviceModel: 'G-2426G-A',
+      deviceSupported: true,
+      householdId: 123,
+      clientContract: 'FIXED',
+      providerId: '2',
+      providerAlias: 'kvhr',
+      isCanary: false,
+      user: { userName: 'ana', authorities: ['ROLE_USER'], clientId: 'app', scope: ['read'] },
+      somethingElse: 'ignored',
+    });
+    await renderSession();
+
+    expect(screen.getByTestId('state')).toHaveTextContent('signed in');
+    expect(probe.value).toMatchObject({
+      refreshToken: 'refresh',
+      acsCpeId: 'CPE-1',
+      serialNumber: 'SN-1',
+      householdId: 123,
+      providerAlias: 'kvhr',
+      user: { userName: 'ana', clientId: 'app' },
+    });
+    expect(probe.value).not.toHaveProperty('accessToken');
+    expect(probe.value).not.toHaveProperty('somethingElse');
+    expect(setUser).toHaveBeenCalledWith({
+      acsCpeId: 'CPE-1',
+      deviceModel: 'G-2426G-A',
+      deviceSupported: true,
+      householdId: 123,
+      username: 'ana',
+    });
+  });
+});
+
+describe('onLogin', () => {
+  it('stores the sign-in answer of the token endpoint and reports only the user name and client id', async () => {
+    const logLogin = jest.spyOn(AnalyticsService, 'logLogin');
+    await renderSession();
+    const answer = await signInAtBackend(backend.url, testCustomers.fixed);
+
+    await act(() => probe.value.onLogin({ ...answer, userName: testCustomers.fixed.userName }));
+
+    expect(probe.value).toMatchObject({
+      isAuthenticated: true,
+      acsCpeId: answer.acs_cpe_id,
+      serialNumber: answer.serial_number,
+      householdId: answer.household_id,
+      clientContract: 'FIXED',
+      user: { userName: testCustomers.fixed.userName, clientId: expect.any(String) },
+    });
+    expect(await appStorage.get('accessToken')).toBe(answer.access_token);
+    expect(await appStorage.get('refreshToken')).toBe(answer.refresh_token);
+    expect(logLogin).toHaveBeenCalledWith({ userName: testCustomers.fixed.userName, clientId: probe.value.user.clientId });
+  });
+
+  it('stores nothing the answer does not name, and no absent member', async () => {
+    await renderSession();
+    const answer = await signInAtBackend(backend.url, testCustomers.fixed);
+    const { serial_number: _serial, ...withoutSerial } = answer;
+
+    await act(() =>
+      probe.value.onLogin({ ...withoutSerial, userName: 'ana', password: 'secret' } as Parameters<AuthContextValue['onLogin']>[0]),
+    );
+
+    const keys = await storedKeys();
+    expect(keys).not.toContain('serialNumber');
+    expect(keys).not.toContain('password');
+    expect(JSON.stringify(await appStorage.getAll())).not.toContain('secret');
+    expect(keys).toEqual(expect.arrayContaining(['accessToken', 'acsCpeId', 'householdId', 'user']));
+  });
+
+  it.each([
+    ['a token that is no JWT', 'not-a-jwt'],
+    ['a token whose payload is not JSON', 'aGVhZGVy.bm90IGpzb24.c2ln'],
+    ['no token', undefined],
+  ])('fails with "Login failed" and stores nothing for %s', async (_label, token) => {
+    await renderSession();
+
+    await expect(probe.value.onLogin({ access_token: token, household_id: '1', userName: 'ana' })).rejects.toThrow(
+      'Login failed',
+    );
+
+    expect(await appStorage.getAll()).toBeUndefined();
+    expect(screen.getByTestId('state')).toHaveTextContent('signed out');
+  });
+});
+
+describe('onLogout', () => {
+  it('keeps exactly the seen overviews, the wizard, the base address and household 123’s PIN and lock', async () => {
+    await appStorage.setAll({
+      accessToken: 'token',
+      householdId: 123,
+      user: { userName: 'ana' },
+      language: 'hr',
+      selectedBrand: 'kvhr-prod',
+      selectedProvider: 'kvhr',
+      featureOverview: { router: {} },
+      wizardStatus: 'SKIPPED',
+      baseUrl: 'https://api.example.org',
+      [getPinKey(123)]: '1234',
+      [getIsAppLockedKey(123)]: true,
+      [getPinKey(456)]: '9999',
+      [getIsAppLockedKey(456)]: true,
+    });
+    await renderSession();
+
+    await act(() => probe.value.onLogout());
+
+    await waitFor(async () => expect(await appStorage.get('baseUrl')).toBe(''));
+    expect((await storedKeys()).sort()).toEqual(
+      ['baseUrl', 'featureOverview', getIsAppLockedKey(123), getPinKey(123), 'wizardStatus'].sort(),
+    );
+    expect(probe.value).toMatchObject({ isAuthenticated: false, isAppBooting: false, householdId: null, wizardStatus: null });
+  });
+});
+
+it('records the onboarding status in the store and the session', async () => {
+  await renderSession();
+  await act(() => probe.value.onWizardStatusUpdate('SKIPPED'));
+  expect(await appStorage.get('wizardStatus')).toBe('SKIPPED');
+  expect(probe.value.wizardStatus).toBe('SKIPPED');
+});
+
+it('throws its message when used outside AuthProvider', () => {
+  expect(() => render(<Probe />)).toThrow('useAuth hook is not inside AuthProvider !');
+});

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { AnalyticsService } from '@/core/analytics';
+import type { WizardStatusValue } from '@/core/config';
+import { AppMonitoring } from '@/core/monitoring';
+import { useProviderConfig } from '@/core/provider';
+import { appStorage } from '@/core/storage';
+
+import {
+  AuthContext,
+  initialAuthState,
+  type AuthContextValue,
+  type AuthState,
+  type LoginAnswer,
+} from './AuthContext';
+import { keptAtSignOut } from './keptAtSignOut';
+import { restoreSession } from './restoreSession';
+import { sessionFromLogin } from './sessionFromLogin';
+
+const LOGIN_FAILED = 'Login failed';
+
+/** Holds the session: restored from the store at mount, recorded at sign-in, cleared at sign-out. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const { resetProviderData } = useProviderConfig();
+  const [state, setState] = useState<AuthState>(initialAuthState);
+  // Sign-out takes the household of the moment it is called.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+
+  useEffect(() => {
+    let active = true;
+    const restore = async () => {
+      try {
+        const session = await restoreSession();
+        if (!active || !session) return;
+        setState((current) => ({
+          ...current,
+          ...session,
+          isAuthenticated: typeof session.accessToken === 'string' && session.accessToken !== '',
+        }));
+        if (session.user) {
+          // Identifiers only: never a token or a password in crash reports.
+          AppMonitoring.setUserContext({
+            acsCpeId: session.acsCpeId,
+            deviceModel: session.deviceModel,
+            deviceSupported: session.deviceSupported,
+            householdId: session.householdId,
+            username: session.user.userName,
+          });
+        }
+      } catch (error) {
+        console.error('Session Restore Error:', error);
+      } finally {
+        if (active) setState((current) => (current.isAppBooting ? { ...current, isAppBooting: false } : current));
+      }
+    };
+    void restore();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const onLogin = useCallback(async (answer: LoginAnswer) => {
+    try {
+      const session = sessionFromLogin(answer);
+      await appStorage.setAll(session);
+      void AnalyticsService.logLogin({ userName: session.user.userName, clientId: session.user.clientId });
+      setState((current) => ({ ...current, ...session, isAuthenticated: true }));
+    } catch (error) {
+      throw new Error(LOGIN_FAILED, { cause: error });
+    }
+  }, []);
+
+  const onLogout = useCallback(async () => {
+    await appStorage.removeAllExcept(keptAtSignOut(latest.current.householdId));
+    setState({ ...initialAuthState, isAppBooting: false });
+    // Runs on after the sign-out has returned.
+    void resetProviderData();
+  }, [resetProviderData]);
+
+  const onWizardStatusUpdate = useCallback(async (status: WizardStatusValue) => {
+    await appStorage.set('wizardStatus', status);
+    setState((current) => ({ ...current, wizardStatus: status }));
+  }, []);
+
+  const {
+    isAuthenticated,
+    isAppBooting,
+    acsCpeId,
+    deviceModel,
+    householdId,
+    refreshToken,
+    user,
+    providerId,
+    clientContract,
+    providerService,
+    isCanary,
+    serialNumber,
+    providerAlias,
+    wizardStatus,
+    deviceSupported,
+  } = state;
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      onLogin,
+      onLogout,
+      onWizardStatusUpdate,
+      isAuthenticated,
+      isAppBooting,
+      acsCpeId,
+      deviceModel,
+      householdId,
+      refreshToken,
+      user,
+      providerId,
+      clientContract,
+      providerService,
+      isCanary,
+      serialNumber,
+      providerAlias,
+      wizardStatus,
+      deviceSupported,
+    }),
+    [
+      onLogin,
+      onLogout,
+      onWizardStatusUpdate,
+      isAuthenticated,
+      isAppBooting,
+      acsCpeId,
+      deviceModel,
+      householdId,
+      refreshToken,
+      user,
+      providerId,
+      clientContract,
+      providerService,
+      isCanary,
+      serialNumber,
+      providerAlias,
+      wizardStatus,
+      deviceSupported,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,10 @@
+import { getIsAppLockedKey, getPinKey } from '@/core/storage';
+
+/** The keys a sign-out leaves in the store: seen overviews, the wizard, the base address and the household's lock. */
+export const keptAtSignOut = (householdId: string | number | null | undefined): string[] => [
+  'featureOverview',
+  'wizardStatus',
+  'baseUrl',
+  getPinKey(householdId),
+  getIsAppLockedKey(householdId),
+];
