@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { DEFAULT_COUNTDOWN } from '@/core/config';
+
+import { clearPinLockout, readPinLockout, writePinLockout, type PinLockout } from './pinLockout';
+import { useAppLock } from './useAppLock';
+
+/** What the lock screen starts from: the stored tries and lock-out, milliseconds left of it. */
+export type RestoredLockout = { attemptsLeft: number; remaining: number } | null;
+
+/**
+ * The lock screen's tries and lock-out, kept per household so that restarting the app does
+ * not give fresh tries. `restored` is undefined until read; null when nothing is kept.
+ * With `enabled` false nothing is read or written.
+ */
+export function usePinLockout(enabled: boolean) {
+  const { pinLockoutForHousehold: key } = useAppLock();
+  const [restored, setRestored] = useState<RestoredLockout | undefined>(enabled ? undefined : null);
+
+  useEffect(() => {
+    if (!enabled) return;
+    let current = true;
+    readPinLockout(key).then(async (stored: PinLockout | null) => {
+      let value: RestoredLockout = null;
+      if (stored?.lockedUntil != null) {
+        const remaining = stored.lockedUntil - Date.now();
+        // A lock-out that ended while the app was closed is over: fresh tries.
+        if (remaining > 0) value = { attemptsLeft: 0, remaining: Math.min(Math.ceil(remaining / 1000) * 1000, DEFAULT_COUNTDOWN) };
+        else await clearPinLockout(key);
+      } else if (stored && stored.attemptsLeft > 0) {
+        value = { attemptsLeft: stored.attemptsLeft, remaining: 0 };
+      }
+      if (current) setRestored(value);
+    });
+    return () => {
+      current = false;
+    };
+  }, [enabled, key]);
+
+  const recordMiss = useCallback(
+    (attemptsLeft: number) => {
+      if (!enabled) return Promise.resolve(false);
+      const lockedUntil = attemptsLeft <= 0 ? Date.now() + DEFAULT_COUNTDOWN : null;
+      return writePinLockout(key, { attemptsLeft: Math.max(attemptsLeft, 0), lockedUntil });
+    },
+    [enabled, key],
+  );
+
+  const clear = useCallback(() => (enabled ? clearPinLockout(key) : Promise.resolve(false)), [enabled, key]);
+
+  return { restored, recordMiss, clear };
+}
