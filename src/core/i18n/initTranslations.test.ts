@@ -1,0 +1,139 @@
+import type { Locale } from 'expo-localization';
+
+import { startTranslationHost, type TestTranslationHost } from './translationHost.testing';
+
+// Read when the config module loads, that is in `freshModules`.
+let mockLoadPath = '';
+let mockLocales: Partial<Locale>[] = [];
+
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return {
+    __esModule: true,
+    ...actual,
+    envConfig: { ...actual.envConfig, TRANSLATIONS_URL: mockLoadPath },
+  };
+});
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+
+const FILES = {
+  en: { 'welcome.title': 'Welcome', 'welcome.only_english': 'Only in English' },
+  bg: { 'welcome.title': 'Добре дошли' },
+  hr: { 'welcome.title': 'Dobrodošli' },
+};
+
+type Modules = {
+  initTranslations: typeof import('./initTranslations').initTranslations;
+  i18n: typeof import('./i18n').i18n;
+  appStorage: typeof import('@/core/storage').appStorage;
+  initReactI18next: typeof import('react-i18next').initReactI18next;
+};
+
+const globals = globalThis as typeof globalThis & { __nodeFetch: typeof fetch };
+
+// A fresh runtime and store for every test: the runtime starts once per module registry.
+const freshModules = (): Modules => {
+  jest.resetModules();
+  const modules = {
+    initTranslations: require('./initTranslations').initTranslations,
+    i18n: require('./i18n').i18n,
+    appStorage: require('@/core/storage').appStorage,
+    initReactI18next: require('react-i18next').initReactI18next,
+  };
+  // Loading expo again installs its own fetch, which never reaches the network under Jest.
+  globals.fetch = globals.__nodeFetch;
+  return modules;
+};
+
+const device = (...languageTags: string[]): Partial<Locale>[] =>
+  languageTags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] }));
+
+let host: TestTranslationHost;
+
+beforeAll(async () => {
+  host = await startTranslationHost(FILES);
+  mockLoadPath = host.loadPath;
+});
+afterAll(() => host.close());
+beforeEach(() => {
+  host.requests.length = 0;
+});
+
+describe('initTranslations', () => {
+  it.each([
+    ['the stored language over the device', 'bg', device('hr-HR'), 'bg', 'Добре дошли'],
+    ['the first device language the app has', undefined, device('de-DE', 'hr-HR', 'bg-BG'), 'hr', 'Dobrodošli'],
+    ['English when no device language matches', undefined, device('de-DE', 'fr-FR'), 'en', 'Welcome'],
+    ['the device language when the stored one is empty', '', device('hr-HR'), 'hr', 'Dobrodošli'],
+  ])('starts in %s', async (_label, stored, locales, language, title) => {
+    mockLocales = locales;
+    const { initTranslations, i18n, appStorage, initReactI18next } = freshModules();
+    if (stored !== undefined) await appStorage.set('language', stored);
+    await initTranslations(initReactI18next);
+
+    expect(i18n.language).toBe(language);
+    expect(i18n.t('welcome.title', 'Welcome (default)')).toBe(title);
+  });
+
+  it('loads English as the fallback and takes its text for a key the language lacks', async () => {
+    mockLocales = device('bg-BG');
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+
+    await initTranslations(initReactI18next);
+
+    expect(host.requests).toEqual(
+      expect.arrayContaining(['/qel-tavlora/bg/translation.json', '/qel-tavlora/en/translation.json']),
+    );
+    expect(i18n.t('welcome.only_english', 'Default')).toBe('Only in English');
+    expect(i18n.t('welcome.nowhere', 'Shown when no file has it')).toBe('Shown when no file has it');
+  });
+
+  it('uses a stored language the app does not have unchanged, with the English texts', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, i18n, appStorage, initReactI18next } = freshModules();
+    await appStorage.set('language', 'xx');
+
+    await initTranslations(initReactI18next);
+
+    expect(i18n.language).toBe('xx');
+    expect(host.requests).toContain('/qel-tavlora/xx/translation.json');
+    expect(i18n.t('welcome.title', 'Default')).toBe('Welcome');
+  });
+
+  it('fills placeholders without escaping the values', async () => {
+    mockLocales = device('en-GB');
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+
+    await initTranslations(initReactI18next);
+
+    expect(i18n.t('general.wifi', { defaultValue: 'Wi-Fi {{frequencyBand}}', frequencyBand: '<5>' })).toBe('Wi-Fi <5>');
+  });
+
+  it('starts the runtime once and hands every later call the first promise', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+    const init = jest.spyOn(i18n, 'init');
+
+    const first = initTranslations(initReactI18next);
+    const second = initTranslations(initReactI18next);
+    await first;
+
+    expect(second).toBe(first);
+    expect(initTranslations(initReactI18next)).toBe(first);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(host.requests.filter((path) => path.includes('/hr/'))).toHaveLength(1);
+  });
+
+  it('completes its start when the translation host has no files at all', async () => {
+    mockLocales = device('hr-HR');
+    const working = mockLoadPath;
+    mockLoadPath = working.replace('/qel-tavlora/', '/missing/');
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+    mockLoadPath = working;
+
+    await initTranslations(initReactI18next);
+
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Welcome (default)');
+  });
+});

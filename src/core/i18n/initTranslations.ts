@@ -1,0 +1,27 @@
+import type { TFunction, ThirdPartyModule } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
+
+import { matchDeviceLanguage } from './deviceLanguage';
+import { i18n } from './i18n';
+import { ensurePluralRules } from './pluralRules';
+import { readStoredLanguage } from './storedLanguage';
+import { translationSettings } from './translationSettings';
+
+let started: Promise<TFunction> | undefined;
+
+async function start(binding: ThirdPartyModule): Promise<TFunction> {
+  const deviceLanguage = matchDeviceLanguage();
+  const language = (await readStoredLanguage()) ?? deviceLanguage;
+  ensurePluralRules();
+  return i18n.use(binding).use(HttpBackend).init(translationSettings(language));
+}
+
+/**
+ * Starts the translation runtime once, in the stored language, else the device's, else
+ * English, with `binding` (the UI binding) registered. Settles when the start language and
+ * English are loaded or have failed; every later call returns the first call's promise.
+ */
+export function initTranslations(binding: ThirdPartyModule): Promise<TFunction> {
+  started ??= start(binding);
+  return started;
+}

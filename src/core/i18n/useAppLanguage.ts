@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { setDateLocale } from '@/core/time/dateLocale';
+
+import { i18n } from './i18n';
+import { readStoredLanguage, storeLanguage } from './storedLanguage';
+
+export type AppLanguage = {
+  currentLanguage: string;
+  /** Switches texts, stored choice and date names to `code`; never fails towards the caller. */
+  changeLanguage: (code: string) => Promise<void>;
+};
+
+/** The app language and its switch. */
+export function useAppLanguage(): AppLanguage {
+  const [currentLanguage, setCurrentLanguage] = useState(() => i18n.language);
+
+  useEffect(() => {
+    void readStoredLanguage().then((stored) => {
+      if (stored !== undefined) setDateLocale(stored);
+    });
+  }, []);
+
+  const changeLanguage = useCallback(async (code: string) => {
+    try {
+      await i18n.changeLanguage(code);
+    } catch (error) {
+      console.error('Error changing language:', error);
+      return;
+    }
+    // The store writes its own failure to the console.
+    if (!(await storeLanguage(code))) return;
+    setCurrentLanguage(code);
+    setDateLocale(code);
+  }, []);
+
+  return useMemo(() => ({ currentLanguage, changeLanguage }), [currentLanguage, changeLanguage]);
+}
