@@ -1,0 +1,39 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { BackButton, Title } from '@/components/headerControls';
+import { getToken } from '@/theme';
+
+type StackNavigation = { goBack: () => void };
+
+/** Every root route slides in from the right edge, the same on both platforms. */
+export const slideFromRight: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+
+/** The header look and gestures shared by the router, mobile and settings stacks. */
+export function stackScreenOptions(): StackNavigationOptions {
+  return {
+    ...slideFromRight,
+    headerStyle: {
+      backgroundColor: getToken<string>('colors.Header.BackgroundOnDefault') ?? undefined,
+      borderBottomWidth: 1,
+      borderBottomColor: getToken<string>('colors.Header.BorderOnDefault') ?? undefined,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    headerShadowVisible: false,
+    headerLeftContainerStyle: { marginBottom: 12 },
+    headerTitleContainerStyle: { marginBottom: 12 },
+    headerTitle: ({ children }) => <Title>{children}</Title>,
+    gestureEnabled: true,
+    gestureResponseDistance: 120,
+  };
+}
+
+/** A centred title and a back button that goes back one screen. */
+export function backOneScreen({ navigation }: { navigation: StackNavigation }): StackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+  };
+}
+
+export const noHeader: StackNavigationOptions = { headerShown: false };
