@@ -1,0 +1,12 @@
+/**
+ * @jest-environment <rootDir>/src/core/time/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { describeTimeConversionsIn } from './zoneIndependence.testing';
+
+describeTimeConversionsIn({
+  name: 'America/Los_Angeles',
+  summerHour: 3,
+  summerClock: '03:30',
+  nineOClockInUtc: '17:00:00',
+});
