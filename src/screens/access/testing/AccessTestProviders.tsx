@@ -14,7 +14,8 @@ import { AppLockProvider, AskForPinProvider } from '../appLock';
 
 // No test here reaches the backend through the client.
 const silentLink = new ApolloLink(() => new Observable(() => {}));
-export const makeTestClient = () => new ApolloClient({ cache: new InMemoryCache(), link: silentLink });
+export const makeTestClient = () =>
+  new ApolloClient({ cache: new InMemoryCache(), link: silentLink, devtools: { enabled: false } });
 
 type Props = { auth: AuthContextValue; client?: ApolloClient; children: ReactNode };
 

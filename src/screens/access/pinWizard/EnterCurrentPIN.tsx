@@ -1,0 +1,192 @@
+import { Portal } from '@gorhom/portal';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '@/components/buttons';
+import { useCountdown, useDisclosure, useKeyboardStatus } from '@/components/hooks';
+import { BodyLarge } from '@/components/text';
+import { useToast } from '@/components/toast';
+import { AnalyticsService } from '@/core/analytics';
+import { useModeToken } from '@/theme';
+
+import { useAppLock, useAskForPin } from '../appLock';
+import { PIN_ATTEMPTS } from '../appLock/pinLockout';
+import { useCheckPin } from '../appLock/useCheckPin';
+import { usePinLockout } from '../appLock/usePinLockout';
+import { signalWrongEntry } from './feedback';
+import { ForgotPINModal } from './ForgotPINModal';
+import { lockoutTime } from './lockoutTime';
+import { PinInput, type PinInputHandle } from './PinInput';
+import { pinStyles } from './pinStyles';
+import type { PinStepForm } from './types';
+import { useRemoveKeyAndSignOut } from './useRemoveKeyAndSignOut';
+import type { WizardStepProps } from './Wizard';
+
+export type EnterCurrentPINProps = WizardStepProps<PinStepForm>;
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function wrongKeyText(t: Translate, attemptsLeft: number) {
+  if (attemptsLeft >= 2) return t('settings.app_lock_key_entry_error', 'You have entered a wrong key. Try again.');
+  if (attemptsLeft === 1) return t('settings.app_lock_key_entry_error_2', 'You have entered a wrong key. One attempt left.');
+  return t('settings.app_lock_key_entry_limit_exceeded', 'Allowed number of attempts exceeded.');
+}
+
+/**
+ * The current key, with three tries. On the lock screen a right key opens the app and the
+ * last miss locks the entry for a minute (kept across restarts); on the settings screens
+ * the last miss offers the forgotten-key sheet.
+ */
+export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, reset, wizard }: EnterCurrentPINProps) {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isUnlock = route.name === 'UnlockApp';
+  const { onAppLockChange } = useAppLock();
+  const { setAskForPin } = useAskForPin();
+  const checkPin = useCheckPin();
+  const removeKeyAndSignOut = useRemoveKeyAndSignOut();
+  const { toast } = useToast();
+  const lockout = usePinLockout(isUnlock);
+  const { counter, startCounter, resetCounter, setCounter } = useCountdown();
+  const { isKeyboardOpen, keyboardHeight } = useKeyboardStatus();
+  const forgotSheet = useDisclosure();
+  const titleColor = useModeToken('texttitle') ?? undefined;
+  const errorColor = useModeToken('error') ?? undefined;
+  const input = useRef<PinInputHandle>(null);
+  // A key check takes a moment (the key derivation): one entry at a time.
+  const busy = useRef(false);
+
+  const attempts = values.attempts ?? PIN_ATTEMPTS;
+  const lockedOut = isUnlock && attempts <= 0;
+
+  // The lock screen goes on from the tries and lock-out kept before the app last closed.
+  const { restored } = lockout;
+  useEffect(() => {
+    if (!restored) return;
+    setValue('attempts', restored.attemptsLeft);
+    setError('enterCurrentPin', { type: 'wrongPin', message: wrongKeyText(t, restored.attemptsLeft) });
+    if (restored.remaining > 0) {
+      setCounter(restored.remaining);
+      startCounter();
+    }
+    // Once per read; `t` and the setters are not reasons to apply it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restored]);
+
+  // The end of the lock-out: fresh tries and the entry again.
+  const { clear: clearLockout } = lockout;
+  useEffect(() => {
+    if (!lockedOut || counter > 0) return;
+    reset();
+    resetCounter();
+    clearLockout();
+  }, [lockedOut, counter, reset, resetCounter, clearLockout]);
+
+  const handleFulfill = async (typed: string) => {
+    if (busy.current || restored === undefined) return;
+    busy.current = true;
+    try {
+      const before = attempts;
+      const left = before - 1;
+      setValue('attempts', left);
+      if (await checkPin(typed)) {
+        if (isUnlock) {
+          await clearLockout();
+          setAskForPin(false);
+        } else if (route.name === 'DisableAppLock') {
+          await onAppLockChange(false);
+          navigation.goBack();
+          toast({ message: t('settings.app_lock_off_toast', 'App lock successfully switched off.') });
+        } else {
+          wizard.next();
+        }
+        return;
+      }
+
+      AnalyticsService.logEvent(`forgot_pin_${before}`);
+      setValue('enterCurrentPin', '');
+      signalWrongEntry(input.current);
+      setError('enterCurrentPin', { type: 'wrongPin', message: wrongKeyText(t, left) });
+      if (isUnlock) {
+        await lockout.recordMiss(left);
+        if (left <= 0) startCounter();
+      } else if (left <= 0) {
+        Keyboard.dismiss();
+        forgotSheet.onOpen();
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const openForgotSheet = () => {
+    Keyboard.dismiss();
+    forgotSheet.onOpen();
+  };
+  const handleCancel = () => {
+    forgotSheet.onClose();
+    if (!isUnlock) navigation.goBack();
+  };
+  const handleRemoveKey = () => {
+    forgotSheet.onClose();
+    removeKeyAndSignOut();
+  };
+
+  const error = errors.enterCurrentPin?.message;
+
+  return (
+    <View style={[styles.fill, { paddingBottom: isKeyboardOpen ? keyboardHeight + 20 : 50 }]}>
+      {lockedOut ? (
+        <View style={pinStyles.step}>
+          <BodyLarge color={titleColor} textAlign="center" style={styles.lockedOutTitle}>
+            {t('settings.app_lock_key_entry_limit_exceeded', 'Allowed number of attempts exceeded.')}
+          </BodyLarge>
+          <BodyLarge color={titleColor} textAlign="center" style={styles.countdown}>
+            {`${t('settings.app_lock_key_entry_countdown', 'Please try again later in')} ${lockoutTime(counter)}`}
+          </BodyLarge>
+        </View>
+      ) : (
+        <>
+          <View style={pinStyles.step}>
+            <BodyLarge color={titleColor} textAlign="center" style={pinStyles.title}>
+              {t('settings.app_lock_key_chage_screen_subtitle_1', 'Enter your current Tavlora key.')}
+            </BodyLarge>
+            <PinInput
+              ref={input}
+              name="enterCurrentPin"
+              value={values.enterCurrentPin ?? ''}
+              onTextChange={onChange('enterCurrentPin')}
+              onFulfill={handleFulfill}
+            />
+            {error ? (
+              <BodyLarge color={errorColor} textAlign="center" style={pinStyles.error}>
+                {error}
+              </BodyLarge>
+            ) : null}
+          </View>
+          {isUnlock ? (
+            <View style={styles.forgot}>
+              <LinkButton title={t('settings.app_lock_forgotten_modal_title', 'Forgot Key?')} onPress={openForgotSheet} />
+            </View>
+          ) : null}
+        </>
+      )}
+      {/* Inside the tabs the sheet covers the tab bar through their overlay host; the lock screen
+          lies outside the tabs, so there it takes the host above the whole navigation. */}
+      <Portal hostName={isUnlock ? undefined : 'loader'}>
+        <ForgotPINModal visible={forgotSheet.isOpen} onCancel={handleCancel} onRemoveKey={handleRemoveKey} />
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  lockedOutTitle: { marginTop: 40 },
+  countdown: { marginTop: 12 },
+  forgot: { marginTop: 'auto', alignItems: 'center' },
+});

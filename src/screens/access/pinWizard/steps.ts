@@ -1,0 +1,4 @@
+// The three steps of the PIN wizard, exported together.
+export { ConfirmPIN } from './ConfirmPIN';
+export { EnterCurrentPIN } from './EnterCurrentPIN';
+export { EnterPIN } from './EnterPIN';
