@@ -4,8 +4,8 @@ import i18next from 'i18next';
 export const i18n = i18next;
 
 /**
- * A text in the current language. Always call it as t('key', 'English default') or
- * t('key', { defaultValue: 'English default', ...values }): the English file is built
- * from exactly these two literal forms.
+ * A text in the current language. Always call it with a literal dotted key and then either
+ * the literal English default or an options record whose `defaultValue` is that literal:
+ * the English file is built by reading exactly these two forms out of the sources.
  */
 export { t } from 'i18next';

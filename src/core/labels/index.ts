@@ -1,0 +1,15 @@
+export { channelBandwidthTranslation } from './channelBandwidthTranslation';
+export { chooseDevicesDescription } from './chooseDevicesDescription';
+export { chooseDevicesTitle } from './chooseDevicesTitle';
+export { contentRestrictionMap } from './contentRestrictionMap';
+export { frequencyBandTranslation } from './frequencyBandTranslation';
+export { getConnectionTranslation, type DeviceConnection } from './getConnectionTranslation';
+export { portForwardingErrorTranslation } from './portForwardingErrorTranslation';
+export { protocolTranslation } from './protocolTranslation';
+export { providerCountryTranslation } from './providerCountryTranslation';
+export { routerStatusTranslation } from './routerStatusTranslation';
+export { screenTitleTranslation } from './screenTitleTranslation';
+export { successRulesSubtitle, type SuccessSubtitles } from './successRulesSubtitle';
+export { suggestedRuleNamePauseInternet } from './suggestedRuleNamePauseInternet';
+export { suggestedRuleNames } from './suggestedRuleNames';
+export { wlanTitleTranslation, type WlanTitleParams } from './wlanTitleTranslation';
