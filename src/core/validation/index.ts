@@ -1,0 +1,6 @@
+export { deviceNameValidation } from './deviceNameValidation';
+export { mobileNumberNameValidation } from './mobileNumberNameValidation';
+export { portForwardingRuleValidationSchema } from './portForwardingRuleValidationSchema';
+export { ruleNameValidationSchema } from './ruleNameValidationSchema';
+export { validationResolver } from './validationResolver';
+export { wlanValidationSchema } from './wlanValidationSchema';
