@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
@@ -7,6 +8,8 @@ import { Icon } from '@/components/layout/Icon';
 import { Spinner } from '@/components/layout/Spinner';
 import { testID } from '@/components/layout/testID';
 import { Trash } from '@/icons';
+
+import { releaseActionArea } from './releaseActionArea';
 
 export type RowId = string | number;
 
@@ -23,7 +26,10 @@ export type ListItemActionProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** The delete action of one side of a swipeable row. */
+/**
+ * The delete action of one side of a swipeable row. Its button is the gesture library's own
+ * pressable: on Android only that one is reached through the invisible right action area.
+ */
 export function ListItemAction({
   id,
   onPress,
@@ -62,7 +68,10 @@ export function ListItemAction({
 
   return (
     <Animated.View
-      onLayout={onLayout}
+      onLayout={(event) => {
+        releaseActionArea(event);
+        onLayout?.(event);
+      }}
       {...testID(isLeft ? 'leftAction' : 'rightAction')}
       style={[
         styles.action,
