@@ -10,6 +10,7 @@ import { useCountdown, useDisclosure, useKeyboardStatus } from '@/components/hoo
 import { BodyLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
+import { convertMsToTime } from '@/core/time';
 import { useModeToken } from '@/theme';
 
 import { useAppLock, useAskForPin } from '../appLock';
@@ -18,7 +19,6 @@ import { useCheckPin } from '../appLock/useCheckPin';
 import { usePinLockout } from '../appLock/usePinLockout';
 import { signalWrongEntry } from './feedback';
 import { ForgotPINModal } from './ForgotPINModal';
-import { lockoutTime } from './lockoutTime';
 import { PinInput, type PinInputHandle } from './PinInput';
 import { pinStyles } from './pinStyles';
 import type { PinStepForm } from './types';
@@ -146,7 +146,7 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
             {t('settings.app_lock_key_entry_limit_exceeded', 'Allowed number of attempts exceeded.')}
           </BodyLarge>
           <BodyLarge color={titleColor} textAlign="center" style={styles.countdown}>
-            {`${t('settings.app_lock_key_entry_countdown', 'Please try again later in')} ${lockoutTime(counter)}`}
+            {`${t('settings.app_lock_key_entry_countdown', 'Please try again later in')} ${convertMsToTime(counter)}`}
           </BodyLarge>
         </View>
       ) : (
