@@ -1,3 +1,4 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -38,7 +39,9 @@ export function useBlockNavigation({ loading, screenName, onBackButtonPress, ena
   });
 
   // This screen's own disabled button, so that it can tell whether the tabs still carry it.
-  const [ownDisabledButton] = useState<TabBarButtonRenderer>(() => (props) => renderDisabledTabButton(props));
+  const [ownDisabledButton] = useState<TabBarButtonRenderer>(() => (props: BottomTabBarButtonProps) =>
+    renderDisabledTabButton(props),
+  );
 
   useLayoutEffect(() => {
     const opacity = blocked ? BLOCKED_OPACITY : 1;
