@@ -1,3 +1,5 @@
+// The utils collection: every shared function, table, enum and class, each under its own name.
+// The object helpers come first: the theme reads them while this collection is still loading.
 export { compose, pipe } from './compose';
 export { get, getMultiple } from './get';
 export { isEqual } from './isEqual';
@@ -6,3 +8,98 @@ export { omit } from './omit';
 export { pick } from './pick';
 export { capitalize, snakeAndKebabToCamel } from './textCase';
 export { isNil, isObject, isPairTuple } from './typeChecks';
+
+// App utilities.
+export { calculateSpaceWithStatusBar } from './calculateSpaceWithStatusBar';
+export { checkIsRouterOffline } from './checkIsRouterOffline';
+export { checkNetworkType, type NetworkTypeDevice } from './checkNetworkType';
+export { formatIpAddress } from './formatIpAddress';
+export { getConfirmationDialog, type ConfirmationDialogParams } from './getConfirmationDialog';
+export { getProviderName } from './getProviderName';
+export { getProviderNameWithDomain } from './getProviderNameWithDomain';
+export { getSubtitle, type SubtitleParams } from './getSubtitle';
+export { navigateUserToAppStore } from './navigateUserToAppStore';
+export { onLinkPress } from './onLinkPress';
+export { renderChildrenWithProps } from './renderChildrenWithProps';
+export { getTestingEnvironment, isTestingEnvironment } from './testingEnvironment';
+export { useRouterRestartImage } from './useRouterRestartImage';
+
+// Enums, maps and constants.
+export {
+  AppError,
+  DeviceModels,
+  Environment,
+  Feature,
+  KeyboardEvent,
+  LANGUAGES_MAP,
+  NavigationFlow,
+  PROVIDERS_MAP,
+  PauseDuration,
+  Protocol,
+  ProviderName,
+  ProviderServices,
+  RouterStatus,
+  RuleType,
+  Screen,
+  SecurityMode,
+  Widgets,
+  Wizard,
+  WizardStatus,
+  breakpoints,
+  featuresMap,
+} from '@/core/config';
+export { BottomModalSnapPoints, BottomModalSnapPointsNumbersConsent } from '@/components/bottomSheet/snapPointTables';
+
+// Storage, signature, session tokens, requests and cache.
+export { Storage } from '@/core/storage/Storage';
+export { getIsAppLockedKey, getPinKey } from '@/core/storage/householdKeys';
+export { getAvatar } from '@/core/api/auth/signature';
+export { appAuthKey, createAuthorizationHeader } from '@/core/api/auth/authorizationHeader';
+export { isTokenValid } from '@/core/api/auth/isTokenValid';
+export { fetchWithTimeout } from '@/core/api/auth/fetchWithTimeout';
+export { makeFormData } from '@/core/api/auth/makeFormData';
+export { updateCache } from '@/core/api/cache/updateCache';
+export { useEvictStoreForFields } from '@/core/api/cache/useEvictStoreForFields';
+export { useImperativeQuery } from '@/core/api/cache/useImperativeQuery';
+
+// Monitoring and feature flags.
+export { AppMonitoring } from '@/core/monitoring/AppMonitoring';
+export { FeatureDecisionManager } from '@/core/featureFlags/FeatureDecisionManager';
+export { Features } from '@/core/featureFlags/Features';
+
+// Theme functions, test ids and size scaling.
+export { getGradient } from '@/theme/getGradient';
+export { getGradientAttrs } from '@/theme/getGradientAttrs';
+export { getModeToken } from '@/theme/getModeToken';
+export { getToken } from '@/theme/getToken';
+export { hexToOpacity, hexToRgba, hexWithAlpha, parseHexToNumber } from '@/theme/hexColor';
+export { shadowToStyleObject } from '@/theme/shadowToStyleObject';
+export { withMode } from '@/theme/withMode';
+export { scale, verticalScale } from '@/theme/scaling';
+export { testID } from '@/components/layout/testID';
+
+// Label translations and form validation schemas.
+export {
+  channelBandwidthTranslation,
+  chooseDevicesDescription,
+  chooseDevicesTitle,
+  contentRestrictionMap,
+  frequencyBandTranslation,
+  getConnectionTranslation,
+  portForwardingErrorTranslation,
+  protocolTranslation,
+  providerCountryTranslation,
+  routerStatusTranslation,
+  screenTitleTranslation,
+  successRulesSubtitle,
+  suggestedRuleNamePauseInternet,
+  suggestedRuleNames,
+  wlanTitleTranslation,
+} from '@/core/labels';
+export {
+  deviceNameValidation,
+  mobileNumberNameValidation,
+  portForwardingRuleValidationSchema,
+  ruleNameValidationSchema,
+  wlanValidationSchema,
+} from '@/core/validation';
