@@ -4,3 +4,4 @@ export { RemoteConfigContext, type RemoteConfigContextValue } from './RemoteConf
 export { RemoteConfigProvider, type RemoteConfigProviderProps } from './RemoteConfigProvider';
 export { useAppVersion, type AppVersion } from './useAppVersion';
 export { useRemoteConfig } from './useRemoteConfig';
+export { useAppVersionCheck } from './useAppVersionCheck';
