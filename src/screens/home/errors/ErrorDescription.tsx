@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { BodyLarge, type StyledTextProps } from '@/components/text';
+
+/** The centred body text under an error title. */
+export function ErrorDescription({ style, ...props }: StyledTextProps) {
+  return <BodyLarge textAlign="center" {...props} style={[styles.description, style]} />;
+}
+
+const styles = StyleSheet.create({
+  description: { maxWidth: 342 },
+});

@@ -1,0 +1,19 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useAuth } from '@/core/session';
+import { AppMonitoring } from '@/core/monitoring';
+
+/**
+ * Signs out, then empties the shared client cache, so the next customer never sees this
+ * household's answers and a stale "invalid_token" refresh status cannot sign them out again.
+ */
+export function useSignOut() {
+  const { onLogout } = useAuth();
+  const client = useApolloClient();
+
+  return useCallback(async () => {
+    await onLogout();
+    client.clearStore().catch((error: unknown) => AppMonitoring.logError(error, 'clearStore after sign-out'));
+  }, [onLogout, client]);
+}
