@@ -137,3 +137,22 @@ describe('initTranslations', () => {
     expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Welcome (default)');
   });
 });
+
+describe('initTranslations against the local operator backend', () => {
+  it('reads the flat files of the translation host, English built from the app texts', async () => {
+    const emulatorUrl = process.env.EMULATOR_URL;
+    expect(emulatorUrl).toEqual(expect.any(String));
+    mockLocales = device('hr-HR');
+    const working = mockLoadPath;
+    mockLoadPath = `${emulatorUrl}/qel-tavlora/{{lng}}/{{ns}}.json`;
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+    mockLoadPath = working;
+
+    await initTranslations(initReactI18next);
+
+    expect(i18n.language).toBe('hr');
+    expect(i18n.t('welcome.title', 'Welcome')).toBe('Dobro došli');
+    expect(i18n.getResource('en', 'translation', 'network.wifi_slow_band')).toBe('2.4 GHz');
+    expect(i18n.t('pause_internet.scheduled_screen_every_day_subtitle', 'Not from the host')).not.toBe('Not from the host');
+  });
+});
