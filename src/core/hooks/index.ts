@@ -1,0 +1,60 @@
+// The hooks collection: every shared hook and provider, each under its own name. Sources are
+// named file by file, so that a module the collection forwards may itself import the collection.
+
+// Session, operator, configuration and flags.
+export { AuthProvider } from '@/core/session/AuthProvider';
+export { useAuth } from '@/core/session/useAuth';
+export { ProviderConfig } from '@/core/provider/ProviderConfig';
+export { useProviderConfig } from '@/core/provider/useProviderConfig';
+export { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
+export { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
+export { useAppVersion } from '@/core/remoteConfig/useAppVersion';
+export { useAppVersionCheck } from '@/core/remoteConfig/useAppVersionCheck';
+export { FeatureToggleProvider } from '@/core/featureFlags/FeatureToggleProvider';
+export { useFeatureToggle } from '@/core/featureFlags/useFeatureToggle';
+export { FeatureToggle } from '@/core/featureFlags/FeatureToggle';
+export { useAppLanguage } from '@/core/i18n/useAppLanguage';
+
+// App-wide state.
+export { useAppFlow } from '@/core/appState/useAppFlow';
+export { NavigationFlowProvider, useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
+export { NetInfoProvider, useNetworkInfo } from '@/core/appState/NetInfoProvider';
+export { RouterStatusProvider, useRouterStatus, useRouterStatusContext } from '@/core/appState/RouterStatusProvider';
+export { AppStatusProvider, useCheckApp } from '@/core/appState/AppStatusProvider';
+
+// Screen data.
+export { useQueryData } from './useQueryData';
+export { useFocusRefetch } from './useFocusRefetch';
+export { useNavigateOnError } from './useNavigateOnError';
+export { useNoInternet } from './useNoInternet';
+export { useRefresh } from './useRefresh';
+export { useClipboard } from './useClipboard';
+export { useConfirmationDialog } from './useConfirmationDialog';
+
+// Theme and UI hooks.
+export { ThemeProvider } from '@/theme/ThemeProvider';
+export { useTheme } from '@/theme/useTheme';
+export { useModeToken } from '@/theme/useModeToken';
+export { useColorModeValue } from '@/theme/useColorModeValue';
+export { useToken } from '@/theme/useToken';
+export { useSpacing } from '@/theme/useSpacing';
+export { useBorderRadius } from '@/theme/useBorderRadius';
+export { useBreakpointValue } from '@/theme/useBreakpointValue';
+export { useAppState } from '@/components/hooks/useAppState';
+export { useCountdown } from '@/components/hooks/useCountdown';
+export { useDisclosure } from '@/components/hooks/useDisclosure';
+export { useIsPressed } from '@/components/hooks/useIsPressed';
+export { useKeyboardStatus } from '@/components/hooks/useKeyboardStatus';
+export { useLayout } from '@/components/hooks/useLayout';
+export { useMediaQuery } from '@/components/hooks/useMediaQuery';
+export { useSpringTranslateAnimation } from '@/components/hooks/useSpringTranslateAnimation';
+export { useSnapPoint } from '@/components/bottomSheet/useSnapPoint';
+
+// Navigation and access.
+export { AppLockProvider } from '@/screens/access/appLock/AppLockProvider';
+export { useAppLock } from '@/screens/access/appLock/useAppLock';
+export { AskForPinProvider } from '@/screens/access/appLock/AskForPinProvider';
+export { useAskForPin } from '@/screens/access/appLock/useAskForPin';
+export { MainTabOptionsProvider } from '@/navigation/MainTabOptionsProvider';
+export { useMainTabOptions } from '@/navigation/useMainTabOptions';
+export { useBlockNavigation } from '@/navigation/useBlockNavigation';

@@ -1,0 +1,33 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { showDialog } from '@/components/dialog';
+import { t } from '@/core/i18n';
+
+export type NoInternet = {
+  showNoConnection: () => void;
+  /** Set by the alert's "Retry"; the screen watches it and asks again while still offline. */
+  retry: boolean;
+  onRetry: () => void;
+  onRetryDismiss: () => void;
+};
+
+/** The no-internet alert with a retry flag. */
+export function useNoInternet(): NoInternet {
+  const [retry, setRetry] = useState(false);
+  const onRetry = useCallback(() => setRetry(true), []);
+  const onRetryDismiss = useCallback(() => setRetry(false), []);
+  const showNoConnection = useCallback(() => {
+    showDialog(
+      t('general.no_connection_title', 'No internet connection'),
+      t('general.no_connection_description', 'Your device is offline. Please check your connection and try again.'),
+      [
+        { text: t('general.cancel', 'Cancel'), style: 'cancel', testID: 'noConnectionCancel' },
+        { text: t('general.retry', 'Retry'), onPress: onRetry, testID: 'noConnectionRetry' },
+      ],
+    );
+  }, [onRetry]);
+  return useMemo(
+    () => ({ showNoConnection, retry, onRetry, onRetryDismiss }),
+    [showNoConnection, retry, onRetry, onRetryDismiss],
+  );
+}
