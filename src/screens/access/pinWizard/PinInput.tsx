@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { testID } from '@/components/layout/testID';
 import { useTheme } from '@/theme';
+import { testID } from '@/core/utils';
 
 /** Digits of a key; the code field's own default length. */
 export const PIN_LENGTH = 4;

@@ -15,14 +15,24 @@ const namedScreen = (name: string) => {
   return Screen;
 };
 
-/** A stack of the given routes, the first one shown unless `initialRouteName` says otherwise. */
-export function renderInStack(
-  routes: TestRoute[],
-  { initialRouteName, wrapper }: { initialRouteName?: string; wrapper?: (children: ReactNode) => ReactNode } = {},
-) {
+type Options = {
+  /** The route shown; the first one unless given. */
+  initialRouteName?: string;
+  /** Routes already below the shown one, bottom first. */
+  below?: string[];
+  wrapper?: (children: ReactNode) => ReactNode;
+};
+
+/** A stack of the given routes, showing `initialRouteName` (else the first) above the routes `below`. */
+export function renderInStack(routes: TestRoute[], { initialRouteName, below = [], wrapper }: Options = {}) {
+  const shown = routes.find(({ name }) => name === (initialRouteName ?? routes[0].name)) ?? routes[0];
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: shown.name, params: shown.initialParams }],
+  };
   const tree = (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initialRouteName}>
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator>
         {routes.map(({ name, component, initialParams }) => (
           <Stack.Screen key={name} name={name} component={component ?? namedScreen(name)} initialParams={initialParams} />
         ))}
