@@ -1,0 +1,197 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { UPDATE_RULE_DEVICES, type TokenResponse } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
+import { sessionClient, signIn } from '@/core/api/testing/session';
+
+import { ControlTestProviders } from '../testing/ControlTestProviders';
+import { TestStack } from '../testing/TestStack';
+import { controlSession } from '../testing/controlSession';
+import { quietPortalUpdates, startTranslations } from '../testing/testSetup';
+import { InternetSecurity } from './InternetSecurity';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+let answer: TokenResponse;
+let client: ApolloClient;
+let alert: jest.SpyInstance;
+
+const wizard = { __typename: 'Wizard', id: 11, wizardType: 'INTERNET_SECURITY_WIZARD', finished: false };
+
+async function renderScreen(customer = testCustomers.fixed) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+  render(
+    <ControlTestProviders client={client} auth={controlSession(answer)}>
+      <TestStack
+        routes={[
+          { name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } },
+          { name: 'ChooseDevicesIS' },
+          { name: 'ProtectedDevices' },
+          { name: 'InternetSecurityOverview' },
+          { name: 'HomeScreen' },
+        ]}
+      />
+    </ControlTestProviders>,
+  );
+  await screen.findByText(/^Internet Security is off\.|^Protected\. All is Well\./);
+  await backend.control.clearRequests();
+}
+
+/** Gives the fixed customer's internet-security rule a device, as a first activation would have. */
+const protectOneDevice = async () => {
+  answer = await signIn(backend.url, testCustomers.fixed);
+  await sessionClient(backend.url, answer).mutate({ mutation: UPDATE_RULE_DEVICES, variables: { ruleId: 301, data: [101] } });
+};
+
+/** The changes the backend received, in order. */
+const changes = async () =>
+  (await backend.control.requests())
+    .filter((request) => request.method !== 'GET')
+    .map((request) => `${request.method} ${request.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
+
+const toggle = () => act(async () => fireEvent.press(screen.getByTestId('internetSecurityToggle')));
+
+/** Presses a button of the confirmation alert by its label. */
+const pressAlertButton = (label: string) =>
+  act(async () => {
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === label)?.onPress?.();
+  });
+
+beforeEach(() => {
+  quietPortalUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the internet security switch', () => {
+  it('switches the DNS filter on before the rule and says so', async () => {
+    await protectOneDevice();
+    await renderScreen();
+    await toggle();
+
+    expect(await screen.findByText('Internet Security successfully turned on.')).toBeTruthy();
+    expect(await changes()).toEqual(['POST /hgw-agent/devices/GW/dns-filter', 'PUT /restriction-service/rules/301']);
+    const [update] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/301' });
+    expect(update.body).toEqual({
+      id: 301,
+      name: 'Internet security',
+      iconId: '0',
+      householdId: '1001',
+      mobile: false,
+      ruleType: 'INTERNET_SECURITY',
+      from: null,
+      to: null,
+      enabled: true,
+      hidden: true,
+      dayIds: [],
+    });
+    expect(screen.getByText('Protected. All is Well.')).toBeTruthy();
+    expect(screen.getByTestId('protectedDevicesRow')).toHaveTextContent(/Protected Devices\s*1/);
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('internet_security_toggle_on');
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('network_protection_internet_security_done', { user_flow: 'router' });
+  });
+
+  it('leads a rule without devices to the device choice and sends nothing', async () => {
+    await renderScreen();
+    await toggle();
+    expect(await screen.findByText(/^screen ChooseDevicesIS .*"id":11/)).toBeTruthy();
+    expect(await changes()).toEqual([]);
+  });
+
+  it('shows the error toast and leaves the rule alone when the filter cannot be switched on', async () => {
+    await protectOneDevice();
+    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', status: 500 });
+    await renderScreen();
+    await toggle();
+
+    expect(
+      await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again."),
+    ).toBeTruthy();
+    expect(await changes()).toEqual(['POST /hgw-agent/devices/GW/dns-filter']);
+    expect(screen.getByText('Internet Security is off.')).toBeTruthy();
+  });
+
+  it('shows the error toast when the answer does not confirm the switch, and shows the answer', async () => {
+    await protectOneDevice();
+    await backend.control.addFault({
+      method: 'PUT',
+      path: '/restriction-service/rules/301',
+      status: 200,
+      body: { id: 301, name: 'Internet security', iconId: '0', householdId: '1001', mobile: false, ruleType: 'INTERNET_SECURITY', from: null, to: null, enabled: false, hidden: true, dayIds: [] },
+    });
+    await renderScreen();
+    await toggle();
+
+    expect(await screen.findByText("Internet Security couldn't be turned on at this moment. Please try again.")).toBeTruthy();
+    expect(screen.getByText('Internet Security is off.')).toBeTruthy();
+  });
+
+  it('shows the error toast when the rule could not be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/internet-security', status: 503, count: 5 });
+    await renderScreen(testCustomers.fixedMobile);
+    await toggle();
+
+    expect(await screen.findByText("Internet Security couldn't be turned on at this moment. Please try again.")).toBeTruthy();
+    expect((await changes()).filter((line) => line.includes('/rules/'))).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('asks before switching off; "Cancel" sends nothing, "Turn Off" switches off and says so', async () => {
+    await renderScreen(testCustomers.fixedMobile);
+    await toggle();
+    expect(alert).toHaveBeenCalledWith(
+      'Turn off Internet Security?',
+      'Your devices will become more sensitive to online threats and risks.',
+      expect.any(Array),
+      undefined,
+    );
+    await pressAlertButton('Cancel');
+    expect(await changes()).toEqual([]);
+    expect(screen.getByText('Protected. All is Well.')).toBeTruthy();
+
+    await toggle();
+    await pressAlertButton('Turn Off');
+    expect(await screen.findByText('Internet Security successfully turned off.')).toBeTruthy();
+    expect(screen.getByText('Internet Security is off.')).toBeTruthy();
+    expect(screen.queryByTestId('protectedDevicesRow')).toBeNull();
+    const [update] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321' });
+    expect(update.body).toMatchObject({ id: 321, enabled: false, iconId: '0' });
+  });
+
+  it('keeps the rule on with its toast when switching off fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*', status: 500 });
+    await renderScreen(testCustomers.fixedMobile);
+    await toggle();
+    await pressAlertButton('Turn Off');
+
+    expect(await screen.findByText("Internet Security couldn't be turned off at this moment. Please try again.")).toBeTruthy();
+    expect(screen.getByText('Protected. All is Well.')).toBeTruthy();
+  });
+
+  it('has no DNS step in the mobile flow', async () => {
+    await renderScreen(testCustomers.mobile);
+    await toggle();
+    await pressAlertButton('Turn Off');
+    await screen.findByText('Internet Security is off.');
+    await toggle();
+
+    expect(await screen.findByText('Internet Security successfully turned on.')).toBeTruthy();
+    expect(await changes()).toEqual(['PUT /restriction-service/rules/311', 'PUT /restriction-service/rules/311']);
+    expect(screen.getByTestId('protectedDevicesRow')).toHaveTextContent(/Protected Mobile Numbers\s*1/);
+  });
+
+  it('replaces itself by the overview from its info button', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('infoIcon'));
+    expect(await screen.findByText(/^screen InternetSecurityOverview/)).toBeTruthy();
+  });
+});
