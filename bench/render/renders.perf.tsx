@@ -1,0 +1,33 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { render } from '@testing-library/react-native';
+import { configure, measureRenders } from 'reassure';
+
+import { SCENARIO_BUILDS, type ScenarioBuild } from './scenarioBuilds';
+import { RENDER_SCENARIOS } from './scenarioList';
+
+configure({ testingLibrary: 'react-native' });
+
+const runs = Number(process.env.BENCH_RENDER_RUNS) || 10;
+// A first pass at full compiler speed fills Jest's transform cache; only the second one measures.
+const warmUp = process.env.BENCH_RENDER_WARMUP === '1';
+const srcDir = join(__dirname, '../../src');
+
+describe('render cost', () => {
+  for (const { name, needs } of RENDER_SCENARIOS) {
+    const build = SCENARIO_BUILDS[name] as ScenarioBuild | undefined;
+    if (!build || !existsSync(join(srcDir, needs.dir))) {
+      it.skip(name, () => undefined);
+      continue;
+    }
+    it(name, async () => {
+      const { ui, scenario } = build();
+      if (warmUp) {
+        render(ui);
+        return;
+      }
+      await measureRenders(ui, { scenario, runs, warmupRuns: runs > 1 ? 1 : 0 });
+    });
+  }
+});

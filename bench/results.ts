@@ -1,0 +1,47 @@
+import type { ProfileStarts } from './browser/coldStart';
+import type { MemoryResult } from './browser/memory';
+import type { BundleResults } from './bundle/measureBundles';
+import type { RenderResults } from './render/measureRenderCost';
+
+export type StepOutcome<T> =
+  | { status: 'measured'; data: T }
+  | { status: 'not yet available'; reason: string }
+  | { status: 'failed'; error: string };
+
+export type WaveResults = {
+  floor: number;
+  floorDerivation: { name: string; needs: readonly string[]; why: string }[];
+  /** What the waves were counted up to: the home's data, or the signed-in tabs without a home. */
+  target: 'home data' | 'signed-in tabs';
+  medianBackendWaves: number;
+  medianAllWaves: number;
+  medianBackendRequests: number;
+  medianAllRequests: number;
+  medianPreflights: number;
+  /** Backend requests of the median run by wave: method, path and times. */
+  waterfall: { wave: number; method: string; path: string; start: number; end: number | null }[];
+};
+
+export type StartResults = { target: 'home data' | 'signed-in tabs' | null; profiles: ProfileStarts[] };
+
+export type TargetCheck = {
+  name: string;
+  target: string;
+  value: string;
+  status: 'met' | 'missed' | 'not yet available' | 'report';
+  /** How far off, and what the measurements point at. */
+  missedBy?: string;
+  causes?: string[];
+};
+
+export type BenchResults = {
+  date: string;
+  machine: { cores: number; cpu: string; memoryGiB: number; node: string; chromium: string | null };
+  mode: { quick: boolean; startRuns: number; memoryPasses: number; renderRuns: number };
+  bundle: StepOutcome<BundleResults>;
+  starts: StepOutcome<StartResults>;
+  waves: StepOutcome<WaveResults>;
+  render: StepOutcome<RenderResults>;
+  memory: StepOutcome<MemoryResult>;
+  targets: TargetCheck[];
+};

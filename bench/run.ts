@@ -1,0 +1,193 @@
+// `npm run bench` (`-- --quick` for one repetition; `-- --update-baseline` to keep the render figures as the new baseline).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
+import os from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium, findChromium } from '../e2e/support/browser';
+import { createControlClient } from '../emulator/src/controlClient';
+import { startEmulator, type RunningEmulator } from '../emulator/src/startEmulator';
+import { serveStatic, type StaticServer } from '../scripts/serveStatic';
+
+import { measureStarts, type StartTargets } from './browser/coldStart';
+import { measureMemory } from './browser/memory';
+import { measureBundle } from './bundle/bundleFiles';
+import { measureBundles, type BuiltExports } from './bundle/measureBundles';
+import { LATEST_RESULTS, RESULTS_DIR, runMode } from './config';
+import { measureRenderCost } from './render/measureRenderCost';
+import { renderReport } from './report';
+import type { BenchResults, StartResults, StepOutcome, WaveResults } from './results';
+import { summarize } from './stats';
+import { checkTargets } from './targets';
+import { floorWaves, HOME_START_DEPENDENCIES } from './waves';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function step<T>(name: string, work: () => Promise<StepOutcome<T>>): Promise<StepOutcome<T>> {
+  const started = Date.now();
+  process.stdout.write(`• ${name}… `);
+  try {
+    const outcome = await work();
+    console.log(outcome.status === 'measured' ? `${((Date.now() - started) / 1000).toFixed(0)} s` : outcome.status);
+    return outcome;
+  } catch (error) {
+    const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    console.log('failed');
+    console.error(message);
+    return { status: 'failed', error: message };
+  }
+}
+
+const notYet = (reason: string) => ({ status: 'not yet available' as const, reason });
+
+async function webBundleText(exportDir: string): Promise<string> {
+  const { files } = await measureBundle(exportDir, 'web');
+  return (await Promise.all(files.map((file) => readFile(join(exportDir, file.file), 'utf8')))).join('\n');
+}
+
+function chromiumVersion(): string | null {
+  try {
+    return execFileSync(findChromium(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return null;
+  }
+}
+
+function waveResults(starts: StartResults): WaveResults | null {
+  const unthrottled = starts.profiles[0];
+  if (!starts.target || !unthrottled || unthrottled.homeRuns.length === 0) return null;
+  const median = (pick: (run: (typeof unthrottled.homeRuns)[number]) => number) =>
+    Math.round(summarize(unthrottled.homeRuns.map(pick))?.median ?? 0);
+  const backendOrigin = unthrottled.medianHomeRequests.find((request) => request.path.startsWith('/qel-tavlora/'))?.origin;
+  return {
+    floor: floorWaves(HOME_START_DEPENDENCIES),
+    floorDerivation: HOME_START_DEPENDENCIES.map(({ name, needs, why }) => ({ name, needs, why })),
+    target: starts.target,
+    medianBackendWaves: median((run) => run.backendWaves),
+    medianAllWaves: median((run) => run.allWaves),
+    medianBackendRequests: median((run) => run.backendRequests),
+    medianAllRequests: median((run) => run.allRequests),
+    medianPreflights: median((run) => run.preflights),
+    waterfall: unthrottled.medianHomeRequests
+      .filter((request) => backendOrigin === undefined || request.origin === backendOrigin)
+      .map(({ wave, method, path, start, end }) => ({ wave, method, path, start: Math.round(start), end: end === null ? null : Math.round(end) }))
+      .sort((a, b) => a.wave - b.wave || a.start - b.start),
+  };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const mode = runMode(args.includes('--quick'));
+  const updateBaseline = args.includes('--update-baseline');
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const workDir = await mkdtemp(join(os.tmpdir(), 'tavlora-bench-'));
+  const port = await freePort();
+  const backendUrl = `http://127.0.0.1:${port}`;
+
+  let emulator: RunningEmulator | undefined;
+  const servers: StaticServer[] = [];
+  let browser: Browser | undefined;
+  let built: BuiltExports | undefined;
+  try {
+    const bundle = await step('bundle sizes (app and blank app, web and Android)', async () => {
+      const measured = await measureBundles(workDir, backendUrl);
+      built = measured.built;
+      return { status: 'measured', data: measured.results };
+    });
+
+    // A screen counts once the web build carries it (its test id), not when its code merely exists.
+    const builtText = built ? await webBundleText(built.appWeb) : '';
+    const inBuild = (id: string) => new RegExp(`["'\`]${id}["'\`]`).test(builtText);
+    const targets: StartTargets = {
+      welcome: inBuild('pickerButtonProvider'),
+      signedIn: inBuild('fixedWidgets') ? 'home' : inBuild('homeTab') ? 'tabs' : null,
+    };
+    const browserReady = async () => {
+      if (browser) return browser;
+      if (!built) throw new Error('No web build: the bundle step failed');
+      emulator = await startEmulator({ port });
+      servers.push(await serveStatic(built.appWeb), await serveStatic(built.blankWeb));
+      browser = await launchChromium();
+      return browser;
+    };
+
+    const starts = await step<StartResults>(`cold starts in Chromium (${mode.startRuns} per page and profile)`, async () => {
+      const open = await browserReady();
+      const profiles = await measureStarts({
+        browser: open,
+        appUrl: servers[0].url,
+        blankUrl: servers[1].url,
+        backendUrl,
+        control: createControlClient(emulator!.url),
+        runs: mode.startRuns,
+        targets,
+        timeoutMs: 60000,
+      });
+      return { status: 'measured', data: { target: targets.signedIn === 'home' ? 'home data' : targets.signedIn === 'tabs' ? 'signed-in tabs' : null, profiles } };
+    });
+
+    const waves: StepOutcome<WaveResults> =
+      starts.status === 'measured'
+        ? ((data) => (data ? { status: 'measured' as const, data } : notYet('the web build has no signed-in tabs ("homeTab") or router home ("fixedWidgets") yet')))(waveResults(starts.data))
+        : starts.status === 'failed'
+          ? { status: 'failed', error: 'the cold starts failed' }
+          : starts;
+
+    const memory = await step('memory over settings round trips', async () => {
+      const ready = targets.signedIn !== null && inBuild('settingsTab') && inBuild('appLock');
+      if (!ready) return notYet('the web build has no signed-in tabs ("homeTab", "settingsTab") or settings list ("appLock") yet');
+      return { status: 'measured', data: await measureMemory(await browserReady(), servers[0].url, backendUrl, mode.memoryPasses) };
+    });
+
+    const render = await step(`render cost with Reassure (${mode.renderRuns} run(s) per scenario)`, async () => ({
+      status: 'measured',
+      data: await measureRenderCost(RESULTS_DIR, mode.renderRuns, updateBaseline),
+    }));
+
+    const measured: Omit<BenchResults, 'targets'> = {
+      date: new Date().toISOString(),
+      machine: {
+        cores: os.availableParallelism(),
+        cpu: os.cpus()[0]?.model ?? 'unknown',
+        memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+        node: process.version,
+        chromium: chromiumVersion(),
+      },
+      mode: { quick: mode.quick, startRuns: mode.startRuns, memoryPasses: mode.memoryPasses, renderRuns: mode.renderRuns },
+      bundle,
+      starts,
+      waves,
+      render,
+      memory,
+    };
+    const results: BenchResults = { ...measured, targets: checkTargets(measured) };
+    writeFileSync(LATEST_RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    writeFileSync(join(RESULTS_DIR, 'latest.md'), `${renderReport(results, true)}\n`);
+    console.log(`\n${renderReport(results)}\n\nResults: ${LATEST_RESULTS}`);
+    const failed = [bundle, starts, render, memory].some((outcome) => outcome.status === 'failed');
+    process.exitCode = failed ? 1 : 0;
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await emulator?.close();
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,126 @@
+import type { BenchResults, TargetCheck } from './results';
+
+export const WELCOME_RATIO_TARGET = 3;
+export const EXTRA_WAVES_ALLOWED = 1;
+export const LEAK_RATIO_TARGET = 1.1;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const pct = (share: number) => `${(share * 100).toFixed(0)}%`;
+
+/** What the bundle figures say about start-up cost, for a missed start target. */
+function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
+  if (results.bundle.status !== 'measured') return [];
+  const { web } = results.bundle.data;
+  const causes = [
+    `the first web load parses ${kb(web.app.initialBytes)} of JavaScript (${kb(web.app.initialGzipBytes)} gzip, ` +
+      `${web.ratio.initialGzipBytes?.toFixed(1) ?? '?'}× the blank app); our own code is ${pct(web.shares.ownShare)} of it`,
+    `largest packages on web: ${web.shares.topPackages.slice(0, 5).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`,
+  ];
+  const chunks = web.app.files.filter((file) => !file.initial).length;
+  causes.push(
+    chunks === 0
+      ? 'no async chunks: every screen is in the first script, so the welcome waits for all of them (eager imports)'
+      : `${chunks} async chunk(s) load later`,
+  );
+  if (web.shares.topOwnFiles.length > 0) {
+    causes.push(`largest own modules: ${web.shares.topOwnFiles.slice(0, 5).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`);
+  }
+  return causes;
+}
+
+export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetCheck[] {
+  const checks: TargetCheck[] = [];
+  const { starts, waves, memory, bundle } = results;
+
+  const unthrottled = starts.status === 'measured' ? starts.data.profiles[0] : undefined;
+  if (!unthrottled?.welcomeInteractive || unthrottled.welcomeRatio === null) {
+    checks.push({
+      name: 'welcome interactive, unthrottled median',
+      target: `≤ ${WELCOME_RATIO_TARGET}× blank first paint`,
+      value: '—',
+      status: starts.status === 'failed' ? 'missed' : 'not yet available',
+      missedBy: starts.status === 'failed' ? starts.error : undefined,
+    });
+  } else {
+    const ratio = unthrottled.welcomeRatio;
+    const blank = unthrottled.blankFirstPaint!.median;
+    const met = ratio <= WELCOME_RATIO_TARGET;
+    checks.push({
+      name: 'welcome interactive, unthrottled median',
+      target: `≤ ${WELCOME_RATIO_TARGET}× blank first paint (${(blank * WELCOME_RATIO_TARGET).toFixed(0)} ms)`,
+      value: `${ratio.toFixed(1)}× (${unthrottled.welcomeInteractive.median.toFixed(0)} ms)`,
+      status: met ? 'met' : 'missed',
+      missedBy: met
+        ? undefined
+        : `${((ratio / WELCOME_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${(unthrottled.welcomeInteractive.median - blank * WELCOME_RATIO_TARGET).toFixed(0)} ms)`,
+      causes: met ? undefined : bundleCauses(results),
+    });
+  }
+
+  if (waves.status === 'measured') {
+    const { floor, medianBackendWaves, waterfall, target } = waves.data;
+    const allowed = floor + EXTRA_WAVES_ALLOWED;
+    const met = medianBackendWaves <= allowed;
+    const beyond = waterfall.filter((entry) => entry.wave > allowed);
+    checks.push({
+      name: `backend waves to ${target}`,
+      target: `≤ floor + ${EXTRA_WAVES_ALLOWED} = ${allowed}`,
+      value: `${medianBackendWaves}`,
+      status: target === 'home data' ? (met ? 'met' : 'missed') : 'report',
+      missedBy: met ? undefined : `${medianBackendWaves - allowed} wave(s) too many`,
+      causes: met
+        ? undefined
+        : [
+            `requests in waves past ${allowed}: ${beyond.map((entry) => `${entry.method} ${entry.path} (wave ${entry.wave})`).join(', ')}`,
+            ...[...new Set(waterfall.map((entry) => entry.wave))].map(
+              (wave) => `wave ${wave}: ${waterfall.filter((entry) => entry.wave === wave).map((entry) => entry.path).join(', ')}`,
+            ),
+          ],
+    });
+  } else {
+    checks.push({
+      name: 'backend waves to home data',
+      target: `≤ floor + ${EXTRA_WAVES_ALLOWED}`,
+      value: '—',
+      status: waves.status === 'failed' ? 'missed' : 'not yet available',
+      missedBy: waves.status === 'failed' ? waves.error : undefined,
+    });
+  }
+
+  if (memory.status === 'measured') {
+    const { leakRatio, heapByPass, passes } = memory.data;
+    const met = leakRatio <= LEAK_RATIO_TARGET;
+    const perPass = passes > 1 ? (heapByPass[heapByPass.length - 1] - heapByPass[0]) / (passes - 1) : 0;
+    checks.push({
+      name: `leak ratio, ${passes} settings round trips`,
+      target: `≤ ${LEAK_RATIO_TARGET}`,
+      value: leakRatio.toFixed(3),
+      status: met ? 'met' : 'missed',
+      missedBy: met ? undefined : `${((leakRatio / LEAK_RATIO_TARGET - 1) * 100).toFixed(0)}% over`,
+      causes: met ? undefined : [`the heap grows ${kb(perPass)} per round trip after garbage collection`],
+    });
+  } else {
+    checks.push({
+      name: 'leak ratio, settings round trips',
+      target: `≤ ${LEAK_RATIO_TARGET}`,
+      value: '—',
+      status: memory.status === 'failed' ? 'missed' : 'not yet available',
+      missedBy: memory.status === 'failed' ? memory.error : undefined,
+    });
+  }
+
+  if (bundle.status === 'measured') {
+    for (const platform of ['web', 'android'] as const) {
+      const { findings } = bundle.data[platform];
+      checks.push({
+        name: `${platform} bundle: nothing the platform does not use`,
+        target: 'no test helpers, development pages or emulator code',
+        value: findings.length === 0 ? 'none found' : `${findings.length} source(s)`,
+        status: findings.length === 0 ? 'met' : 'missed',
+        missedBy: findings.length === 0 ? undefined : `${findings.length} source(s) that should not ship`,
+        causes: findings.slice(0, 12).map((finding) => `${finding.source}: ${finding.why}`),
+      });
+    }
+  }
+  return checks;
+}
