@@ -14,6 +14,8 @@ const HOOKS = [
   'useKeyboardStatus', 'useLayout', 'useMediaQuery', 'useSpringTranslateAnimation', 'useSnapPoint',
   'AppLockProvider', 'useAppLock', 'AskForPinProvider', 'useAskForPin', 'MainTabOptionsProvider',
   'useMainTabOptions', 'useBlockNavigation', 'useAppState', 'useBreakpointValue',
+  'useCountActiveRules', 'ConsentProvider', 'useConsent', 'useDNS', 'useFeatureOverview', 'useInternetSecurity',
+  'useNavigateToFeature', 'useOnboardingWizard', 'usePauseInternet', 'useWizardStatus',
 ];
 
 it('forwards every shared hook and provider, and nothing without a name', () => {

@@ -58,3 +58,15 @@ export { useAskForPin } from '@/screens/access/appLock/useAskForPin';
 export { MainTabOptionsProvider } from '@/navigation/MainTabOptionsProvider';
 export { useMainTabOptions } from '@/navigation/useMainTabOptions';
 export { useBlockNavigation } from '@/navigation/useBlockNavigation';
+export { useCountActiveRules } from '@/screens/control/ruleCounts/useCountActiveRules';
+
+// Network control.
+export { ConsentProvider } from '@/screens/control/consent/ConsentProvider';
+export { useConsent } from '@/screens/control/consent/useConsent';
+export { useDNS } from '@/screens/control/dns/useDNS';
+export { useFeatureOverview } from '@/screens/control/featureOverview/useFeatureOverview';
+export { useInternetSecurity } from '@/screens/control/internetSecurity/useInternetSecurity';
+export { useNavigateToFeature } from '@/screens/control/featureOverview/useNavigateToFeature';
+export { useOnboardingWizard } from '@/screens/control/featureOverview/useOnboardingWizard';
+export { usePauseInternet } from '@/screens/control/pauseInternet/usePauseInternet';
+export { useWizardStatus } from '@/screens/control/featureOverview/useWizardStatus';
