@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { BodyLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
-import { useModeToken } from '@/theme';
+import { useModeToken } from '@/core/hooks';
 
 import { useAppLock } from '../appLock';
 import { signalWrongEntry } from './feedback';

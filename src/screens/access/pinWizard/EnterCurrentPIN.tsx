@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
@@ -6,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/buttons';
-import { useCountdown, useDisclosure, useKeyboardStatus } from '@/components/hooks';
 import { BodyLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
+import { useCountdown, useDisclosure, useKeyboardStatus, useModeToken } from '@/core/hooks';
+import { Portal } from '@/core/portal';
 import { convertMsToTime } from '@/core/time';
-import { useModeToken } from '@/theme';
 
 import { useAppLock, useAskForPin } from '../appLock';
 import { PIN_ATTEMPTS } from '../appLock/pinLockout';

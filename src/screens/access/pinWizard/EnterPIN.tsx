@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { BodyLarge } from '@/components/text';
-import { useModeToken } from '@/theme';
+import { useModeToken } from '@/core/hooks';
 
 import { PinInput } from './PinInput';
 import { pinStyles } from './pinStyles';

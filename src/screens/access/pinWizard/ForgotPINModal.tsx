@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetModal } from '@/components/bottomSheet';
 import { LinkButton, PrimaryButton } from '@/components/buttons';
 import { BodyMedium } from '@/components/text';
-import { useModeToken } from '@/theme';
+import { useModeToken } from '@/core/hooks';
 
 export type ForgotPINModalProps = {
   visible: boolean;

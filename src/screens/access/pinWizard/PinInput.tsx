@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/core/hooks';
 import { testID } from '@/core/utils';
 
 /** Digits of a key; the code field's own default length. */

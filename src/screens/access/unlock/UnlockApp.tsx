@@ -1,7 +1,7 @@
+import { useModeToken } from '@/core/hooks';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useModeToken } from '@/theme';
 
 import { AppLockWizard, Wizard, type AppLockFormValues } from '../pinWizard';
 

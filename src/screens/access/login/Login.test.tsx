@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import { getAvatar } from '@/core/api';
+import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
+import { AnalyticsService } from '@/core/analytics';
+import { AppMonitoring } from '@/core/monitoring';
+import { ProviderConfigContext, type ProviderConfigValue } from '@/core/provider';
+import { RemoteConfigContext } from '@/core/remoteConfig';
+import type { AuthContextValue } from '@/core/session';
+
+import { AccessTestProviders } from '../testing/AccessTestProviders';
+import { fakeAuth } from '../testing/fakeAuth';
+import { renderInStack } from '../testing/renderInStack';
+import { startScreenTranslations } from '../testing/translations';
+import { Login } from './Login';
+import type { LoginRouteParams } from './LoginRouteParams';
+
+let mockReachable: boolean | null = true;
+jest.mock('@/core/appState/NetInfoProvider', () => ({
+  ...jest.requireActual('@/core/appState/NetInfoProvider'),
+  useNetworkInfo: () => ({ isInternetReachable: mockReachable, checkConnection: jest.fn() }),
+}));
+
+const backend = setUpTestBackend();
+const customer = testCustomers.fixed;
+const CREDENTIALS_ERROR = "You've entered a wrong username or password, or you don't have an account.";
+const URLS = { qelInfo: 'https://example.hr/info', help: 'https://example.hr/help', signUp: 'https://example.hr/join' };
+
+function showLogin({
+  auth = fakeAuth({ isAuthenticated: false, householdId: null }),
+  params = { provider: 'Korvel.hr', urls: URLS },
+}: { auth?: AuthContextValue; params?: LoginRouteParams } = {}) {
+  const providerConfig: ProviderConfigValue = {
+    baseUrl: backend.url,
+    brandsData: null,
+    selectedBrand: 'kvhr-prod',
+    selectedProvider: 'kvhr',
+    setProviderData: jest.fn(),
+    refetchBrokerData: jest.fn(async () => {}),
+    resetProviderData: jest.fn(async () => {}),
+  };
+  const remoteConfig = {
+    remoteConfig: { forgottenPasswordLinks: { kvhr: 'https://example.hr/forgot', pranvel: 'https://example.bg/forgot' } },
+    setRemoteConfig: jest.fn(),
+  };
+  renderInStack([{ name: 'Welcome' }, { name: 'Login', component: Login, initialParams: params }], {
+    initialRouteName: 'Login',
+    below: ['Welcome'],
+    wrapper: (tree) => (
+      <AccessTestProviders auth={auth}>
+        <ProviderConfigContext.Provider value={providerConfig}>
+          <RemoteConfigContext.Provider value={remoteConfig}>{tree}</RemoteConfigContext.Provider>
+        </ProviderConfigContext.Provider>
+      </AccessTestProviders>
+    ),
+  });
+  return auth;
+}
+
+const typeIn = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(testId), text);
+const press = (testId: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+const tokenRequests = () => backend.control.requests({ path: '/auth/oauth/token' });
+
+beforeAll(() => startScreenTranslations());
+beforeEach(() => {
+  mockReachable = true;
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+  jest.spyOn(AppMonitoring, 'logError').mockImplementation(() => {});
+  jest.spyOn(AppMonitoring, 'setUserContext').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Login', () => {
+  it('hands the answer to the session, signing and sending the trimmed name while keeping the typed one', async () => {
+    const auth = showLogin();
+    const typed = `  ${customer.userName} `;
+    typeIn('username', typed);
+    typeIn('password', customer.password);
+    await press('submit');
+
+    await waitFor(() => expect(auth.onLogin).toHaveBeenCalledTimes(1));
+    expect(auth.onLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ access_token: expect.any(String), household_id: expect.anything(), userName: typed }),
+    );
+    expect(AppMonitoring.setUserContext).toHaveBeenCalledWith(
+      expect.objectContaining({ username: typed, acsCpeId: expect.any(String) }),
+    );
+    const [request] = await tokenRequests();
+    expect(request.headers.qtxtoken).toBe(getAvatar(customer.userName));
+    // The form as the endpoint read it, fields in the order sent.
+    expect(Object.entries(request.body as object)).toEqual([
+      ['grant_type', 'password'],
+      ['username', customer.userName],
+      ['password', customer.password],
+    ]);
+    expect(screen.queryByTestId('loginError')).toBeNull();
+  });
+
+  it('shows the credentials error for a wrong password until one keystroke clears it', async () => {
+    const auth = showLogin();
+    typeIn('username', customer.userName);
+    typeIn('password', 'not-the-password');
+    await press('submit');
+
+    expect(await screen.findByText(CREDENTIALS_ERROR)).toBeTruthy();
+    expect(screen.getByTestId('submit').props.accessibilityState?.disabled ?? screen.getByTestId('submit').props.disabled).toBe(true);
+    expect(screen.getByTestId('username').props.value).toBe(customer.userName);
+    expect(auth.onLogin).not.toHaveBeenCalled();
+    expect(AppMonitoring.logError).toHaveBeenCalledWith(expect.objectContaining({ status: expect.any(Number) }));
+
+    typeIn('password', 'not-the-password!');
+    expect(screen.queryByText(CREDENTIALS_ERROR)).toBeNull();
+    expect(screen.getByTestId('submit').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it('offers no button before both fields hold text, while the password key still submits', async () => {
+    showLogin();
+    typeIn('username', customer.userName);
+    expect(screen.queryByTestId('submit')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('password'), 'submitEditing');
+    });
+    expect(await screen.findByText(CREDENTIALS_ERROR)).toBeTruthy();
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  it('stays quietly on the screen when the session cannot take the answer', async () => {
+    const auth = showLogin({
+      auth: fakeAuth({ isAuthenticated: false, onLogin: jest.fn(async () => Promise.reject(new Error('Login failed'))) }),
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    typeIn('username', customer.userName);
+    typeIn('password', customer.password);
+    await press('submit');
+
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Login Error: ', expect.any(Error)));
+    expect(auth.onLogin).toHaveBeenCalled();
+    expect(screen.queryByTestId('loginError')).toBeNull();
+    expect(screen.getByTestId('submit').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it('sends nothing while offline and shows the offline alert instead', async () => {
+    mockReachable = false;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    showLogin();
+    typeIn('username', customer.userName);
+    typeIn('password', customer.password);
+    await press('submit');
+
+    expect(alert).toHaveBeenCalledWith('No internet connection', expect.any(String), expect.any(Array), undefined);
+    expect(await tokenRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['forgotPassword', 'forgot_password_link', 'Pranvel.bg', 'https://example.bg/forgot'],
+    ['helpButton', 'help_link', 'Korvel.hr', URLS.help],
+    ['goToGetAccount', 'dont_have_account_link', 'Korvel.hr', URLS.signUp],
+  ])('the link %s logs %s and opens its address', async (testId, event, provider, address) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showLogin({ params: { provider, urls: URLS } });
+    await press(testId);
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith(event);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+
+  it('goes back to the welcome screen by its back button', async () => {
+    showLogin();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(await screen.findByText('screen Welcome')).toBeTruthy();
+  });
+});

@@ -1,0 +1,188 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LinkButton, PrimaryButton } from '@/components/buttons';
+import { BackButton } from '@/components/headerControls';
+import { Input } from '@/components/input';
+import { ScreenWrapper } from '@/components/layout';
+import { BodyLarge } from '@/components/text';
+import { AnalyticsService } from '@/core/analytics';
+import { findProvider } from '@/core/config';
+import { useModeToken, useNetworkInfo, useNoInternet, useRemoteConfig } from '@/core/hooks';
+import { onLinkPress, testID } from '@/core/utils';
+import { QelLogo } from '@/icons';
+
+import type { LoginRouteParams } from './LoginRouteParams';
+import { useSignIn, type SignInValues } from './useSignIn';
+
+type LoginProps = {
+  route: RouteProp<{ Login: LoginRouteParams }, 'Login'>;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+const EMPTY: SignInValues = { username: '', password: '' };
+
+/** "Login": the operator account's user name and password. */
+export function Login({ route, navigation }: LoginProps) {
+  const { provider, urls } = route.params;
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const textBody = useModeToken('textbody') ?? undefined;
+  const errorColor = useModeToken('error') ?? undefined;
+  const { remoteConfig } = useRemoteConfig();
+  const { isInternetReachable } = useNetworkInfo();
+  const { showNoConnection, retry, onRetryDismiss } = useNoInternet();
+  const signIn = useSignIn();
+  const passwordField = useRef<TextInput>(null);
+
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<SignInValues>({ defaultValues: EMPTY });
+  const { username, password } = useWatch({ control });
+  const { errors, isSubmitting } = formState;
+  const hasErrors = Boolean(errors.username || errors.password);
+
+  const providerId = findProvider(provider)?.abbr;
+  const forgottenPasswordLink = providerId ? remoteConfig?.forgottenPasswordLinks?.[providerId] : undefined;
+
+  // "Retry" while still offline asks again; online, the mark waits for the next loss of connection.
+  useEffect(() => {
+    if (retry && isInternetReachable === false) {
+      onRetryDismiss();
+      showNoConnection();
+    }
+  }, [retry, isInternetReachable, onRetryDismiss, showNoConnection]);
+
+  const submit = handleSubmit(async (values) => {
+    const refusal = await signIn(values);
+    if (refusal === null) return;
+    setError('username', { type: 'refused', message: refusal });
+    setError('password', { type: 'refused', message: refusal });
+  });
+
+  const onSubmit = () => {
+    if (hasErrors) return;
+    if (isInternetReachable === false) {
+      showNoConnection();
+      return;
+    }
+    void submit();
+  };
+
+  const openLink = (event: string, link: string | undefined) => {
+    AnalyticsService.logEvent(event);
+    void onLinkPress(link ?? '');
+  };
+
+  // The form has no rules: any keystroke clears the refusal from both fields.
+  const editField = (change: (text: string) => void) => (text: string) => {
+    change(text);
+    clearErrors();
+  };
+
+  return (
+    <ScreenWrapper keyboardShouldPersistTaps="handled" {...testID('login')}>
+      <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 24 }]}>
+        <View style={styles.back}>
+          <BackButton ml={0} onPress={() => navigation.goBack()} />
+        </View>
+        <View style={styles.logo}>
+          <QelLogo width={134} height={72} />
+        </View>
+        <BodyLarge color={textBody} textAlign="center" style={styles.subtitle}>
+          {t('signin.subtitle', 'Sign in with your self-care account.')}
+        </BodyLarge>
+
+        <Controller
+          control={control}
+          name="username"
+          render={({ field }) => (
+            <Input
+              value={field.value}
+              onChangeText={editField(field.onChange)}
+              placeholder={t('signin.email_field', 'E-mail')}
+              keyboardType="email-address"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+              error={errors.username?.message}
+              {...testID('username')}
+            />
+          )}
+        />
+        <View style={styles.gap} />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <Input
+              ref={passwordField}
+              name="password"
+              value={field.value}
+              onChangeText={editField(field.onChange)}
+              placeholder={t('signin.password_field', 'Password')}
+              onSubmitEditing={onSubmit}
+              error={errors.password?.message}
+              {...testID('password')}
+            />
+          )}
+        />
+
+        <View style={styles.links}>
+          <LinkButton
+            title={t('signin.forgot_password_link', 'Forgot Password?')}
+            disabled={isSubmitting}
+            onPress={() => openLink('forgot_password_link', forgottenPasswordLink)}
+            {...testID('forgotPassword')}
+          />
+          <LinkButton
+            title={t('signin.help_link', 'Help')}
+            disabled={isSubmitting}
+            onPress={() => openLink('help_link', urls?.help)}
+            {...testID('helpButton')}
+          />
+        </View>
+        {hasErrors ? (
+          <BodyLarge color={errorColor} textAlign="center" style={styles.error} {...testID('loginError')}>
+            {t('signin.credentials_error', "You've entered a wrong username or password, or you don't have an account.")}
+          </BodyLarge>
+        ) : null}
+
+        <View style={styles.footer}>
+          {username && password ? (
+            <PrimaryButton
+              onPress={onSubmit}
+              isLoading={isSubmitting}
+              disabled={isSubmitting || hasErrors}
+              {...testID('submit')}
+            >
+              {t('signin.button', 'Sign In')}
+            </PrimaryButton>
+          ) : null}
+          <LinkButton
+            title={t('signin.noaccount_link', "Don't Have an Account?")}
+            disabled={isSubmitting}
+            onPress={() => openLink('dont_have_account_link', urls?.signUp)}
+            style={styles.signUp}
+            {...testID('goToGetAccount')}
+          />
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, width: '100%', maxWidth: 616, alignSelf: 'center', paddingHorizontal: 24 },
+  back: { alignItems: 'flex-start', marginTop: 12 },
+  logo: { alignItems: 'center', marginTop: 24 },
+  subtitle: { marginTop: 24, marginBottom: 32 },
+  gap: { height: 16 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  error: { marginTop: 24 },
+  footer: { marginTop: 'auto', paddingTop: 32, alignItems: 'center' },
+  signUp: { marginTop: 24 },
+});

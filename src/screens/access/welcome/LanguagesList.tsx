@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { BottomSheetModal } from '@/components/bottomSheet';
+import { LANGUAGES_MAP } from '@/core/config';
+import { testID } from '@/core/utils';
+
+import { LanguageItem } from './LanguageItem';
+
+export type LanguagesListProps = {
+  selected: string | undefined;
+  onChange: (code: string) => void;
+  /** The sheet's close function, handed down by `BottomSheetModal`. */
+  handleClose?: () => void;
+};
+
+/** The app's languages in their own names, in the map's order. */
+export function LanguagesList({ selected, onChange, handleClose }: LanguagesListProps) {
+  const onSelect = (code: string) => () => {
+    onChange(code);
+    handleClose?.();
+  };
+  return (
+    <BottomSheetModal.ScrollView style={styles.full} {...testID('languageList')}>
+      {Object.entries(LANGUAGES_MAP).map((language) => (
+        <LanguageItem key={language[0]} language={language} selected={selected} onSelect={onSelect} />
+      ))}
+    </BottomSheetModal.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LabelLarge } from '@/components/text';
+import { Environment, findProvider } from '@/core/config';
+import { useIsPressed, useModeToken } from '@/core/hooks';
+import { getProviderName, getTestingEnvironment, isTestingEnvironment, providerCountryTranslation, testID } from '@/core/utils';
+import { Flag } from '@/icons/Flag';
+import { ProviderLogo } from '@/icons';
+import { appTheme, getToken } from '@/theme';
+
+export type ProviderItemProps = {
+  name: string;
+  /** Accepted and not used. */
+  countryCode?: string;
+  cdnIdentifier?: string;
+  onPress?: () => void;
+};
+
+const radius = appTheme['radius-2xl'].value.topLeft;
+
+/** An operator card: its wordmark above its country, and the test environment it serves, if any. */
+export function ProviderItem({ name, cdnIdentifier, onPress }: ProviderItemProps) {
+  const { pressableProps, isPressed } = useIsPressed();
+  const resting = useModeToken('componentbackground') ?? undefined;
+  const pressed = useModeToken('selectcomponentbackground') ?? undefined;
+  const textBody = useModeToken('textbody') ?? undefined;
+  const primary = useModeToken('primary') ?? undefined;
+  const country = findProvider(name)?.country;
+  const environment = isTestingEnvironment(cdnIdentifier) ? getTestingEnvironment(cdnIdentifier) : undefined;
+  const environmentColor = environment === Environment.BLUE ? primary : (getToken<string>('green.600') ?? undefined);
+
+  return (
+    <Pressable
+      onPress={onPress}
+      {...pressableProps}
+      style={[styles.card, { backgroundColor: isPressed ? pressed : resting }]}
+      {...testID('providerItem')}
+    >
+      <ProviderLogo provider={getProviderName(name)} {...testID(`${name}Logo`)} />
+      <View style={styles.country}>
+        <Flag country={country?.iso} width={34} height={20} />
+        <LabelLarge color={textBody} {...testID('countryName')}>
+          {providerCountryTranslation(country?.name)}
+        </LabelLarge>
+        {environment ? (
+          <LabelLarge color={environmentColor} {...testID('testingEnv')}>
+            {environment}
+          </LabelLarge>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', alignItems: 'center', padding: 16, borderRadius: radius, marginBottom: 16, gap: 12 },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { Alert, Pressable, Text } from 'react-native';
+
+import type { Brands } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { i18n } from '@/core/i18n';
+import { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from '@/core/provider';
+import { appStorage } from '@/core/storage';
+
+import { AccessTestProviders } from '../testing/AccessTestProviders';
+import { fakeAuth } from '../testing/fakeAuth';
+import { renderInStack } from '../testing/renderInStack';
+import { startScreenTranslations } from '../testing/translations';
+import { Welcome } from './Welcome';
+
+let mockReachable: boolean | null = true;
+jest.mock('@/core/appState/NetInfoProvider', () => ({
+  ...jest.requireActual('@/core/appState/NetInfoProvider'),
+  useNetworkInfo: () => ({ isInternetReachable: mockReachable, checkConnection: jest.fn() }),
+}));
+
+const brand = (name: string, cdnIdentifier: string): Brands => ({
+  __typename: 'Brands',
+  name,
+  cdnIdentifier,
+  countryCode: 'xx',
+  identifier: cdnIdentifier,
+  mobilePrefix: '',
+  urls: { qelInfo: `https://${cdnIdentifier}.example/info`, help: `https://${cdnIdentifier}.example/help`, signUp: '' },
+});
+const BRANDS = [brand('Korvel.ba', 'kvba-prod'), brand('Korvel.hr', 'kvhr-green'), brand('MQB', 'mqb-blue')];
+const CROATIAN = { 'welcome.title': 'Dobro došli', 'welcome.provider_dropdown': 'Odaberite svog operatera' };
+
+const refetchBrokerData = jest.fn(async () => {});
+let operatorState: ProviderData;
+
+// The operator state as ProviderConfig holds it, with the broker calls replaced.
+function OperatorState({ brandsData, children }: { brandsData: Brands[] | null; children: ReactNode }) {
+  const [data, setProviderData] = useState<ProviderData>({
+    baseUrl: '',
+    brandsData,
+    selectedBrand: null,
+    selectedProvider: null,
+    cdnData: null,
+  });
+  useEffect(() => {
+    operatorState = data;
+  });
+  const value = useMemo<ProviderConfigValue>(
+    () => ({ ...data, setProviderData, refetchBrokerData, resetProviderData: async () => {} }),
+    [data],
+  );
+  return <ProviderConfigContext.Provider value={value}>{children}</ProviderConfigContext.Provider>;
+}
+
+function LoginProbe({ route, navigation }: { route: RouteProp<Record<string, object>>; navigation: { goBack: () => void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>{`login ${JSON.stringify(route.params)}`}</Text>
+    </Pressable>
+  );
+}
+
+async function showWelcome(brandsData: Brands[] | null = BRANDS) {
+  renderInStack(
+    [
+      { name: 'Welcome', component: Welcome },
+      { name: 'Login', component: LoginProbe },
+    ],
+    {
+      wrapper: (tree) => (
+        <AccessTestProviders auth={fakeAuth({ isAuthenticated: false, householdId: null })}>
+          <OperatorState brandsData={brandsData}>{tree}</OperatorState>
+        </AccessTestProviders>
+      ),
+    },
+  );
+  await screen.findByTestId('pickerButtonLanguage');
+}
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  mockReachable = true;
+  refetchBrokerData.mockClear();
+  await appStorage.removeAll();
+  await startScreenTranslations('en', { hr: CROATIAN });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Welcome', () => {
+  it('switches the app to the chosen language', async () => {
+    await showWelcome();
+    fireEvent.press(screen.getByTestId('pickerButtonLanguage'));
+    expect(screen.getByText('App Language')).toBeTruthy();
+    expect(within(screen.getByTestId('languageList')).getAllByTestId('languageItem')).toHaveLength(7);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Hrvatski'));
+    });
+    expect(await screen.findByText('Dobro došli')).toBeTruthy();
+    expect(screen.getByText('Odaberite svog operatera')).toBeTruthy();
+    expect(screen.queryByText('App Language')).toBeNull();
+    expect(within(screen.getByTestId('pickerButtonLanguage')).getByText('Hrvatski')).toBeTruthy();
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('language_welcome_hr');
+    expect(i18n.language).toBe('hr');
+    await waitFor(async () => expect(await appStorage.get('language')).toBe('hr'));
+  });
+
+  it('chooses an operator, keeps it, and leads to sign-in with its links', async () => {
+    await showWelcome();
+    expect(screen.queryByTestId('loginPageBtn')).toBeNull();
+    expect(screen.queryByTestId('goToHowItWorksLink')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    fireEvent.press(screen.getByTestId('Korvel.baLogo'));
+    await waitFor(async () =>
+      expect(await appStorage.getMultiple(['selectedBrand', 'selectedProvider'])).toEqual(['kvba-prod', 'kvba']),
+    );
+    expect(operatorState).toMatchObject({ selectedBrand: 'kvba-prod', selectedProvider: 'kvba' });
+    expect(within(screen.getByTestId('pickerButtonProvider')).getByText('Bosnia and Herzegovina')).toBeTruthy();
+    expect(screen.queryByTestId('providerList')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('loginPageBtn'));
+    expect(await screen.findByText(`login ${JSON.stringify({ provider: 'Korvel.ba', urls: BRANDS[0].urls })}`)).toBeTruthy();
+  });
+
+  it('marks the brands of test environments with their colour names', async () => {
+    await showWelcome();
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    const rows = within(screen.getByTestId('providerList')).getAllByTestId('providerItem');
+    expect(rows.map((row) => within(row).queryByTestId('testingEnv')?.props.children ?? null)).toEqual([
+      null,
+      'Green',
+      'Blue',
+    ]);
+    expect(within(rows[1]).getByTestId('countryName').props.children).toBe('Croatia');
+  });
+
+  it('ignores a brand no operator has', async () => {
+    await showWelcome([brand('Elsewhere.net', 'else-prod')]);
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    fireEvent.press(screen.getByTestId('providerItem'));
+    expect(screen.queryByTestId('providerList')).toBeNull();
+    expect(screen.getByText('Choose your provider')).toBeTruthy();
+    expect(screen.queryByTestId('loginPageBtn')).toBeNull();
+    expect(await appStorage.get('selectedProvider')).toBeNull();
+  });
+
+  it.each([
+    ['not yet known', null],
+    ['offline', false],
+  ])('keeps both sheets closed while reachability is %s', async (_, reachable) => {
+    mockReachable = reachable;
+    await showWelcome();
+    const alertsAtStart = alert.mock.calls.length;
+    expect(alertsAtStart).toBe(reachable === false ? 1 : 0);
+
+    fireEvent.press(screen.getByTestId('pickerButtonLanguage'));
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    expect(alert).toHaveBeenCalledTimes(alertsAtStart + 2);
+    expect(alert).toHaveBeenLastCalledWith('No internet connection', expect.any(String), expect.any(Array), undefined);
+    expect(screen.queryByTestId('languageList')).toBeNull();
+    expect(screen.queryByTestId('providerList')).toBeNull();
+  });
+
+  it('loads the operator list at once when it has none', async () => {
+    await showWelcome(null);
+    expect(refetchBrokerData).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    expect(within(screen.getByTestId('providerList')).queryAllByTestId('providerItem')).toHaveLength(0);
+  });
+
+  it('reloads the operator list on every return from sign-in, not on the first showing', async () => {
+    await showWelcome();
+    expect(refetchBrokerData).not.toHaveBeenCalled();
+    for (const times of [1, 2]) {
+      fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+      fireEvent.press(screen.getByTestId('MQBLogo'));
+      fireEvent.press(screen.getByTestId('loginPageBtn'));
+      fireEvent.press(await screen.findByText(/^login /));
+      await waitFor(() => expect(refetchBrokerData).toHaveBeenCalledTimes(times));
+    }
+  });
+});
