@@ -11,6 +11,7 @@ import { Screen } from '@/core/config';
 import { useNavigationFlow } from '@/core/hooks';
 
 import { useDNS } from '../dns/useDNS';
+import { navigateTo } from '../navigation/navigateTo';
 
 export type InternetSecuritySwitchArgs = {
   /** The ids of the rule's devices; undefined while unread. */
@@ -76,7 +77,7 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
       }
       // Nothing to protect yet: the first choice of devices comes first.
       if (preselectedDevices?.length === 0) {
-        navigation.navigate(Screen.CHOOSE_DEVICES, { wizard });
+        navigateTo(navigation, Screen.CHOOSE_DEVICES, { wizard });
         return;
       }
       await turnOn();
