@@ -5,13 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { TestStack } from '../testing/TestStack';
 import { navigateTo } from './navigateTo';
 
-let navigation: NavigationProp<ParamListBase>;
-
 function Screen({ route }: { route: { name: string; params?: object } }) {
-  navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const depth = navigation.getState()?.routes.length;
   return (
     <Pressable onPress={() => navigateTo(navigation, route.name === 'Landing' ? 'Home' : 'Landing', { wizard: 7 })}>
-      <Text>{`on ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Text>{`on ${route.name} of ${depth} ${JSON.stringify(route.params ?? {})}`}</Text>
     </Pressable>
   );
 }
@@ -27,10 +26,9 @@ describe('navigateTo', () => {
       />,
     );
     act(() => fireEvent.press(screen.getByText(/^on Home/)));
-    expect(screen.getByText('on Landing {"wizard":7}')).toBeTruthy();
+    expect(screen.getByText('on Landing of 2 {"wizard":7}')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByText(/^on Landing/)));
-    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(screen.getByText('on Home {"tile":"security","wizard":7}')).toBeTruthy();
+    expect(screen.getByText('on Home of 1 {"tile":"security","wizard":7}')).toBeTruthy();
   });
 });
