@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+
+import { Widgets } from '@/core/config';
+
+import { useFeatureTiles } from './FeatureTiles';
+import { ColumnGap, RowGap, TileRow, WidgetsWrapper } from './tileParts';
+import { useWidgetAction } from './useWidgetAction';
+import { Widget } from './Widget';
+import { mobileWidgetActions } from './widgetActions';
+import { countOf, type WidgetsSectionProps } from './WidgetsSectionProps';
+
+const GAP = 16;
+
+/** The mobile home's four tiles; the rule tiles wait for a first mobile number. */
+export function WidgetsSection(props: WidgetsSectionProps) {
+  const { t } = useTranslation();
+  const onAction = useWidgetAction(mobileWidgetActions, 'mobile');
+  const connectedNumbers = countOf(props.connectedNumbers);
+  const { internetSecurity, blockContent, pauseInternet } = useFeatureTiles(props, {
+    isMobile: true,
+    onAction,
+    disabled: connectedNumbers === 0,
+  });
+
+  return (
+    <WidgetsWrapper testID="mobileWidgets">
+      <TileRow>
+        <Widget
+          testID="mobileNumbers"
+          widget={Widgets.MOBILE_NUMBERS}
+          title={
+            connectedNumbers > 0
+              ? t('home.connected_numbers', '{{count}} numbers connected', { count: connectedNumbers })
+              : t('home.connected_numbers_none', 'No numbers connected')
+          }
+          subtitle={t('home.connected_numbers_subtitle', 'Control the connected plans')}
+          onPress={() => onAction('Devices')}
+        />
+        <RowGap size={GAP} />
+        {internetSecurity}
+      </TileRow>
+      <ColumnGap size={GAP} />
+      <TileRow>
+        {blockContent}
+        <RowGap size={GAP} />
+        {pauseInternet}
+      </TileRow>
+    </WidgetsWrapper>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AnalyticsService } from '@/core/analytics';
+import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
+
+import { HomeTestProviders, fixedSession, silentClient, tileRoutes } from '../testing/HomeTestProviders';
+import { MobileWidgetsSection, RouterWidgetsSection, type WidgetsSectionProps } from '.';
+
+beforeAll(startTranslations);
+beforeEach(() => {
+  quietPortalUpdates();
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Grid = 'router' | 'mobile';
+
+function renderGrid(grid: Grid, model: WidgetsSectionProps, session = fixedSession()) {
+  const Section = grid === 'router' ? RouterWidgetsSection : MobileWidgetsSection;
+  const Home = () => <Section {...model} />;
+  render(<HomeTestProviders client={silentClient()} auth={session} routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]} />);
+}
+
+const tile = (id: string) => screen.getByTestId(id);
+const press = (id: string) => act(async () => fireEvent.press(within(tile(id)).getByTestId('tilePressable')));
+const isActive = (id: string) => within(tile(id)).queryByTestId('tileGradient') !== null;
+const opacityOf = (id: string) => [tile(id).props.style].flat(Infinity).reduce((found, style) => style?.opacity ?? found, 1);
+
+describe('the router grid', () => {
+  it('shows six tiles while the gateway is online, every rule tile passive before the counts', async () => {
+    renderGrid('router', {});
+    expect(await screen.findByTestId('fixedWidgets')).toBeTruthy();
+    for (const id of ['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet']) {
+      expect(tile(id)).toBeTruthy();
+    }
+    expect(tile('connectedDevices')).toHaveTextContent(/No devices connected/);
+    expect(['internetSecurity', 'blockContent', 'pauseInternet'].map(isActive)).toEqual([false, false, false]);
+    expect(tile('blockContent')).toHaveTextContent(/Block access to certain apps and web content\./);
+  });
+
+  it('shows only the three network-control tiles while offline, dimmed and inert while refetching', async () => {
+    renderGrid('router', { isRouterOffline: true, disabled: true });
+    await screen.findByTestId('fixedWidgets');
+    expect(screen.queryByTestId('connectedDevices')).toBeNull();
+    expect(screen.queryByTestId('networkOptions')).toBeNull();
+    expect(['internetSecurity', 'blockContent', 'pauseInternet'].map(opacityOf)).toEqual([0.55, 0.55, 0.55]);
+    await press('pauseInternet');
+    expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^screen Pause/)).toBeNull();
+  });
+
+  it('shows no tiles while the gateway is unsupported', async () => {
+    renderGrid('router', { connectedDevices: 3 }, fixedSession({ deviceSupported: false }));
+    expect(await screen.findByTestId('fixedWidgets')).toBeEmptyElement();
+  });
+
+  it.each([
+    ['Devices', 'connectedDevices', {}, 'connected_devices', 'Devices'],
+    ['Network Options', 'networkOptions', {}, 'network_options', 'NetworkOptions'],
+    ['Optimize Wi-Fi', 'optimize', {}, 'optimize_wifi', 'OptimizeWifi'],
+    ['Pause Internet with an instant pause', 'pauseInternet', { pausedDevicesLength: 1 }, 'pause_internet', 'PauseInternet'],
+    ['Pause Internet with inactive schedules only', 'pauseInternet', { rulesLength: 2, activeInternetRules: 0 }, 'pause_internet', 'PauseInternet'],
+    ['Pause Internet with nothing yet', 'pauseInternet', {}, 'pause_intro', 'PauseIntro'],
+  ])('%s: logs its event with the flow and opens its route', async (_case, id, model, event, route) => {
+    renderGrid('router', model);
+    await screen.findByTestId(id);
+    await press(id);
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith(event, { user_flow: 'router' });
+    expect(await screen.findByText(new RegExp(`^screen ${route} `))).toBeTruthy();
+  });
+
+  it('logs the feature tile event before the feature entry opens the overview', async () => {
+    renderGrid('router', {});
+    await screen.findByTestId('internetSecurity');
+    await press('internetSecurity');
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('internet_security', { user_flow: 'router' });
+    expect(await screen.findByText(/^screen InternetSecurityOverview /)).toBeTruthy();
+  });
+});
+
+describe('the tile subtitles', () => {
+  it.each<[string, Grid, WidgetsSectionProps, string, boolean, string]>([
+    ['security on with no device', 'router', { isInternetSecurityActive: true, internetSecurityDeviceCount: 0 }, 'internetSecurity', true, 'Active on 0 device'],
+    ['security on for numbers', 'mobile', { connectedNumbers: 2, isInternetSecurityActive: true, internetSecurityDeviceCount: 2 }, 'internetSecurity', true, 'Active on 2 mobile number'],
+    ['content rules without devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 0 }, 'blockContent', true, '2 active rule'],
+    ['content rules on devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 3 }, 'blockContent', true, '2 active rule on 3 device'],
+    ['content rules on numbers', 'mobile', { connectedNumbers: 1, activeContentRules: 1, devicesForActiveContentRules: 1 }, 'blockContent', true, '1 active rule on 1 mobile number'],
+    ['devices without active content rules', 'router', { activeContentRules: 0, devicesForActiveContentRules: 4 }, 'blockContent', false, 'Block access to certain apps and web content.'],
+    ['an instant pause only', 'router', { activeInternetRules: 0, pausedDevicesLength: 1 }, 'pauseInternet', true, '1 instant pause'],
+    ['schedules and pauses', 'router', { activeInternetRules: 2, pausedDevicesLength: 1 }, 'pauseInternet', true, '2 active rule 1 instant pause'],
+    ['schedules only', 'mobile', { connectedNumbers: 1, activeInternetRules: 3 }, 'pauseInternet', true, '3 active rule'],
+  ])('%s', async (_case, grid, model, id, active, subtitle) => {
+    renderGrid(grid, model);
+    await screen.findByTestId(id);
+    expect(isActive(id)).toBe(active);
+    expect(tile(id)).toHaveTextContent(new RegExp(subtitle.replace(/\./g, '\\.')));
+  });
+
+  it('reads the host count in the devices title', async () => {
+    renderGrid('router', { connectedDevices: 7 });
+    expect(await screen.findByText('7 devices connected')).toBeTruthy();
+  });
+});
+
+describe('the mobile grid', () => {
+  it('dims the rule tiles without numbers and keeps the numbers tile working', async () => {
+    renderGrid('mobile', { connectedNumbers: 0 });
+    await screen.findByTestId('mobileWidgets');
+    expect(tile('mobileNumbers')).toHaveTextContent(/No numbers connected/);
+    expect(['mobileNumbers', 'internetSecurity', 'blockContent', 'pauseInternet'].map(opacityOf)).toEqual([1, 0.55, 0.55, 0.55]);
+
+    await press('blockContent');
+    expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
+
+    await press('mobileNumbers');
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('mobile_numbers', { user_flow: 'mobile' });
+    expect(await screen.findByText(/^screen Devices /)).toBeTruthy();
+  });
+
+  it('counts the numbers and lets the rule tiles lead on', async () => {
+    renderGrid('mobile', { connectedNumbers: 2 });
+    expect(await screen.findByText('2 numbers connected')).toBeTruthy();
+    await press('pauseInternet');
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('pause_intro', { user_flow: 'mobile' });
+    expect(await screen.findByText(/^screen PauseIntro /)).toBeTruthy();
+  });
+});
