@@ -7,8 +7,12 @@ export type RecordedRequest = TimedRequest & { origin: string; path: string; sta
 /** Every request the page makes, with its start and answer times in epoch milliseconds. */
 export function recordRequests(page: Page) {
   const seen: Request[] = [];
+  const sentAt = new Map<Request, number>();
   const answered = new Map<Request, { end: number; status: number | null }>();
-  page.on('request', (request) => seen.push(request));
+  page.on('request', (request) => {
+    seen.push(request);
+    sentAt.set(request, Date.now());
+  });
   page.on('requestfinished', async (request) => {
     const timing = request.timing();
     const response = await request.response().catch(() => null);
@@ -25,7 +29,8 @@ export function recordRequests(page: Page) {
           url: request.url(),
           origin: url.origin,
           path: url.pathname,
-          start: request.timing().startTime - timeOrigin,
+          // A request that never got an answer may have no browser timing: take when it was seen.
+          start: (request.timing().startTime > 0 ? request.timing().startTime : sentAt.get(request)!) - timeOrigin,
           end: done ? done.end - timeOrigin : null,
           status: done?.status ?? null,
         };

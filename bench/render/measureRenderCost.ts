@@ -4,6 +4,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { compare } from '@callstack/reassure-compare';
+import { configure as configureReassureLog } from '@callstack/reassure-logger';
 
 import { BASELINES_DIR, ROOT_DIR, SRC_DIR } from '../config';
 import { sourceMentions } from '../sourceMentions';
@@ -99,6 +100,8 @@ export async function measureRenderCost(resultsDir: string, runs: number, update
   let comparisonFile: string | null = null;
   if (existsSync(RENDER_BASELINE)) {
     comparisonFile = join(resultsDir, 'render-comparison.json');
+    // The table reports the comparison; Reassure's own lines would only interrupt it.
+    configureReassureLog({ silent: true });
     await compare({ baselineFile: RENDER_BASELINE, currentFile, outputFile: comparisonFile, outputFormat: 'json' });
   }
   if (updateBaseline) await writeFile(RENDER_BASELINE, await readFile(currentFile, 'utf8'));
