@@ -9,7 +9,7 @@ import { AppMonitoring } from '@/core/monitoring';
 import { ProviderConfig } from '@/core/provider';
 import { signInAtBackend } from '@/core/provider/testing/signInAtBackend';
 import { setUpTestBackend, testCustomers } from '@/core/provider/testing/testBackend';
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/core/storage';
 
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -157,7 +157,7 @@ describe('onLogin', () => {
 });
 
 describe('onLogout', () => {
-  it('keeps exactly the seen overviews, the wizard, the base address and household 123’s PIN and lock', async () => {
+  it('keeps exactly the seen overviews, the wizard, the base address and household 123’s PIN, lock and lock-screen tries', async () => {
     await appStorage.setAll({
       accessToken: 'token',
       householdId: 123,
@@ -170,8 +170,10 @@ describe('onLogout', () => {
       baseUrl: 'https://api.example.org',
       [getPinKey(123)]: '1234',
       [getIsAppLockedKey(123)]: true,
+      [getPinLockoutKey(123)]: { attemptsLeft: 1, lockedUntil: null },
       [getPinKey(456)]: '9999',
       [getIsAppLockedKey(456)]: true,
+      [getPinLockoutKey(456)]: { attemptsLeft: 2, lockedUntil: null },
     });
     await renderSession();
 
@@ -179,7 +181,7 @@ describe('onLogout', () => {
 
     await waitFor(async () => expect(await appStorage.get('baseUrl')).toBe(''));
     expect((await storedKeys()).sort()).toEqual(
-      ['baseUrl', 'featureOverview', getIsAppLockedKey(123), getPinKey(123), 'wizardStatus'].sort(),
+      ['baseUrl', 'featureOverview', getIsAppLockedKey(123), getPinKey(123), getPinLockoutKey(123), 'wizardStatus'].sort(),
     );
     expect(probe.value).toMatchObject({ isAuthenticated: false, isAppBooting: false, householdId: null, wizardStatus: null });
   });

@@ -1,10 +1,11 @@
-import { getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/core/storage';
 
-/** The keys a sign-out leaves in the store: seen overviews, the wizard, the base address and the household's lock. */
+/** The keys a sign-out leaves in the store: seen overviews, the wizard, the base address and the household's lock with its lock-screen tries. */
 export const keptAtSignOut = (householdId: string | number | null | undefined): string[] => [
   'featureOverview',
   'wizardStatus',
   'baseUrl',
   getPinKey(householdId),
   getIsAppLockedKey(householdId),
+  getPinLockoutKey(householdId),
 ];

@@ -5,3 +5,7 @@ export const getPinKey = (householdId: string | number | null | undefined): stri
 /** Storage key of a household's app-lock flag; a missing id is written "null". */
 export const getIsAppLockedKey = (householdId: string | number | null | undefined): string =>
   `isAppLocked:hhid:${householdId ?? null}`;
+
+/** Storage key of a household's lock-screen tries and lock-out; a missing id is written "null". */
+export const getPinLockoutKey = (householdId: string | number | null | undefined): string =>
+  `pinLockout:hhid:${householdId ?? null}`;

@@ -1,4 +1,4 @@
 export { appStorage } from './appStorage';
-export { getIsAppLockedKey, getPinKey } from './householdKeys';
+export { getIsAppLockedKey, getPinKey, getPinLockoutKey } from './householdKeys';
 export type { KeyValueBackend } from './KeyValueBackend';
 export { DEFAULT_NAMESPACE, Storage } from './Storage';

@@ -1,8 +1,6 @@
-import { appStorage } from '@/core/storage';
+import { appStorage, getPinLockoutKey } from '@/core/storage';
 
-/** Storage key of a household's lock-screen tries and lock-out; a missing id is written "null". */
-export const getPinLockoutKey = (householdId: string | number | null | undefined): string =>
-  `pinLockout:hhid:${householdId ?? null}`;
+export { getPinLockoutKey };
 
 export const PIN_ATTEMPTS = 3;
 
