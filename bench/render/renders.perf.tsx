@@ -4,8 +4,14 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react-native';
 import { configure, measureRenders } from 'reassure';
 
-import { SCENARIO_BUILDS, type ScenarioBuild } from './scenarioBuilds';
+import { SCENARIO_BUILDS, setUpScenarios, type ScenarioBuild } from './scenarioBuilds';
 import { RENDER_SCENARIOS } from './scenarioList';
+
+// The screens are measured online; the reachability probe does not run under Jest.
+jest.mock('@/core/appState/NetInfoProvider', () => ({
+  ...jest.requireActual('@/core/appState/NetInfoProvider'),
+  useNetworkInfo: () => ({ isInternetReachable: true, checkConnection: () => undefined }),
+}));
 
 configure({ testingLibrary: 'react-native' });
 
@@ -15,6 +21,8 @@ const warmUp = process.env.BENCH_RENDER_WARMUP === '1';
 const srcDir = join(__dirname, '../../src');
 
 describe('render cost', () => {
+  beforeAll(() => setUpScenarios());
+
   for (const { name, needs } of RENDER_SCENARIOS) {
     const build = SCENARIO_BUILDS[name] as ScenarioBuild | undefined;
     if (!build || !existsSync(join(srcDir, needs.dir))) {
@@ -25,6 +33,7 @@ describe('render cost', () => {
       const { ui, scenario } = build();
       if (warmUp) {
         render(ui);
+        await scenario?.();
         return;
       }
       await measureRenders(ui, { scenario, runs, warmupRuns: runs > 1 ? 1 : 0 });

@@ -1,24 +1,114 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { Brands } from '@/core/api';
+import { ProviderConfigContext, type ProviderConfigValue } from '@/core/provider';
+import { RemoteConfigContext } from '@/core/remoteConfig';
+import { Login } from '@/screens/access/login/Login';
+import { AccessTestProviders } from '@/screens/access/testing/AccessTestProviders';
+import { fakeAuth } from '@/screens/access/testing/fakeAuth';
+import { startScreenTranslations } from '@/screens/access/testing/translations';
+import { Welcome } from '@/screens/access/welcome/Welcome';
 
 import { SignInFields } from './SignInFields';
 
 export type ScenarioBuild = () => { ui: ReactElement; scenario?: () => Promise<void> };
 
+/** What every scenario needs first: the translation runtime on the English defaults. */
+export const setUpScenarios = () => startScreenTranslations();
+
 /** Types the text into the field one character at a time, as a keyboard does. */
-async function typeInto(testId: string, text: string) {
+function typeInto(testId: string, text: string) {
   for (let length = 1; length <= text.length; length += 1) {
     fireEvent.changeText(screen.getByTestId(testId), text.slice(0, length));
   }
 }
 
+const Stack = createStackNavigator<ParamListBase>();
+const Placeholder = () => <Text>next screen</Text>;
+
+/** The screen as the first route of a stack, the routes it leads to drawn as placeholders. */
+function inStack(name: string, component: ComponentType<any>, { initialParams, next = [] }: { initialParams?: object; next?: string[] } = {}) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={component} initialParams={initialParams} />
+        {next.map((route) => (
+          <Stack.Screen key={route} name={route} component={Placeholder} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const URLS = { qelInfo: 'https://example.hr/info', help: 'https://example.hr/help', signUp: 'https://example.hr/join' };
+const brand = (name: string, cdnIdentifier: string): Brands => ({
+  __typename: 'Brands',
+  name,
+  cdnIdentifier,
+  countryCode: 'xx',
+  identifier: cdnIdentifier,
+  mobilePrefix: '',
+  urls: URLS,
+});
+
+function operatorState(overrides: Partial<ProviderConfigValue> = {}): ProviderConfigValue {
+  return {
+    baseUrl: '',
+    brandsData: [brand('Korvel.ba', 'kvba-prod'), brand('Korvel.hr', 'kvhr-prod'), brand('MQB', 'mqb-prod'), brand('Pranvel.bg', 'pranvel-prod')],
+    selectedBrand: null,
+    selectedProvider: null,
+    setProviderData: () => undefined,
+    refetchBrokerData: async () => undefined,
+    resetProviderData: async () => undefined,
+    ...overrides,
+  };
+}
+
+function SignedOut({ operator, children }: { operator: ProviderConfigValue; children: ReactNode }) {
+  return (
+    <AccessTestProviders auth={fakeAuth({ isAuthenticated: false, householdId: null })}>
+      <ProviderConfigContext.Provider value={operator}>
+        <RemoteConfigContext.Provider value={{ remoteConfig: { forgottenPasswordLinks: {} }, setRemoteConfig: () => undefined }}>
+          {children}
+        </RemoteConfigContext.Provider>
+      </ProviderConfigContext.Provider>
+    </AccessTestProviders>
+  );
+}
+
 /** How each scenario of scenarioList.ts is drawn, by its name. */
 export const SCENARIO_BUILDS: Readonly<Record<string, ScenarioBuild>> = {
+  // Mount, then choose an operator: the footer with "Go to Sign In" appears.
+  'welcome screen': () => ({
+    ui: <SignedOut operator={operatorState()}>{inStack('Welcome', Welcome, { next: ['Login'] })}</SignedOut>,
+    scenario: async () => {
+      fireEvent.press(await screen.findByTestId('pickerButtonProvider'));
+      fireEvent.press(await screen.findByTestId('Korvel.hrLogo'));
+      await screen.findByTestId('loginPageBtn');
+    },
+  }),
+  'login form while typing': () => ({
+    ui: (
+      <SignedOut operator={operatorState({ brandsData: null, selectedBrand: 'kvhr-prod', selectedProvider: 'kvhr' })}>
+        {inStack('Login', Login, { initialParams: { provider: 'Korvel.hr', urls: URLS } })}
+      </SignedOut>
+    ),
+    scenario: async () => {
+      await screen.findByTestId('username');
+      typeInto('username', 'ana.horvat@example.hr');
+      typeInto('password', 'Fixed-Pass-1');
+      await screen.findByTestId('submit');
+    },
+  }),
   'sign-in fields while typing (kit Input, react-hook-form)': () => ({
     ui: <SignInFields />,
     scenario: async () => {
-      await typeInto('userNameField', 'ana.horvat@example.hr');
-      await typeInto('passwordField', 'Fixed-Pass-1');
+      typeInto('userNameField', 'ana.horvat@example.hr');
+      typeInto('passwordField', 'Fixed-Pass-1');
     },
   }),
 };
