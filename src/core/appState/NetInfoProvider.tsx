@@ -12,17 +12,21 @@ export type NetInfoContextValue = {
 
 const NetInfoContext = createContext<NetInfoContextValue | null>(null);
 
+// Before anything listens: configuring the monitor later would drop the listeners it has.
+configureReachability();
+
 /** Whether the internet is reachable, as the reachability monitor reports it. */
 export function NetInfoProvider({ children }: { children?: ReactNode }) {
   const [isInternetReachable, setIsInternetReachable] = useState<boolean | null>(null);
 
-  useEffect(() => {
-    configureReachability();
-    return NetInfo.addEventListener((state) => {
-      // Not yet known: the last known answer stays.
-      if (typeof state.isInternetReachable === 'boolean') setIsInternetReachable(state.isInternetReachable);
-    });
-  }, []);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        // Not yet known: the last known answer stays.
+        if (typeof state.isInternetReachable === 'boolean') setIsInternetReachable(state.isInternetReachable);
+      }),
+    [],
+  );
 
   const checkConnection = useCallback(() => {
     NetInfo.fetch()
