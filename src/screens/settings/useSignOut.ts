@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/core/hooks';
 import { AppMonitoring } from '@/core/monitoring';
 
 /**

@@ -1,0 +1,2 @@
+/** The app's supplier, named on the settings list's "Powered by" line. */
+export const APP_SUPPLIER = 'QEL';
