@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinkButton, PrimaryButton } from '@/components/buttons';
 import { Text } from '@/components/text';
-import { useRouterStatus } from '@/core/appState';
-import { useRemoteConfig } from '@/core/remoteConfig';
-import { useAuth } from '@/core/session';
+import { useAuth, useBorderRadius, useRemoteConfig, useRouterStatus, useSpacing } from '@/core/hooks';
 import { RouterStatus, onLinkPress } from '@/core/utils';
-import { getToken, useBorderRadius, useSpacing } from '@/theme';
+import { getToken } from '@/theme';
 
 export type ErrorTileProps = {
   refetch?: () => unknown;

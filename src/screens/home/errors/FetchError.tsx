@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { REFRESH_TOKEN_STATUS } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { useAppFlow, useNavigationFlow, useRouterStatus } from '@/core/appState';
-import { useQueryData } from '@/core/hooks/useQueryData';
+import { useAppFlow, useNavigationFlow, useQueryData, useRouterStatus } from '@/core/hooks';
 import { AppError, NavigationFlow, routerStatusTranslation } from '@/core/utils';
 import { useSignOut } from '@/screens/settings/useSignOut';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { useNetworkInfo } from '@/core/appState';
+import { useNetworkInfo } from '@/core/hooks';
 
 import { ErrorDescription } from './ErrorDescription';
 import { ErrorTitle } from './ErrorTitle';

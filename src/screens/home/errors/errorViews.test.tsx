@@ -7,12 +7,13 @@ import { Linking, Text } from 'react-native';
 import { images } from '@/assets/images';
 import { RouterStatusProvider } from '@/core/appState';
 import { AnalyticsService } from '@/core/analytics';
+import { AppMonitoring } from '@/core/monitoring';
 import { makeAppClient, markRefreshTokenInvalid, REFRESH_TOKEN_STATUS } from '@/core/api';
 import type { RemoteConfigValues } from '@/core/remoteConfig';
-import { startTestTranslations } from '@/core/i18n/translations.testing';
 import type { AuthContextValue } from '@/core/session';
 import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
 import { fakeSession } from '@/navigation/testing/fakeSession';
+import { startAppTranslations } from '@/navigation/testing/startAppTranslations';
 
 import { AppUsageErrorBoundary } from './AppUsageErrorBoundary';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -42,7 +43,7 @@ async function renderView(view: ReactNode, { session = fakeSession(), remoteConf
 
 const queryError = (message: string) => Object.assign(new Error(message), { name: 'CombinedGraphQLErrors' });
 
-beforeAll(() => startTestTranslations('en'));
+beforeAll(() => startAppTranslations('en'));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -73,6 +74,7 @@ describe('AppUsageErrorBoundary', () => {
     expect(screen.queryByText('content')).toBeNull();
 
     fireEvent.press(screen.getByText('Try Again'));
+    await act(async () => {});
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Try Again')).toBeNull();
     act(() => jest.advanceTimersByTime(1999));
@@ -165,8 +167,8 @@ describe('ErrorBoundary', () => {
   }
 
   it('reports a drawing error and keeps the generic view, refetching on "Try Again"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { AppMonitoring } = require('@/core/monitoring');
+    // React prints the caught error; the report to monitoring is what counts here.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const logError = jest.spyOn(AppMonitoring, 'logError');
     const refetch = jest.fn();
     await renderView(
@@ -180,6 +182,7 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('oopsTitle')).toBeVisible();
+    consoleError.mockRestore();
   });
 });
 
