@@ -11,7 +11,8 @@ export type RouteOptions = StackNavigationOptions | ((args: RouteOptionsArgs) =>
 
 export type RouteEntry = {
   name: string;
-  component: ComponentType;
+  // Screens take their own props records (route and navigation among them).
+  component: ComponentType<any>;
   options?: RouteOptions;
 };
 
@@ -24,7 +25,7 @@ export type RouteGroup = {
 
 type StackElements = {
   Group: ComponentType<{ screenOptions?: RouteOptions; children?: React.ReactNode }>;
-  Screen: ComponentType<{ name: string; component: ComponentType; options?: RouteOptions }>;
+  Screen: ComponentType<{ name: string; component: RouteEntry['component']; options?: RouteOptions }>;
 };
 
 /** The `Group` and `Screen` elements of a stack for a table of route groups, in table order. */

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoginRouteParams } from '@/screens/access/login/LoginRouteParams';
+
 // Params records are owned by their target screens; these hold the fields the stack titles read,
 // and accept whatever else a screen is handed.
 type OpenParams = Record<string, unknown>;
@@ -78,7 +80,7 @@ export type MainTabNavigationRoutes = {
 
 export type AppNavigationRoutes = {
   Welcome: undefined;
-  Login: OpenParams | undefined;
+  Login: LoginRouteParams;
   App: NavigatorScreenParams<MainTabNavigationRoutes> | undefined;
   UnlockApp: undefined;
 };

@@ -1,0 +1,72 @@
+import { PortalHost } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppStatusProvider, RouterStatusProvider, useAppFlow } from '@/core/appState';
+import { useAppLanguage } from '@/core/i18n';
+import { getToken } from '@/theme';
+
+import { mainTabBarStyle } from './mainTabBarStyle';
+import { mainTabs } from './mainTabs';
+import type { MainTabNavigationRoutes } from './routes';
+import { UnmountOnBlur } from './UnmountOnBlur';
+import { useMainTabOptions } from './useMainTabOptions';
+
+const Tab = createBottomTabNavigator<MainTabNavigationRoutes>();
+
+const unmountOnBlur = ({ children }: { children: React.ReactElement }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+
+/** The signed-in bottom tabs, with the app-state providers and the overlay hosts above them. */
+export function MainTabNavigation() {
+  const { t } = useTranslation();
+  const { isFixed, isMobile } = useAppFlow();
+  const { options, styleOptions } = useMainTabOptions();
+  const { bottom } = useSafeAreaInsets();
+  // Applies a stored language to the date library when the tabs mount.
+  useAppLanguage();
+
+  const tabBarStyle = mainTabBarStyle(bottom, styleOptions);
+
+  return (
+    <RouterStatusProvider>
+      <AppStatusProvider>
+        <View style={[styles.fill, { backgroundColor: getToken<string>('colors.NaviBar.Background') ?? undefined }]}>
+          <Tab.Navigator
+            backBehavior="none"
+            screenLayout={unmountOnBlur}
+            screenOptions={{
+              headerShown: false,
+              tabBarStyle,
+              tabBarActiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnSelected') ?? undefined,
+              tabBarInactiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnDefault') ?? undefined,
+            }}
+          >
+            {mainTabs(t, { isFixed, isMobile }).map(({ name, label, testId, component, Icon }) => (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={{
+                  ...options,
+                  tabBarIcon: ({ focused }) => <Icon active={focused} />,
+                  tabBarAccessibilityLabel: testId,
+                  tabBarButtonTestID: testId,
+                  tabBarLabel: label,
+                  headerShown: false,
+                }}
+              />
+            ))}
+          </Tab.Navigator>
+          <PortalHost name="floatingAction" />
+          <PortalHost name="loader" />
+        </View>
+      </AppStatusProvider>
+    </RouterStatusProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

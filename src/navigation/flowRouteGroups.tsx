@@ -1,0 +1,244 @@
+import type { TFunction } from 'i18next';
+
+import { BackButton } from '@/components/headerControls';
+import { AnalyticsService } from '@/core/analytics';
+import { wlanTitleTranslation } from '@/core/labels';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { backOneScreen, noHeader } from './stackScreenOptions';
+import { paramsOf, type RouteGroup, type RouteOptionsArgs } from './routeTable';
+
+export type Flow = 'router' | 'mobile';
+
+type Params = Record<string, unknown>;
+type Named = { name?: string | null } | null | undefined;
+
+// A back to the first route removes every screen above it.
+const backToHome = ({ navigation }: RouteOptionsArgs) => ({
+  headerLeft: () => <BackButton onPress={() => navigation.popTo('HomeScreen')} />,
+});
+
+const startGroup = (): RouteGroup => ({
+  key: 'start',
+  routes: [
+    { name: 'HomeScreen', component: PlaceholderScreen, options: noHeader },
+    {
+      name: 'Success',
+      component: PlaceholderScreen,
+      options: { headerTransparent: true, title: '', headerLeft: () => null },
+    },
+  ],
+});
+
+const gatewayGroup = (t: TFunction): RouteGroup => ({
+  key: 'gateway',
+  screenOptions: backOneScreen,
+  routes: [
+    { name: 'NetworkOptions', component: PlaceholderScreen, options: { title: t('network.title', 'Network Options') } },
+    {
+      name: 'Wlan',
+      component: PlaceholderScreen,
+      options: ({ route }) => {
+        const { isGuest, isBandSteeringEnabled, frequencyBand } = paramsOf(route);
+        return {
+          title:
+            wlanTitleTranslation({
+              isGuest: isGuest as boolean | undefined,
+              isBandSteeringEnabled: isBandSteeringEnabled as boolean | undefined,
+              frequencyBand: frequencyBand as string | undefined,
+            }) ?? '',
+        };
+      },
+    },
+    {
+      name: 'ChannelBandwidth',
+      component: PlaceholderScreen,
+      options: { title: t('network.channels_title', 'Channel Width and Number') },
+    },
+    {
+      name: 'PortForwarding',
+      component: PlaceholderScreen,
+      options: { title: t('network.advanced_portforwarding_title', 'Port Forwarding') },
+    },
+    {
+      name: 'PortForwardingRule',
+      component: PlaceholderScreen,
+      options: ({ route }) => {
+        const rule = paramsOf(route).rule as { description?: string | null } | null | undefined;
+        return {
+          title: rule
+            ? (rule.description ?? '')
+            : t('network.advanced_portforwarding_addrule_title', 'Add New Rule'),
+        };
+      },
+    },
+    { name: 'RouterInfo', component: PlaceholderScreen, options: { title: t('network.router_title', 'Router Info') } },
+    { name: 'DHCP', component: PlaceholderScreen, options: { title: t('network.advanced_dhcp_title', 'DHCP') } },
+    { name: 'LAN', component: PlaceholderScreen, options: { title: t('network.advanced_lan_title', 'LAN') } },
+    {
+      name: 'ContentPermissions',
+      component: PlaceholderScreen,
+      options: { title: t('network.advanced_permission_title', 'Network Control Permission') },
+    },
+  ],
+});
+
+const internetSecurityGroup = (t: TFunction, flow: Flow): RouteGroup => ({
+  key: 'internetSecurity',
+  screenOptions: backOneScreen,
+  routes: [
+    { name: 'InternetSecurityOverview', component: PlaceholderScreen, options: { headerShown: false, gestureEnabled: false } },
+    {
+      name: 'InternetSecurity',
+      component: PlaceholderScreen,
+      options: (args) => ({ title: t('internet_security.title', 'Internet Security'), ...backToHome(args) }),
+    },
+    {
+      name: 'ProtectedDevices',
+      component: PlaceholderScreen,
+      options: {
+        title:
+          flow === 'mobile'
+            ? t('internet_security.protected_mobile_number_section_title', 'Protected Mobile Numbers')
+            : t('internet_security.protected_section_title', 'Protected Devices'),
+      },
+    },
+    { name: 'ChooseDevicesIS', component: PlaceholderScreen, options: { title: t('internet_security.title', 'Internet Security') } },
+  ],
+});
+
+const blockContentGroup = (t: TFunction): RouteGroup => ({
+  key: 'blockContent',
+  screenOptions: backOneScreen,
+  routes: [
+    {
+      name: 'BlockContent',
+      component: PlaceholderScreen,
+      options: (args) => ({ title: t('block_content.block_apps_web_title', 'Block Apps and Web Content'), ...backToHome(args) }),
+    },
+    { name: 'BlockContentOverview', component: PlaceholderScreen, options: { headerShown: false, gestureEnabled: true } },
+    {
+      name: 'ChooseDevicesBC',
+      component: PlaceholderScreen,
+      options: { title: t('block_content.block_apps_web_title', 'Block Apps and Web Content') },
+    },
+    {
+      name: 'SelectContent',
+      component: PlaceholderScreen,
+      options: { title: t('block_content.create_new_rule_apps_web_title', 'Apps and Web Content') },
+    },
+    {
+      name: 'BlockContentRule',
+      component: PlaceholderScreen,
+      options: ({ route }) => {
+        const rule = paramsOf(route).rule as Named;
+        return { title: rule ? (rule.name ?? '') : t('block_content.create_new_rule_title', 'New Rule') };
+      },
+    },
+    {
+      name: 'EditBlockContentRule',
+      component: PlaceholderScreen,
+      options: ({ route }) => {
+        const name = (paramsOf(route).rule as Named)?.name;
+        return { title: name ?? t('block_content.create_new_rule_title', 'New Rule') };
+      },
+    },
+  ],
+});
+
+const pauseInternetGroup = (t: TFunction): RouteGroup => ({
+  key: 'pauseInternet',
+  screenOptions: backOneScreen,
+  routes: [
+    {
+      name: 'PauseInternet',
+      component: PlaceholderScreen,
+      options: (args) => ({ title: t('pause_internet.title', 'Pause Internet'), ...backToHome(args) }),
+    },
+    { name: 'PauseIntro', component: PlaceholderScreen, options: { headerShown: false, gestureEnabled: true } },
+    { name: 'PauseNow', component: PlaceholderScreen, options: { title: t('pause_internet.now_section_title', 'Pause Now') } },
+    { name: 'ChooseDevicesPauseInternet', component: PlaceholderScreen, options: { title: t('pause_internet.title', 'Pause Internet') } },
+    {
+      name: 'ScheduledPause',
+      component: PlaceholderScreen,
+      options: { title: t('pause_internet.schedule_section_title', 'Schedule Routine') },
+    },
+    {
+      name: 'ScheduledPauseSetup',
+      component: PlaceholderScreen,
+      options: ({ navigation }) => ({
+        title: t('pause_internet.create_new_rule_title', 'New Rule'),
+        headerLeft: () => (
+          <BackButton
+            onPress={() => {
+              void AnalyticsService.logEvent('pause_internet_back');
+              navigation.goBack();
+            }}
+          />
+        ),
+      }),
+    },
+    {
+      name: 'ScheduledPauseTimeSelection',
+      component: PlaceholderScreen,
+      options: { title: t('pause_internet.create_new_rule_time_section', 'Time') },
+    },
+    // The screen sets its own title and back button.
+    { name: 'ScheduledPauseIdentifier', component: PlaceholderScreen, options: { title: '' } },
+  ],
+});
+
+const devicesGroup = (t: TFunction, flow: Flow): RouteGroup => ({
+  key: 'devices',
+  screenOptions: backOneScreen,
+  routes: [
+    {
+      name: 'Devices',
+      component: PlaceholderScreen,
+      options: {
+        title: flow === 'mobile' ? t('mobile_numbers.screen_title', 'Mobile Numbers') : t('devices.screen_title', 'Devices'),
+      },
+    },
+    {
+      name: 'Device',
+      component: PlaceholderScreen,
+      options: ({ route }) => ({
+        title: (paramsOf(route).device as Named)?.name ?? t('devices.single_device', 'Device'),
+      }),
+    },
+    {
+      name: 'EditDevice',
+      component: PlaceholderScreen,
+      options: ({ route }) => ({
+        title:
+          (paramsOf(route) as Params).isIdentified === true
+            ? t('general.edit', 'Edit')
+            : t('devices.single_device_identification', 'Identify Device'),
+      }),
+    },
+  ],
+});
+
+const optimizeGroup = (): RouteGroup => ({
+  key: 'optimize',
+  screenOptions: noHeader,
+  routes: [{ name: 'OptimizeWifi', component: PlaceholderScreen }],
+});
+
+/** The router stack's routes in order: start, gateway, the network-control features, devices, optimisation. */
+export function routerRouteGroups(t: TFunction): RouteGroup[] {
+  return [
+    startGroup(),
+    gatewayGroup(t),
+    internetSecurityGroup(t, 'router'),
+    blockContentGroup(t),
+    pauseInternetGroup(t),
+    devicesGroup(t, 'router'),
+    optimizeGroup(),
+  ];
+}
+
+/** The mobile stack: the router stack without the gateway routes and the optimisation. */
+export function mobileRouteGroups(t: TFunction): RouteGroup[] {
+  return [startGroup(), internetSecurityGroup(t, 'mobile'), blockContentGroup(t), pauseInternetGroup(t), devicesGroup(t, 'mobile')];
+}
