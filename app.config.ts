@@ -89,6 +89,46 @@ export function readDevelopmentDefaults(): Source {
   return JSON.parse(fs.readFileSync(path.join(__dirname, 'settings', 'development.json'), 'utf8'));
 }
 
+/** The name index.ts registers the root component under; the native projects start the app by it. */
+export const APP_MODULE_NAME = 'QELTavlora';
+
+type NativeSource = { language: string; contents: string };
+
+const MODULE_NAME_PATTERNS: Readonly<Record<string, RegExp>> = {
+  kt: /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/,
+  java: /(getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/,
+  swift: /(withModuleName:\s*)"[^"]*"/,
+  objc: /(self\.moduleName\s*=\s*@)"[^"]*"/,
+  objcpp: /(self\.moduleName\s*=\s*@)"[^"]*"/,
+};
+
+/**
+ * The native start-up code with the module name the root is registered under (Expo's
+ * templates ask for "main"). Fails the prebuild when the template no longer has the line.
+ */
+export function withModuleName(source: NativeSource, moduleName: string, file: string): string {
+  const pattern = MODULE_NAME_PATTERNS[source.language];
+  if (!pattern || !pattern.test(source.contents)) {
+    throw new Error(`${file}: no module name to set to "${moduleName}" in this ${source.language} source`);
+  }
+  return source.contents.replace(pattern, `$1"${moduleName}"`);
+}
+
+/** Config plugin: MainActivity and AppDelegate start the app by `moduleName`. */
+function withAppModuleName(config: ExpoConfig, moduleName: string): ExpoConfig {
+  // Loaded only when the config is evaluated for a build, not when tests read the settings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const plugins = require('expo/config-plugins') as typeof import('expo/config-plugins');
+  const withActivity = plugins.withMainActivity(config, (mod) => {
+    mod.modResults.contents = withModuleName(mod.modResults, moduleName, 'MainActivity');
+    return mod;
+  });
+  return plugins.withAppDelegate(withActivity, (mod) => {
+    mod.modResults.contents = withModuleName(mod.modResults, moduleName, 'AppDelegate');
+    return mod;
+  });
+}
+
 export function buildConfig(env: Source = process.env): ExpoConfig {
   const production = env.APP_ENV === 'production';
   return {
@@ -110,4 +150,7 @@ export function buildConfig(env: Source = process.env): ExpoConfig {
   };
 }
 
-export default buildConfig();
+// A function: Expo evaluates it for builds; tests that read the settings never run the plugin.
+export default function appConfig(): ExpoConfig {
+  return withAppModuleName(buildConfig(), APP_MODULE_NAME);
+}

@@ -1,5 +1,18 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
-import Root from './src/Root';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
 
-registerRootComponent(Root);
+import { AppMonitoring } from './src/core/monitoring';
+import Root, { appRegistration } from './src/Root';
+
+// The launch screen stays up until the navigation root has drawn its first screen.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => AppMonitoring.logError(error, 'preventAutoHideAsync'));
+
+// Registered under the app's own name, which the native projects ask for (see app.config.ts).
+const RegisteredRoot = AppMonitoring.withPerformance(Root);
+AppRegistry.registerComponent(appRegistration.name, () => RegisteredRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+}
