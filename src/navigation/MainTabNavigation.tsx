@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusProvider, RouterStatusProvider, useAppFlow } from '@/core/appState';
+import { ConsentProvider } from '@/core/hooks';
 import { useAppLanguage } from '@/core/i18n';
 import { getToken } from '@/theme';
 
@@ -32,36 +33,38 @@ export function MainTabNavigation() {
   return (
     <RouterStatusProvider>
       <AppStatusProvider>
-        <View style={[styles.fill, { backgroundColor: getToken<string>('colors.NaviBar.Background') ?? undefined }]}>
-          <Tab.Navigator
-            backBehavior="none"
-            screenLayout={unmountOnBlur}
-            screenOptions={{
-              headerShown: false,
-              tabBarStyle,
-              tabBarActiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnSelected') ?? undefined,
-              tabBarInactiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnDefault') ?? undefined,
-            }}
-          >
-            {mainTabs(t, { isFixed, isMobile }).map(({ name, label, testId, component, Icon }) => (
-              <Tab.Screen
-                key={name}
-                name={name}
-                component={component}
-                options={{
-                  ...options,
-                  tabBarIcon: ({ focused }) => <Icon active={focused} />,
-                  tabBarAccessibilityLabel: testId,
-                  tabBarButtonTestID: testId,
-                  tabBarLabel: label,
-                  headerShown: false,
-                }}
-              />
-            ))}
-          </Tab.Navigator>
-          <PortalHost name="floatingAction" />
-          <PortalHost name="loader" />
-        </View>
+        <ConsentProvider>
+          <View style={[styles.fill, { backgroundColor: getToken<string>('colors.NaviBar.Background') ?? undefined }]}>
+            <Tab.Navigator
+              backBehavior="none"
+              screenLayout={unmountOnBlur}
+              screenOptions={{
+                headerShown: false,
+                tabBarStyle,
+                tabBarActiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnSelected') ?? undefined,
+                tabBarInactiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnDefault') ?? undefined,
+              }}
+            >
+              {mainTabs(t, { isFixed, isMobile }).map(({ name, label, testId, component, Icon }) => (
+                <Tab.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={{
+                    ...options,
+                    tabBarIcon: ({ focused }) => <Icon active={focused} />,
+                    tabBarAccessibilityLabel: testId,
+                    tabBarButtonTestID: testId,
+                    tabBarLabel: label,
+                    headerShown: false,
+                  }}
+                />
+              ))}
+            </Tab.Navigator>
+            <PortalHost name="floatingAction" />
+            <PortalHost name="loader" />
+          </View>
+        </ConsentProvider>
       </AppStatusProvider>
     </RouterStatusProvider>
   );

@@ -3,6 +3,9 @@ import type { TFunction } from 'i18next';
 import { BackButton } from '@/components/headerControls';
 import { AnalyticsService } from '@/core/analytics';
 import { wlanTitleTranslation } from '@/core/labels';
+import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
+import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
+import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { backOneScreen, noHeader } from './stackScreenOptions';
@@ -87,10 +90,10 @@ const internetSecurityGroup = (t: TFunction, flow: Flow): RouteGroup => ({
   key: 'internetSecurity',
   screenOptions: backOneScreen,
   routes: [
-    { name: 'InternetSecurityOverview', component: PlaceholderScreen, options: { headerShown: false, gestureEnabled: false } },
+    { name: 'InternetSecurityOverview', component: InternetSecurityOverview, options: { headerShown: false, gestureEnabled: false } },
     {
       name: 'InternetSecurity',
-      component: PlaceholderScreen,
+      component: InternetSecurity,
       options: (args) => ({ title: t('internet_security.title', 'Internet Security'), ...backToHome(args) }),
     },
     {
@@ -116,7 +119,7 @@ const blockContentGroup = (t: TFunction): RouteGroup => ({
       component: PlaceholderScreen,
       options: (args) => ({ title: t('block_content.block_apps_web_title', 'Block Apps and Web Content'), ...backToHome(args) }),
     },
-    { name: 'BlockContentOverview', component: PlaceholderScreen, options: { headerShown: false, gestureEnabled: true } },
+    { name: 'BlockContentOverview', component: BlockContentOverview, options: { headerShown: false, gestureEnabled: true } },
     {
       name: 'ChooseDevicesBC',
       component: PlaceholderScreen,
