@@ -1,0 +1,208 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { GET_HGW_CONNECTED_DEVICES, type TokenResponse } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
+import { sessionClient, signIn } from '@/core/api/testing/session';
+import { controlSession } from '@/screens/control/testing/controlSession';
+import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
+
+import { HAND_OVER_MS, LOADING_PASS_MS } from '../loading';
+import { HomeTestProviders, tileRoutes } from '../testing/HomeTestProviders';
+import { untilReal } from '../testing/realTime';
+import { Home } from './Home';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+jest.setTimeout(15000);
+
+let answer: TokenResponse;
+let client: ApolloClient;
+let emitAppState: (state: AppStateStatus) => void = () => {};
+
+beforeEach(() => {
+  quietPortalUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: typeof emitAppState) => {
+    emitAppState = listener;
+    return { remove: () => undefined };
+  }) as never);
+});
+afterEach(() => {
+  // Queries of a home that is gone must not reach the next test's backend log.
+  client.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The gateway's requests carry its serial number; the tests read them without it.
+const HOME_LOADS = [
+  'GET /hgw-agent/devices/GW/hosts/count',
+  'GET /restriction-service/connected-devices/active-instant-pause',
+  'GET /restriction-service/rules',
+  'GET /restriction-service/rules/count-active',
+  'GET /restriction-service/rules/internet-security',
+  'GET /restriction-service/wizard-status',
+];
+
+const loadsReceived = async () =>
+  (await backend.control.requests())
+    .map((request) => `${request.method} ${request.path.replace(answer.serial_number ?? '', 'GW')}`)
+    .sort();
+
+async function signInFixed(customer = testCustomers.fixed) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+}
+
+/** The home as it mounts again over a cache that already holds the host count: no animation. */
+async function renderHomeOverCache(customer = testCustomers.fixed) {
+  await signInFixed(customer);
+  await client.query({ query: GET_HGW_CONNECTED_DEVICES });
+  renderHome();
+}
+
+function renderHome() {
+  render(
+    <HomeTestProviders
+      client={client}
+      auth={controlSession(answer)}
+      routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]}
+    />,
+  );
+}
+
+const refreshControl = () =>
+  screen.getByTestId('scrollView').props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+
+const tileTexts = () =>
+  ['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet'].map(
+    (id) => within(screen.getByTestId(id)).getAllByText(/./).map((text) => text.props.children).flat().join(' | '),
+  );
+
+describe('the router home', () => {
+  it('plays the first-load animation while its loads run side by side, then shows the gateway online with six tiles', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await signInFixed();
+    await backend.control.clearRequests();
+    // Every load answers late: loads made one after another would arrive far apart.
+    for (const path of ['/hgw-agent/devices/*', '/restriction-service/*']) {
+      await backend.control.addFault({ path, method: 'GET', delayMs: 400, count: 10 });
+    }
+    renderHome();
+
+    expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
+    expect(screen.queryByTestId('headerLogo')).toBeNull();
+    await untilReal(async () => expect(await loadsReceived()).toEqual(HOME_LOADS));
+    const arrivals = (await backend.control.requests()).map((request) => Date.parse(request.time));
+    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(400);
+
+    // The answers are in, but the first pass plays to its end before the home takes over.
+    await untilReal(() => expect(screen.getByTestId('loadingAnimation').props.loop).toBe(false));
+    act(() => jest.advanceTimersByTime(LOADING_PASS_MS - 1000));
+    expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000 + HAND_OVER_MS));
+
+    expect(screen.getByTestId('subheaderTitle')).toHaveTextContent('Router is Online');
+    expect(screen.getByTestId('headerLogo')).toBeTruthy();
+    expect(tileTexts()).toEqual([
+      '4 devices connected | Control the connected devices',
+      'Network Options | Setup Wi-Fi name, password and more.',
+      'Optimize Wi-Fi | Reduce interferences for the best Wi-Fi performance.',
+      'Internet Security | Keep devices safe and protected online.',
+      'Block Content | 1 active rule on 1 device',
+      'Pause Internet | 1 active rule',
+    ]);
+  });
+
+  it('ends the animation at once and shows the error view when a load fails', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await signInFixed();
+    await backend.control.addFault({ path: '/restriction-service/rules/count-active', method: 'GET', status: 503 });
+    renderHome();
+    expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
+    await untilReal(() => expect(screen.getByTestId('oopsTitle')).toBeTruthy());
+    expect(screen.queryByTestId('loadingAnimation')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await untilReal(() => expect(screen.getByTestId('subheaderTitle')).toHaveTextContent('Router is Online'));
+  });
+
+  it('skips the animation when it mounts again over a cached host count', async () => {
+    await renderHomeOverCache();
+    expect(screen.queryByTestId('loadingAnimation')).toBeNull();
+    expect(screen.getByTestId('headerLogo')).toBeTruthy();
+    expect(await screen.findByText('4 devices connected')).toBeTruthy();
+  });
+
+  it('reloads everything on pull to refresh, keeping the tiles until every load is back', async () => {
+    await renderHomeOverCache();
+    await screen.findByText('4 devices connected');
+    await untilReal(() => expect(screen.getByTestId('fixedFlow')).toBeTruthy());
+    await untilReal(async () => expect(await loadsReceived()).toEqual(expect.arrayContaining(HOME_LOADS)));
+    await backend.control.clearRequests();
+    await backend.control.addFault({ path: '/hgw-agent/devices/*/hosts/count', method: 'GET', delayMs: 300 });
+
+    await act(async () => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.getByTestId('fixedWidgets')).toBeTruthy();
+    await untilReal(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(await loadsReceived()).toEqual(HOME_LOADS.filter((load) => !load.includes('wizard-status')));
+  });
+
+  it('covers the tiles with the skeleton while it reloads on the return to the foreground', async () => {
+    await renderHomeOverCache();
+    await screen.findByText('4 devices connected');
+    await untilReal(async () => expect(await loadsReceived()).toEqual(expect.arrayContaining(HOME_LOADS)));
+    await backend.control.clearRequests();
+    await backend.control.addFault({ path: '/restriction-service/rules/count-active', method: 'GET', delayMs: 300 });
+
+    await act(async () => emitAppState('background'));
+    await act(async () => emitAppState('active'));
+    expect(screen.getAllByTestId('rowTilesSkeleton')).toHaveLength(3);
+    await untilReal(() => expect(screen.getByTestId('fixedWidgets')).toBeTruthy());
+    // The tiles come back with their own read of the wizards.
+    expect(await loadsReceived()).toEqual(HOME_LOADS);
+  });
+});
+
+describe('the router home with the gateway offline', () => {
+  it('shows the offline layout with "Check Again", the restart help and three dimmed-on-refetch tiles', async () => {
+    await renderHomeOverCache();
+    await screen.findByText('4 devices connected');
+    await backend.control.setGatewayOffline(answer.serial_number ?? '');
+    await act(async () => refreshControl().props.onRefresh());
+
+    await untilReal(() => expect(screen.getByTestId('fixedFlowOffline')).toBeTruthy());
+    expect(screen.getByTestId('subheaderTitle')).toHaveTextContent('Router is Offline');
+    expect(screen.getByText('Check Again')).toBeTruthy();
+    expect(screen.queryByTestId('connectedDevices')).toBeNull();
+    expect(screen.getByTestId('pauseInternet')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('How to Restart Router')));
+    expect(screen.getByTestId('modalTitle')).toHaveTextContent('Router is Offline');
+    expect(screen.getByText('Press the power button to turn the router off. Then turn it on again.')).toBeTruthy();
+    expect(screen.getByTestId('restartImage')).toBeTruthy();
+
+    await backend.control.setGatewayOffline(answer.serial_number ?? '', false);
+    await act(async () => fireEvent.press(screen.getByText('Check Again')));
+    await untilReal(() => expect(screen.getByTestId('subheaderTitle')).toHaveTextContent('Router is Online'));
+    expect(screen.getByTestId('connectedDevices')).toBeTruthy();
+  });
+});
+
+describe('the router home with an unsupported gateway', () => {
+  it('asks nothing of the gateway and shows the unsupported view', async () => {
+    await signInFixed(testCustomers.unsupportedGateway);
+    await backend.control.clearRequests();
+    renderHome();
+    expect(await screen.findByTestId('unsupportedTitle')).toHaveTextContent('Router is Unsupported');
+    await act(async () => refreshControl().props.onRefresh());
+    await untilReal(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect((await loadsReceived()).filter((load) => load.includes('/hgw-agent/devices/GW/'))).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { GET_HGW_CONNECTED_DEVICES } from '@/core/api';
+import { useAuth, useCheckApp, useQueryData, useRouterStatus } from '@/core/hooks';
+import { useWizardStatus } from '@/screens/control/featureOverview/useWizardStatus';
+import { useInternetSecurity } from '@/screens/control/internetSecurity/useInternetSecurity';
+import { usePauseInternet } from '@/screens/control/pauseInternet/usePauseInternet';
+import { useCountActiveRules } from '@/screens/control/ruleCounts/useCountActiveRules';
+
+import type { WidgetsSectionProps } from '../widgets';
+
+// A refetch whose failure shows through its source's latched error.
+const start = (refetch: () => Promise<unknown>) => {
+  refetch().catch(() => undefined);
+};
+
+/**
+ * Everything the router home loads: the gateway's host count, internet security, the pause
+ * lists and the rule counts, all requested side by side, with what the home derives from them.
+ */
+export function useRouterHomeData() {
+  const { appError, shouldSkipFetch: skipByStatus } = useCheckApp();
+  const { deviceSupported } = useAuth();
+  // The app-wide status learns of an unsupported gateway only after the first drawing; the
+  // session says so from the start, and such a gateway is never asked.
+  const shouldSkipFetch = skipByStatus || deviceSupported === false;
+  const hosts = useQueryData(GET_HGW_CONNECTED_DEVICES, { skip: shouldSkipFetch });
+  const { routerStatus } = useRouterStatus(hosts.error, hosts.errorStatus, hosts.apiReadyStatus);
+  const security = useInternetSecurity({ isMobile: false });
+  const pause = usePauseInternet({ isMobile: false });
+  const counts = useCountActiveRules({ isMobile: false });
+  // The tiles' feature entry reads the wizard list; start it with the home's own loads.
+  useWizardStatus();
+  const [backgroundRefetching, setBackgroundRefetching] = useState(false);
+
+  const { refetch: hostsRefetch } = hosts;
+  const { refetchInternetSecurity } = security;
+  const { refetchPauseInternet } = pause;
+  const { refetchRulesCount } = counts;
+  // An unsupported gateway is not asked for its hosts, not even by a refetch.
+  const refetchHosts = useCallback(
+    () => (shouldSkipFetch ? Promise.resolve() : hostsRefetch()),
+    [shouldSkipFetch, hostsRefetch],
+  );
+
+  /** "Try Again", "Check Again" and focus: every source at once, none awaited. */
+  const onRefetch = useCallback(() => {
+    start(refetchHosts);
+    start(refetchRulesCount);
+    start(refetchInternetSecurity);
+    start(refetchPauseInternet);
+  }, [refetchHosts, refetchRulesCount, refetchInternetSecurity, refetchPauseInternet]);
+
+  /** What pull to refresh waits for. */
+  const refreshActions = useMemo(
+    () => [refetchPauseInternet, refetchInternetSecurity, refetchRulesCount, refetchHosts],
+    [refetchPauseInternet, refetchInternetSecurity, refetchRulesCount, refetchHosts],
+  );
+
+  /** Return to the foreground: the skeleton covers the reload until every source is back. */
+  const onBackgroundRefetch = useCallback(async () => {
+    setBackgroundRefetching(true);
+    try {
+      await Promise.all(refreshActions.map((refetch) => refetch()));
+    } catch (error) {
+      console.log('Error background refetching', error);
+    } finally {
+      setBackgroundRefetching(false);
+    }
+  }, [refreshActions]);
+
+  const loading = hosts.loading || security.loadingInternetSecurity || pause.loadingPauseInternet || counts.loadingRulesCount;
+  const refetching =
+    hosts.refetching || security.refetchingInternetSecurity || pause.refetchingPauseInternet || counts.refetchingRulesCount;
+  const queryError = hosts.error || security.errorInternetSecurity || pause.errorPauseInternet || counts.errorRulesCount;
+  const hostData = hosts.data;
+
+  const model: WidgetsSectionProps = {
+    rulesLength: pause.rulesLength,
+    pausedDevicesLength: pause.devicesLength,
+    connectedDevices: hostData?.devicesCount?.activeConnectedHostsCount ?? 0,
+    isInternetSecurityActive: security.isInternetSecurityActive,
+    activeContentRules: counts.activeContentRules,
+    devicesForActiveContentRules: counts.devicesForActiveContentRules,
+    activeInternetRules: counts.activeInternetRules,
+    internetSecurityDeviceCount: counts.internetSecurityDeviceCount,
+  };
+
+  return {
+    model,
+    hostData,
+    loading,
+    refetching,
+    queryError,
+    appError,
+    shouldSkipFetch,
+    routerStatus,
+    backgroundRefetching,
+    onRefetch,
+    onBackgroundRefetch,
+    refreshActions,
+  };
+}
+
+export type RouterHomeData = ReturnType<typeof useRouterHomeData>;
