@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { GET_ACTIVATED_MOBILE_DEVICES, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
@@ -115,6 +116,31 @@ describe('the mobile home', () => {
     expect(screen.getByText('2 numbers connected')).toBeTruthy();
     expect(screen.queryByTestId('onboardingWizard')).toBeNull();
     expect(screen.getByTestId('internetSecurity')).toHaveTextContent(/Active on/);
+  });
+
+  it('shows the tab bar again when it goes while the animation plays', async () => {
+    fakeTimers();
+    answer = await signIn(backend.url, testCustomers.mobile);
+    client = sessionClient(backend.url, answer);
+    function Droppable() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable onPress={() => setShown(false)}>
+            <Text>drop the home</Text>
+          </Pressable>
+          {shown ? <Home /> : null}
+        </>
+      );
+    }
+    render(
+      <HomeTestProviders client={client} auth={controlSession(answer)} routes={[{ name: 'HomeScreen', component: Droppable }]}>
+        <TabBarProbe />
+      </HomeTestProviders>,
+    );
+    expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('none');
+    await act(async () => fireEvent.press(screen.getByText('drop the home')));
+    expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('flex');
   });
 
   it('shows the error view in place of the animation, and after "Try Again" one whole pass before the content', async () => {

@@ -31,10 +31,11 @@ export function Home() {
     [isMobile, loading, numbersData, refetching],
   );
 
-  // The tab bar stays hidden while the animation shows.
+  // The tab bar stays hidden while the animation shows, and shows again when the home goes.
   useEffect(() => {
     setStyleOptions((previous) => ({ ...previous, display: showAnimation ? 'none' : 'flex' }));
   }, [showAnimation, setStyleOptions]);
+  useEffect(() => () => setStyleOptions((previous) => ({ ...previous, display: 'flex' })), [setStyleOptions]);
 
   useFocusRefetch({ refetch: onRefetch, data: numbersData });
   useAppState(onRefetch);
