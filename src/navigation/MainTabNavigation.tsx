@@ -41,6 +41,8 @@ export function MainTabNavigation() {
               screenOptions={{
                 headerShown: false,
                 tabBarStyle,
+                // The bar keeps its 49 points: the items give up their own padding to fit icon and label in.
+                tabBarItemStyle: styles.tabItem,
                 tabBarActiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnSelected') ?? undefined,
                 tabBarInactiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnDefault') ?? undefined,
               }}
@@ -72,4 +74,5 @@ export function MainTabNavigation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  tabItem: { paddingVertical: 0, justifyContent: 'center' },
 });
