@@ -6,6 +6,7 @@ import { wlanTitleTranslation } from '@/core/labels';
 import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
 import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { MobileHome, RouterHome } from '@/screens/home';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { backOneScreen, noHeader } from './stackScreenOptions';
@@ -21,10 +22,10 @@ const backToHome = ({ navigation }: RouteOptionsArgs) => ({
   headerLeft: () => <BackButton onPress={() => navigation.popTo('HomeScreen')} />,
 });
 
-const startGroup = (): RouteGroup => ({
+const startGroup = (flow: Flow): RouteGroup => ({
   key: 'start',
   routes: [
-    { name: 'HomeScreen', component: PlaceholderScreen, options: noHeader },
+    { name: 'HomeScreen', component: flow === 'mobile' ? MobileHome : RouterHome, options: noHeader },
     {
       name: 'Success',
       component: PlaceholderScreen,
@@ -231,7 +232,7 @@ const optimizeGroup = (): RouteGroup => ({
 /** The router stack's routes in order: start, gateway, the network-control features, devices, optimisation. */
 export function routerRouteGroups(t: TFunction): RouteGroup[] {
   return [
-    startGroup(),
+    startGroup('router'),
     gatewayGroup(t),
     internetSecurityGroup(t, 'router'),
     blockContentGroup(t),
@@ -243,5 +244,5 @@ export function routerRouteGroups(t: TFunction): RouteGroup[] {
 
 /** The mobile stack: the router stack without the gateway routes and the optimisation. */
 export function mobileRouteGroups(t: TFunction): RouteGroup[] {
-  return [startGroup(), internetSecurityGroup(t, 'mobile'), blockContentGroup(t), pauseInternetGroup(t), devicesGroup(t, 'mobile')];
+  return [startGroup('mobile'), internetSecurityGroup(t, 'mobile'), blockContentGroup(t), pauseInternetGroup(t), devicesGroup(t, 'mobile')];
 }
