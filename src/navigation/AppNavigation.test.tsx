@@ -38,29 +38,35 @@ jest.mock('./accessScreens', () => {
   };
 });
 
-// Screens still to come show their route, which stack holds them, and lead to the device routes.
-jest.mock('./PlaceholderScreen', () => {
+// Every flow-stack route shows its name and which stack holds it, and leads to the device routes.
+jest.mock('./flowRouteGroups', () => {
   const { createElement } = require('react');
   const { Pressable, Text: PlainText, View } = require('react-native');
   const { useNavigation, useNavigationState, useRoute } = require('@react-navigation/native');
+  const actual = jest.requireActual('./flowRouteGroups');
   const link = (label: string, onPress: () => void) => createElement(Pressable, { key: label, onPress }, createElement(PlainText, null, label));
+  function Probe() {
+    const { name } = useRoute();
+    const navigation = useNavigation();
+    const stack = useNavigationState((state: { routeNames: string[] }) =>
+      state.routeNames.includes('NetworkOptions') ? 'router stack' : 'mobile stack',
+    );
+    return createElement(
+      View,
+      null,
+      createElement(PlainText, null, `${name} in the ${stack}`),
+      link(`open Devices from ${name}`, () => navigation.navigate('Devices')),
+      link(`open Device from ${name}`, () => navigation.navigate('Device', { device: { name: 'Laptop' } })),
+      link(`open EditDevice from ${name}`, () => navigation.navigate('EditDevice', { isIdentified: true })),
+      link(`back from ${name}`, () => navigation.goBack()),
+    );
+  }
+  const probed = (groups: { routes: { component: unknown }[] }[]) =>
+    groups.map((group) => ({ ...group, routes: group.routes.map((route) => ({ ...route, component: Probe })) }));
   return {
-    PlaceholderScreen: function Probe() {
-      const { name } = useRoute();
-      const navigation = useNavigation();
-      const stack = useNavigationState((state: { routeNames: string[] }) =>
-        state.routeNames.includes('NetworkOptions') ? 'router stack' : 'mobile stack',
-      );
-      return createElement(
-        View,
-        null,
-        createElement(PlainText, null, `${name} in the ${stack}`),
-        link(`open Devices from ${name}`, () => navigation.navigate('Devices')),
-        link(`open Device from ${name}`, () => navigation.navigate('Device', { device: { name: 'Laptop' } })),
-        link(`open EditDevice from ${name}`, () => navigation.navigate('EditDevice', { isIdentified: true })),
-        link(`back from ${name}`, () => navigation.goBack()),
-      );
-    },
+    ...actual,
+    routerRouteGroups: (t: unknown) => probed(actual.routerRouteGroups(t)),
+    mobileRouteGroups: (t: unknown) => probed(actual.mobileRouteGroups(t)),
   };
 });
 
