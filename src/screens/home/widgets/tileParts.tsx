@@ -38,9 +38,9 @@ export function TileGradient(props: LinearGradientProps) {
 }
 
 /** The pressable layer over the whole card, holding the gradient and the content. */
-export function TilePressable({ children, style, ...props }: PressableProps & { children?: ReactNode }) {
+export function TilePressable({ children, ...props }: Omit<PressableProps, 'style' | 'children'> & { children?: ReactNode }) {
   return (
-    <Pressable testID="tilePressable" {...props} style={[StyleSheet.absoluteFill, style as object]}>
+    <Pressable testID="tilePressable" {...props} style={StyleSheet.absoluteFill}>
       {children}
     </Pressable>
   );
