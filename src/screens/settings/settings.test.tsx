@@ -12,7 +12,7 @@ import { i18n } from '@/core/i18n';
 import { ProviderConfig } from '@/core/provider';
 import { useAppVersion } from '@/core/remoteConfig/useAppVersion';
 import { AuthProvider } from '@/core/session';
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/core/storage';
 import { dayjs } from '@/core/time/dayjs';
 import { SettingsNavigator } from '@/navigation/SettingsNavigator';
 import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
@@ -158,7 +158,9 @@ describe('Account', () => {
       wizardStatus: 'SKIPPED',
       [getPinKey(123)]: { salt: 'c2FsdA', digest: 'ZGlnZXN0' },
       [getIsAppLockedKey(123)]: true,
+      [getPinLockoutKey(123)]: { attempts: 2 },
       [getPinKey(999)]: { salt: 'b3RoZXI', digest: 'b3RoZXI' },
+      [getPinLockoutKey(999)]: { attempts: 1 },
     });
     client.cache.writeQuery({ query: CACHED, data: { householdName: 'Horvat' } });
     render(
@@ -199,7 +201,7 @@ describe('Account', () => {
     expect(await appStorage.get('accessToken')).toBe('header.payload.signature');
   });
 
-  it('"Sign Out" keeps only the overviews, wizard, base address and household lock, then empties the cache', async () => {
+  it('"Sign Out" keeps only the overviews, wizard, base address and the household lock with its tries, then empties the cache', async () => {
     const logEvent = jest.spyOn(AnalyticsService, 'logEvent');
     await renderAccount();
     answerSignOut('Sign Out');
@@ -207,7 +209,7 @@ describe('Account', () => {
     await waitFor(async () => expect(await appStorage.get('baseUrl')).toBe(''));
     expect(logEvent).toHaveBeenCalledWith('sign_out');
     expect(await storedKeys()).toEqual(
-      ['baseUrl', 'featureOverview', getIsAppLockedKey(123), getPinKey(123), 'wizardStatus'].sort(),
+      ['baseUrl', 'featureOverview', getIsAppLockedKey(123), getPinKey(123), getPinLockoutKey(123), 'wizardStatus'].sort(),
     );
     await waitFor(() => expect(client.cache.readQuery({ query: CACHED })).toBeNull());
   });
