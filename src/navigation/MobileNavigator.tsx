@@ -1,13 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { mobileRouteGroups } from './flowRouteGroups';
 import { renderRouteGroups } from './routeTable';
-import type { MobileNavigatorRoutes } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator<MobileNavigatorRoutes>();
+// Route names come from the table; the params records of ./routes type the screens' own navigation.
+const Stack = createStackNavigator<ParamListBase>();
 
 /** The mobile flow: the network-control features for the household's mobile numbers. */
 export function MobileNavigator() {
@@ -15,7 +16,7 @@ export function MobileNavigator() {
   const groups = useMemo(() => mobileRouteGroups(t), [t]);
   return (
     <Stack.Navigator id="Mobile" initialRouteName="HomeScreen" screenOptions={stackScreenOptions()}>
-      {renderRouteGroups(Stack as never, groups)}
+      {renderRouteGroups(Stack, groups)}
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { renderRouteGroups } from './routeTable';
-import type { SettingsNavigatorRoutes } from './routes';
 import { settingsRouteGroups } from './settingsRouteGroups';
 import { stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator<SettingsNavigatorRoutes>();
+// Route names come from the table; the params records of ./routes type the screens' own navigation.
+const Stack = createStackNavigator<ParamListBase>();
 
 /** Settings, account, language and the app lock. */
 export function SettingsNavigator() {
@@ -15,7 +16,7 @@ export function SettingsNavigator() {
   const groups = useMemo(() => settingsRouteGroups(t), [t]);
   return (
     <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={stackScreenOptions()}>
-      {renderRouteGroups(Stack as never, groups)}
+      {renderRouteGroups(Stack, groups)}
     </Stack.Navigator>
   );
 }

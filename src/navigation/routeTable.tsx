@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { createStackNavigator, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 export type RouteOptionsArgs = {
@@ -23,10 +23,7 @@ export type RouteGroup = {
   routes: RouteEntry[];
 };
 
-type StackElements = {
-  Group: ComponentType<{ screenOptions?: RouteOptions; children?: React.ReactNode }>;
-  Screen: ComponentType<{ name: string; component: RouteEntry['component']; options?: RouteOptions }>;
-};
+type StackElements = Pick<ReturnType<typeof createStackNavigator<ParamListBase>>, 'Group' | 'Screen'>;
 
 /** The `Group` and `Screen` elements of a stack for a table of route groups, in table order. */
 export function renderRouteGroups(Stack: StackElements, groups: RouteGroup[]) {
