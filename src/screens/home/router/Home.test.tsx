@@ -66,11 +66,14 @@ async function renderHomeOverCache(customer = testCustomers.fixed) {
   renderHome();
 }
 
+let session: ReturnType<typeof controlSession>;
+
 function renderHome() {
+  session = controlSession(answer);
   render(
     <HomeTestProviders
       client={client}
-      auth={controlSession(answer)}
+      auth={session}
       routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]}
     />,
   );
@@ -167,6 +170,37 @@ describe('the router home', () => {
     await untilReal(() => expect(screen.getByTestId('fixedWidgets')).toBeTruthy());
     // The tiles come back with their own read of the wizards.
     expect(await loadsReceived()).toEqual(HOME_LOADS);
+  });
+});
+
+describe('the router home when the access token runs out', () => {
+  const reload = async () => {
+    await renderHomeOverCache();
+    await screen.findByText('4 devices connected');
+    await untilReal(async () => expect(await loadsReceived()).toEqual(expect.arrayContaining(HOME_LOADS)));
+    await backend.control.clearRequests();
+  };
+
+  it('shares one token refresh among the loads that fail together, replays them and shows their data', async () => {
+    await reload();
+    await backend.control.expireTokens(testCustomers.fixed.userName, 'access');
+    await act(async () => refreshControl().props.onRefresh());
+    await untilReal(() => expect(refreshControl().props.refreshing).toBe(false));
+
+    expect(await backend.control.requests({ method: 'POST', path: '/auth/oauth/token' })).toHaveLength(1);
+    // Each load was refused once and sent again with the new token.
+    const statuses = (await backend.control.requests({ path: '/restriction-service/rules/count-active' })).map((r) => r.status);
+    expect(statuses).toEqual([401, 200]);
+    expect(screen.getByText('4 devices connected')).toBeTruthy();
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
+  });
+
+  it('signs the customer out from the error view when the refresh is refused', async () => {
+    await reload();
+    await backend.control.expireTokens(testCustomers.fixed.userName, 'all');
+    await act(async () => refreshControl().props.onRefresh());
+    await untilReal(() => expect(session.onLogout).toHaveBeenCalled());
+    expect(screen.getByTestId('oopsTitle')).toBeTruthy();
   });
 });
 
