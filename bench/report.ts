@@ -46,17 +46,20 @@ export function renderReport(results: BenchResults, markdown = false): string {
   } else note('cold start', starts);
   if (waves.status === 'measured') {
     const data = waves.data;
-    rows.push([`backend waves to ${data.target}`, String(data.medianBackendWaves), `floor ${data.floor}`, '']);
-    rows.push([
-      `requests to ${data.target}`,
-      `${data.medianBackendRequests} backend, ${data.medianAllRequests} in all`,
-      `${data.medianPreflights} CORS preflights`,
-      '',
-    ]);
+    for (const profile of data.profiles) {
+      rows.push([`backend waves to ${data.target}, ${profile.profile}`, String(profile.medianBackendWaves), `floor ${data.floor}`, '']);
+      rows.push([
+        `requests to ${data.target}, ${profile.profile}`,
+        `${profile.medianBackendRequests} backend, ${profile.medianAllRequests} in all`,
+        `${profile.medianPreflights} CORS preflights`,
+        '',
+      ]);
+    }
   } else note('request waves', waves);
   if (memory.status === 'measured') {
     const data = memory.data;
     rows.push([`JS heap after ${data.passes} settings round trips`, kb(data.heapAfterLastPass), `first pass ${kb(data.heapAfterFirstPass)}`, data.leakRatio.toFixed(3)]);
+    rows.push(['  the same without compiled code', '', '', data.leakRatioWithoutCode.toFixed(3)]);
   } else note('memory', memory);
   if (render.status === 'measured') {
     for (const entry of render.data.entries) {

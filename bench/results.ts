@@ -8,11 +8,8 @@ export type StepOutcome<T> =
   | { status: 'not yet available'; reason: string }
   | { status: 'failed'; error: string };
 
-export type WaveResults = {
-  floor: number;
-  floorDerivation: { name: string; needs: readonly string[]; why: string }[];
-  /** What the waves were counted up to: the home's data, or the signed-in tabs without a home. */
-  target: 'home data' | 'signed-in tabs';
+export type ProfileWaves = {
+  profile: string;
   medianBackendWaves: number;
   medianAllWaves: number;
   medianBackendRequests: number;
@@ -20,6 +17,16 @@ export type WaveResults = {
   medianPreflights: number;
   /** Backend requests of the median run by wave: method, path and times. */
   waterfall: { wave: number; method: string; path: string; start: number; end: number | null }[];
+};
+
+export type WaveResults = {
+  floor: number;
+  floorDerivation: { name: string; needs: readonly string[]; why: string }[];
+  /** What the waves were counted up to: the home's data, or the signed-in tabs without a home. */
+  target: 'home data' | 'signed-in tabs';
+  /** The profile the target is checked on: with 400 ms a request, independent requests overlap. */
+  targetProfile: string;
+  profiles: ProfileWaves[];
 };
 
 export type StartResults = { target: 'home data' | 'signed-in tabs' | null; profiles: ProfileStarts[] };

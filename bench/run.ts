@@ -20,7 +20,7 @@ import { measureBundles, type BuiltExports } from './bundle/measureBundles';
 import { LATEST_RESULTS, RESULTS_DIR, runMode } from './config';
 import { measureRenderCost } from './render/measureRenderCost';
 import { renderReport } from './report';
-import type { BenchResults, StartResults, StepOutcome, WaveResults } from './results';
+import type { BenchResults, ProfileWaves, StartResults, StepOutcome, WaveResults } from './results';
 import { summarize } from './stats';
 import { checkTargets } from './targets';
 import { floorWaves, HOME_START_DEPENDENCIES } from './waves';
@@ -67,24 +67,30 @@ function chromiumVersion(): string | null {
 }
 
 function waveResults(starts: StartResults): WaveResults | null {
-  const unthrottled = starts.profiles[0];
-  if (!starts.target || !unthrottled || unthrottled.homeRuns.length === 0) return null;
-  const median = (pick: (run: (typeof unthrottled.homeRuns)[number]) => number) =>
-    Math.round(summarize(unthrottled.homeRuns.map(pick))?.median ?? 0);
-  const backendOrigin = unthrottled.medianHomeRequests.find((request) => request.path.startsWith('/qel-tavlora/'))?.origin;
+  const measured = starts.profiles.filter((profile) => profile.homeRuns.length > 0);
+  if (!starts.target || measured.length === 0) return null;
+  const profiles: ProfileWaves[] = measured.map((profile) => {
+    const median = (pick: (run: (typeof profile.homeRuns)[number]) => number) =>
+      Math.round(summarize(profile.homeRuns.map(pick))?.median ?? 0);
+    return {
+      profile: profile.profile,
+      medianBackendWaves: median((run) => run.backendWaves),
+      medianAllWaves: median((run) => run.allWaves),
+      medianBackendRequests: median((run) => run.backendRequests),
+      medianAllRequests: median((run) => run.allRequests),
+      medianPreflights: median((run) => run.preflights),
+      waterfall: profile.medianHomeRequests
+        .map(({ wave, method, path, start, end }) => ({ wave, method, path, start: Math.round(start), end: end === null ? null : Math.round(end) }))
+        .sort((a, b) => a.wave - b.wave || a.start - b.start),
+    };
+  });
   return {
     floor: floorWaves(HOME_START_DEPENDENCIES),
     floorDerivation: HOME_START_DEPENDENCIES.map(({ name, needs, why }) => ({ name, needs, why })),
     target: starts.target,
-    medianBackendWaves: median((run) => run.backendWaves),
-    medianAllWaves: median((run) => run.allWaves),
-    medianBackendRequests: median((run) => run.backendRequests),
-    medianAllRequests: median((run) => run.allRequests),
-    medianPreflights: median((run) => run.preflights),
-    waterfall: unthrottled.medianHomeRequests
-      .filter((request) => backendOrigin === undefined || request.origin === backendOrigin)
-      .map(({ wave, method, path, start, end }) => ({ wave, method, path, start: Math.round(start), end: end === null ? null : Math.round(end) }))
-      .sort((a, b) => a.wave - b.wave || a.start - b.start),
+    // Unthrottled, a request that merely starts a moment after another answered looks sequential.
+    targetProfile: profiles[profiles.length - 1].profile,
+    profiles,
   };
 }
 

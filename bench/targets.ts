@@ -58,12 +58,14 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
   }
 
   if (waves.status === 'measured') {
-    const { floor, medianBackendWaves, waterfall, target } = waves.data;
+    const { floor, target, targetProfile, profiles } = waves.data;
+    const checked = profiles.find((profile) => profile.profile === targetProfile) ?? profiles[0];
+    const { medianBackendWaves, waterfall } = checked;
     const allowed = floor + EXTRA_WAVES_ALLOWED;
     const met = medianBackendWaves <= allowed;
     const beyond = waterfall.filter((entry) => entry.wave > allowed);
     checks.push({
-      name: `backend waves to ${target}`,
+      name: `backend waves to ${target}, ${checked.profile}`,
       target: `≤ floor + ${EXTRA_WAVES_ALLOWED} = ${allowed}`,
       value: `${medianBackendWaves}`,
       status: target === 'home data' ? (met ? 'met' : 'missed') : 'report',
@@ -88,7 +90,8 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
   }
 
   if (memory.status === 'measured') {
-    const { leakRatio, heapByPass, passes } = memory.data;
+    const { leakRatio, heapByPass, passes, domNodes, attachedElements, eventListeners, globalListeners, growingObjects, detachedHolders, bytesByKind } =
+      memory.data;
     const met = leakRatio <= LEAK_RATIO_TARGET;
     const perPass = passes > 1 ? (heapByPass[heapByPass.length - 1] - heapByPass[0]) / (passes - 1) : 0;
     checks.push({
@@ -97,7 +100,23 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
       value: leakRatio.toFixed(3),
       status: met ? 'met' : 'missed',
       missedBy: met ? undefined : `${((leakRatio / LEAK_RATIO_TARGET - 1) * 100).toFixed(0)}% over`,
-      causes: met ? undefined : [`the heap grows ${kb(perPass)} per round trip after garbage collection`],
+      causes: met
+        ? undefined
+        : [
+            `the heap grows ${kb(perPass)} per round trip after garbage collection (${heapByPass.map((bytes) => (bytes / 1024).toFixed(0)).join(', ')} KB)`,
+            `DOM nodes ${domNodes.first} → ${domNodes.last} (in the document ${attachedElements.first} → ${attachedElements.last} elements, ` +
+              `so ${domNodes.last - domNodes.first - (attachedElements.last - attachedElements.first)} more are detached but still held), ` +
+              `event listeners ${eventListeners.first} → ${eventListeners.last}`,
+            ...(globalListeners.length > 0
+              ? [`listeners left on window/document: ${globalListeners.map((entry) => `${entry.target} "${entry.type}" ${entry.first} → ${entry.last}`).join(', ')}`]
+              : []),
+            `heap bytes that grew most by kind: ${bytesByKind.slice(0, 4).map((entry) => `${entry.kind} +${kb(entry.last - entry.first)}`).join(', ')}; ` +
+              `without compiled code (V8 compiles more of the bundle as the screens run) the ratio is ${memory.data.leakRatioWithoutCode.toFixed(3)}`,
+            `objects that grew most: ${growingObjects.map((entry) => `${entry.name} ${entry.first} → ${entry.last}`).join(', ')}`,
+            ...(detachedHolders.length > 0
+              ? [`what holds the detached DOM: ${detachedHolders.slice(0, 6).map((entry) => `${entry.name} ${entry.first} → ${entry.last}`).join(', ')}`]
+              : []),
+          ],
     });
   } else {
     checks.push({

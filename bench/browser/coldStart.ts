@@ -39,7 +39,7 @@ export type ProfileStarts = {
   welcomeRatio: number | null;
   signedInRatio: number | null;
   homeRuns: Omit<HomeRun, 'requests'>[];
-  /** The requests of the median home run, for the waterfall. */
+  /** The backend requests of the median home run with their waves, for the waterfall. */
   medianHomeRequests: HomeRun['requests'];
   /** The tiles once the first-load animation is over, in the first run (not a target). */
   tilesShownMs: number | null;
@@ -124,9 +124,10 @@ async function signedInStart(ctx: Context, profile: NetworkProfile, waitForTiles
     }
     const ready = readyMs;
     const before = recorder.list(timeOrigin).filter((request) => request.start <= ready);
-    const waves = assignWaves(before);
-    const requests = before.map((request, index) => ({ ...request, wave: waves[index] }));
     const backend = before.filter((request) => request.origin === backendOrigin);
+    // The waterfall numbers the backend's waves on their own; the page's files come before them.
+    const waves = assignWaves(backend);
+    const requests = backend.map((request, index) => ({ ...request, wave: waves[index] }));
     const logged = await ctx.control.requests();
     const preflights = logged.filter((entry) => entry.method === 'OPTIONS' && Date.parse(entry.time) <= timeOrigin + ready).length;
     return {
