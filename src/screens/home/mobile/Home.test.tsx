@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -165,6 +166,24 @@ describe('the mobile home', () => {
     expect(screen.queryByTestId('loadingAnimation')).toBeNull();
     expect(screen.getAllByTestId('rowTilesSkeleton')).toHaveLength(2);
     await untilReal(() => expect(screen.getByTestId('mobileWidgets')).toBeTruthy());
+  });
+
+  it('keeps its content without internet until a load fails, and then shows the fetch-error view', async () => {
+    let report: (state: Partial<NetInfoState>) => void = () => {};
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => undefined;
+    });
+    await renderHome(testCustomers.mobile, { overCache: true });
+    await untilReal(() => expect(screen.getByTestId('mobileWidgets')).toBeTruthy());
+    await act(async () => report({ isInternetReachable: false }));
+    expect(screen.queryByTestId('noInternet')).toBeNull();
+    expect(screen.getByTestId('mobileWidgets')).toBeTruthy();
+
+    await backend.control.addFault({ path: '/restriction-service/mobile-devices', method: 'GET', drop: true });
+    await act(async () => screen.getByTestId('scrollView').props.refreshControl.props.onRefresh());
+    await untilReal(() => expect(screen.getByTestId('oopsTitle')).toBeTruthy());
+    expect(screen.queryByTestId('noInternet')).toBeNull();
   });
 
   it('reloads every source on pull to refresh', async () => {

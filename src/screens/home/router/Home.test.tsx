@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -201,6 +202,26 @@ describe('the router home when the access token runs out', () => {
     await act(async () => refreshControl().props.onRefresh());
     await untilReal(() => expect(session.onLogout).toHaveBeenCalled());
     expect(screen.getByTestId('oopsTitle')).toBeTruthy();
+  });
+});
+
+describe('the router home without internet', () => {
+  it('shows the no-internet view in place of the tiles, and the tiles again once the internet is back', async () => {
+    let report: (state: Partial<NetInfoState>) => void = () => {};
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => undefined;
+    });
+    await renderHomeOverCache();
+    await screen.findByText('4 devices connected');
+
+    await act(async () => report({ isInternetReachable: false }));
+    expect(screen.getByTestId('noInternet')).toBeTruthy();
+    expect(screen.getByTestId('noInternetTitle')).toHaveTextContent('You are not Connected to the Internet');
+    expect(screen.queryByTestId('fixedWidgets')).toBeNull();
+
+    await act(async () => report({ isInternetReachable: true }));
+    expect(screen.getByTestId('fixedWidgets')).toBeTruthy();
   });
 });
 
