@@ -75,6 +75,8 @@ export function resolveBuildSettings(options: {
     if (value !== undefined) settings[key] = value;
   }
   if (production) {
+    // Development pages (the icon gallery) never ship.
+    if (env.EXPO_PUBLIC_DEV_PAGES === 'true') throw new Error('Production build: EXPO_PUBLIC_DEV_PAGES must not be set');
     const required: readonly BuildSettingKey[] =
       settings.ENABLE_MONITORING === 'true' ? [...REQUIRED_IN_PRODUCTION, 'MONITORING_DSN'] : REQUIRED_IN_PRODUCTION;
     const missing = required.filter((key) => settings[key] === undefined);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusProvider, RouterStatusProvider, useAppFlow } from '@/core/appState';
-import { ConsentProvider } from '@/core/hooks';
+import { ConsentProvider } from '@/screens/control/consent/ConsentProvider';
 import { useAppLanguage } from '@/core/i18n';
 import { getToken } from '@/theme';
 

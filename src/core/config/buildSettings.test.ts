@@ -52,6 +52,12 @@ describe('build settings', () => {
     );
   });
 
+  it('refuses the development pages in a production build', () => {
+    expect(() => resolveBuildSettings({ production: true, env: { ...productionEnv, EXPO_PUBLIC_DEV_PAGES: 'true' } })).toThrow(
+      /EXPO_PUBLIC_DEV_PAGES/,
+    );
+  });
+
   it('never falls back to the development file when APP_ENV is production', () => {
     expect(() => buildConfig({ APP_ENV: 'production' })).toThrow(/missing build settings/);
     expect(buildConfig({ APP_ENV: 'production', ...productionEnv }).extra).toEqual(productionEnv);
