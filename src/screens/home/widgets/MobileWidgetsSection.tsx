@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Widgets } from '@/core/config';
 
-import { useFeatureTiles } from './FeatureTiles';
+import { useFeatureTiles } from './useFeatureTiles';
 import { ColumnGap, RowGap, TileRow, WidgetsWrapper } from './tileParts';
 import { useWidgetAction } from './useWidgetAction';
 import { Widget } from './Widget';

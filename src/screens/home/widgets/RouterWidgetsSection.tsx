@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RouterStatus, Widgets } from '@/core/config';
 import { useBreakpointValue, useRouterStatus } from '@/core/hooks';
 
-import { useFeatureTiles } from './FeatureTiles';
+import { useFeatureTiles } from './useFeatureTiles';
 import { ColumnGap, EmptyTile, RowGap, TileRow, WidgetsWrapper } from './tileParts';
 import { useWidgetAction } from './useWidgetAction';
 import { Widget } from './Widget';
