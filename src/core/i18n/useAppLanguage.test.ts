@@ -94,8 +94,12 @@ describe('useAppLanguage', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     breakStep(modules);
 
-    await act(() => result.current.changeLanguage('cnr'));
+    let switched: boolean | undefined;
+    await act(async () => {
+      switched = await result.current.changeLanguage('cnr');
+    });
 
+    expect(switched).toBe(false);
     expect(result.current.currentLanguage).toBe('en');
     expect(modules.dayjs.locale()).toBe('en');
     expect(await modules.appStorage.get('language')).toBeNull();

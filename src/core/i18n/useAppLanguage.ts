@@ -7,8 +7,8 @@ import { readStoredLanguage, storeLanguage } from './storedLanguage';
 
 export type AppLanguage = {
   currentLanguage: string;
-  /** Switches texts, stored choice and date names to `code`; never fails towards the caller. */
-  changeLanguage: (code: string) => Promise<void>;
+  /** Switches texts, stored choice and date names to `code`; never rejects, resolves whether it switched. */
+  changeLanguage: (code: string) => Promise<boolean>;
 };
 
 /** The app language and its switch. */
@@ -26,12 +26,13 @@ export function useAppLanguage(): AppLanguage {
       await i18n.changeLanguage(code);
     } catch (error) {
       console.error('Error changing language:', error);
-      return;
+      return false;
     }
     // The store writes its own failure to the console.
-    if (!(await storeLanguage(code))) return;
+    if (!(await storeLanguage(code))) return false;
     setCurrentLanguage(code);
     setDateLocale(code);
+    return true;
   }, []);
 
   return useMemo(() => ({ currentLanguage, changeLanguage }), [currentLanguage, changeLanguage]);

@@ -23,9 +23,8 @@ export function Language() {
 
   const onLanguageChange = (code: string) => async () => {
     if (isAppLanguage(code)) void AnalyticsService.logEvent(`language_settings_${code}`);
-    try {
-      await changeLanguage(code);
-    } catch {
+    // A failed switch must not be reported as saved.
+    if (!(await changeLanguage(code))) {
       toast({
         message: t('language.toast_language_change_error', "Changes couldn't be saved. Please, try again."),
         status: 'error',

@@ -129,6 +129,21 @@ describe('Language', () => {
     expect(screen.queryByTestId('backButton')).toBeNull();
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
   });
+
+  it('says the change failed, and stays, when the language cannot be stored', async () => {
+    await renderSettings();
+    await press(row('Language'));
+    jest.spyOn(appStorage, 'set').mockResolvedValueOnce(false);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await press(screen.getByText('Hrvatski'));
+    await settle();
+    consoleError.mockRestore();
+
+    expect(await appStorage.get('language')).not.toBe('hr');
+    expect(screen.getByText("Changes couldn't be saved. Please, try again.")).toBeVisible();
+    expect(screen.queryByText('Changes saved, language set to Hrvatski.')).toBeNull();
+    expect(screen.getAllByTestId('languageItem').length).toBeGreaterThan(0);
+  });
 });
 
 describe('Account', () => {
