@@ -98,6 +98,21 @@ describe('request log', () => {
   });
 });
 
+describe('issued tokens', () => {
+  it('lists every token handed out since the reset, also those never sent back, and forgets them at reset', async () => {
+    const first = await emulator.signIn(fixed.userName, fixed.password);
+    const second = await emulator.signIn(testCustomers.mobile.userName, testCustomers.mobile.password);
+    const issued = await emulator.control.tokens();
+    expect(issued.map((t) => t.token)).toEqual(
+      expect.arrayContaining([first.access_token, first.refresh_token, second.access_token, second.refresh_token]),
+    );
+    expect(issued).toContainEqual({ kind: 'refresh', userName: testCustomers.mobile.userName, token: second.refresh_token });
+
+    await emulator.control.reset();
+    expect(await emulator.control.tokens()).toEqual([]);
+  });
+});
+
 describe('reset and expiry', () => {
   it('puts the household back as the fixtures have it', async () => {
     await api.put(`${CONSENTS}/1`, { fixedConsentAccepted: true });

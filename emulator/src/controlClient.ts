@@ -4,8 +4,9 @@
 import type { FaultSpec, ActiveFault } from './http/faults';
 import type { LoggedRequest } from './http/requestLog';
 import type { ExpireKind } from './services/control';
+import type { IssuedToken } from './tokens';
 
-export type { ActiveFault, ExpireKind, FaultSpec, LoggedRequest };
+export type { ActiveFault, ExpireKind, FaultSpec, IssuedToken, LoggedRequest };
 
 export type RequestFilter = { method?: string; path?: string | RegExp };
 
@@ -14,6 +15,8 @@ export type ControlClient = {
   reset: () => Promise<void>;
   requests: (filter?: RequestFilter) => Promise<LoggedRequest[]>;
   clearRequests: () => Promise<void>;
+  /** Every token the emulator handed out since the last reset (broker, access and refresh), oldest first. */
+  tokens: () => Promise<IssuedToken[]>;
   addFault: (fault: FaultSpec) => Promise<ActiveFault>;
   faults: () => Promise<ActiveFault[]>;
   clearFaults: () => Promise<void>;
@@ -49,6 +52,7 @@ export function createControlClient(baseUrl: string | undefined = process.env.EM
     clearRequests: async () => {
       await call('DELETE', '/requests');
     },
+    tokens: async () => (await call('GET', '/tokens')) as IssuedToken[],
     addFault: async (fault) => (await call('POST', '/faults', fault)) as ActiveFault,
     faults: async () => (await call('GET', '/faults')) as ActiveFault[],
     clearFaults: async () => {

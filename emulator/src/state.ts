@@ -58,6 +58,8 @@ export type TokenEntry = {
   signedName: string | null;
   expiresAt: number;
   used: boolean;
+  /** The token as handed out, so tests can make sure it never leaks. */
+  token: string;
 };
 
 export type State = {

@@ -11,13 +11,26 @@ export const BROKER_TOKEN_SECONDS = 3600;
 export const CLIENT_ID = 'qel-tavlora';
 const SCOPE = ['read', 'write'];
 
-function issue(ctx: EmulatorContext, entry: Omit<TokenEntry, 'expiresAt' | 'used'>, seconds: number, claims: Record<string, unknown>) {
+function issue(
+  ctx: EmulatorContext,
+  entry: Omit<TokenEntry, 'expiresAt' | 'used' | 'token'>,
+  seconds: number,
+  claims: Record<string, unknown>,
+) {
   const jti = randomUUID();
   const nowSeconds = Math.floor(ctx.now() / 1000);
   const exp = nowSeconds + seconds;
-  ctx.state().tokens.set(jti, { ...entry, expiresAt: exp * 1000, used: false });
   const payload: JwtPayload = { ...claims, iat: nowSeconds, exp, jti };
-  return { token: ctx.signer.sign(payload), jti };
+  const token = ctx.signer.sign(payload);
+  ctx.state().tokens.set(jti, { ...entry, expiresAt: exp * 1000, used: false, token });
+  return { token, jti };
+}
+
+export type IssuedToken = { kind: TokenKind; userName: string | null; token: string };
+
+/** Every token handed out since the last reset, oldest first. */
+export function issuedTokens(ctx: EmulatorContext): IssuedToken[] {
+  return [...ctx.state().tokens.values()].map(({ kind, userName, token }) => ({ kind, userName, token }));
 }
 
 export function issueCustomerTokens(ctx: EmulatorContext, customer: Customer, signedName: string, env: Environment) {

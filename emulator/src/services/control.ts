@@ -5,7 +5,7 @@ import { notFound } from '../http/failure';
 import type { FaultSpec } from '../http/faults';
 import { bool, objectOf, oneOf, str } from '../http/schema';
 import type { TokenKind } from '../state';
-import { expireTokens } from '../tokens';
+import { expireTokens, issuedTokens } from '../tokens';
 
 export type ExpireKind = 'access' | 'refresh' | 'all';
 
@@ -39,6 +39,8 @@ export async function controlService(app: FastifyInstance, { ctx }: { ctx: Emula
     ctx.log.clear();
     return reply.code(204).send();
   });
+
+  app.get('/tokens', async () => issuedTokens(ctx));
 
   app.get('/faults', async () => ctx.faults.list());
   app.post<{ Body: FaultSpec }>('/faults', { schema: { body: faultSpec } }, async (request, reply) =>
