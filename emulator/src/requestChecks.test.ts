@@ -133,7 +133,16 @@ describe('CORS', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
     expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
-    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization, appversion, qtxtoken, content-type');
+    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization, appversion, qtxtoken, content-type, content-encoding');
+  });
+
+  it('lets a browser send a compressed analytics batch', async () => {
+    const answer = await fetch(`${emulator.url}/__ingest/analytics/batch/`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-encoding,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-headers')).toContain('content-encoding');
   });
 
   it('lets no other origin call', async () => {

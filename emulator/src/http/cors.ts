@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
 
 export const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, DELETE';
-export const ALLOWED_HEADERS = 'authorization, appversion, qtxtoken, content-type';
+// content-encoding: the analytics SDK sends its batches gzip-compressed and says so.
+export const ALLOWED_HEADERS = 'authorization, appversion, qtxtoken, content-type, content-encoding';
 
 export async function corsHook(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
   const origin = request.headers.origin;
