@@ -168,6 +168,11 @@ describe('Login', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
   });
 
+  it('carries the screen test id', async () => {
+    showLogin();
+    expect(await screen.findByTestId('login')).toBeTruthy();
+  });
+
   it('goes back to the welcome screen by its back button', async () => {
     showLogin();
     fireEvent.press(screen.getByTestId('backButton'));

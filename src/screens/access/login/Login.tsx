@@ -84,98 +84,102 @@ export function Login({ route, navigation }: LoginProps) {
   };
 
   return (
-    <ScreenWrapper keyboardShouldPersistTaps="handled" {...testID('login')}>
-      <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 24 }]}>
-        <View style={styles.back}>
-          <BackButton ml={0} onPress={() => navigation.goBack()} />
-        </View>
-        <View style={styles.logo}>
-          <QelLogo width={134} height={72} />
-        </View>
-        <BodyLarge color={textBody} textAlign="center" style={styles.subtitle}>
-          {t('signin.subtitle', 'Sign in with your self-care account.')}
-        </BodyLarge>
-
-        <Controller
-          control={control}
-          name="username"
-          render={({ field }) => (
-            <Input
-              value={field.value}
-              onChangeText={editField(field.onChange)}
-              placeholder={t('signin.email_field', 'E-mail')}
-              keyboardType="email-address"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
-              error={errors.username?.message}
-              {...testID('username')}
-            />
-          )}
-        />
-        <View style={styles.gap} />
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <Input
-              ref={passwordField}
-              name="password"
-              value={field.value}
-              onChangeText={editField(field.onChange)}
-              placeholder={t('signin.password_field', 'Password')}
-              onSubmitEditing={onSubmit}
-              error={errors.password?.message}
-              {...testID('password')}
-            />
-          )}
-        />
-
-        <View style={styles.links}>
-          <LinkButton
-            title={t('signin.forgot_password_link', 'Forgot Password?')}
-            disabled={isSubmitting}
-            onPress={() => openLink('forgot_password_link', forgottenPasswordLink)}
-            {...testID('forgotPassword')}
-          />
-          <LinkButton
-            title={t('signin.help_link', 'Help')}
-            disabled={isSubmitting}
-            onPress={() => openLink('help_link', urls?.help)}
-            {...testID('helpButton')}
-          />
-        </View>
-        {hasErrors ? (
-          <BodyLarge color={errorColor} textAlign="center" style={styles.error} {...testID('loginError')}>
-            {t('signin.credentials_error', "You've entered a wrong username or password, or you don't have an account.")}
+    // The frame puts its own test id on its scroll view, so the screen's sits on a view around it.
+    <View style={styles.screen} {...testID('login')}>
+      <ScreenWrapper keyboardShouldPersistTaps="handled">
+        <View style={[styles.content, { paddingTop: top, paddingBottom: bottom + 24 }]}>
+          <View style={styles.back}>
+            <BackButton ml={0} onPress={() => navigation.goBack()} />
+          </View>
+          <View style={styles.logo}>
+            <QelLogo width={134} height={72} />
+          </View>
+          <BodyLarge color={textBody} textAlign="center" style={styles.subtitle}>
+            {t('signin.subtitle', 'Sign in with your self-care account.')}
           </BodyLarge>
-        ) : null}
 
-        <View style={styles.footer}>
-          {username && password ? (
-            <PrimaryButton
-              onPress={onSubmit}
-              isLoading={isSubmitting}
-              disabled={isSubmitting || hasErrors}
-              {...testID('submit')}
-            >
-              {t('signin.button', 'Sign In')}
-            </PrimaryButton>
-          ) : null}
-          <LinkButton
-            title={t('signin.noaccount_link', "Don't Have an Account?")}
-            disabled={isSubmitting}
-            onPress={() => openLink('dont_have_account_link', urls?.signUp)}
-            style={styles.signUp}
-            {...testID('goToGetAccount')}
+          <Controller
+            control={control}
+            name="username"
+            render={({ field }) => (
+              <Input
+                value={field.value}
+                onChangeText={editField(field.onChange)}
+                placeholder={t('signin.email_field', 'E-mail')}
+                keyboardType="email-address"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordField.current?.focus()}
+                error={errors.username?.message}
+                {...testID('username')}
+              />
+            )}
           />
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <Input
+                ref={passwordField}
+                name="password"
+                value={field.value}
+                onChangeText={editField(field.onChange)}
+                placeholder={t('signin.password_field', 'Password')}
+                onSubmitEditing={onSubmit}
+                error={errors.password?.message}
+                {...testID('password')}
+              />
+            )}
+          />
+
+          <View style={styles.links}>
+            <LinkButton
+              title={t('signin.forgot_password_link', 'Forgot Password?')}
+              disabled={isSubmitting}
+              onPress={() => openLink('forgot_password_link', forgottenPasswordLink)}
+              {...testID('forgotPassword')}
+            />
+            <LinkButton
+              title={t('signin.help_link', 'Help')}
+              disabled={isSubmitting}
+              onPress={() => openLink('help_link', urls?.help)}
+              {...testID('helpButton')}
+            />
+          </View>
+          {hasErrors ? (
+            <BodyLarge color={errorColor} textAlign="center" style={styles.error} {...testID('loginError')}>
+              {t('signin.credentials_error', "You've entered a wrong username or password, or you don't have an account.")}
+            </BodyLarge>
+          ) : null}
+
+          <View style={styles.footer}>
+            {username && password ? (
+              <PrimaryButton
+                onPress={onSubmit}
+                isLoading={isSubmitting}
+                disabled={isSubmitting || hasErrors}
+                {...testID('submit')}
+              >
+                {t('signin.button', 'Sign In')}
+              </PrimaryButton>
+            ) : null}
+            <LinkButton
+              title={t('signin.noaccount_link', "Don't Have an Account?")}
+              disabled={isSubmitting}
+              onPress={() => openLink('dont_have_account_link', urls?.signUp)}
+              style={styles.signUp}
+              {...testID('goToGetAccount')}
+            />
+          </View>
         </View>
-      </View>
-    </ScreenWrapper>
+      </ScreenWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flexGrow: 1, width: '100%', maxWidth: 616, alignSelf: 'center', paddingHorizontal: 24 },
   back: { alignItems: 'flex-start', marginTop: 12 },
   logo: { alignItems: 'center', marginTop: 24 },
