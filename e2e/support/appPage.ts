@@ -7,9 +7,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createControlClient, type ControlClient, type LoggedRequest } from '../../emulator/src/controlClient';
 
-import { launchChromium } from './browser';
+import { ARTIFACTS_DIR } from './artifacts';
+import { openBrowser } from './browser';
 
-export const ARTIFACTS_DIR = join(__dirname, '../artifacts');
 
 export type Story = {
   readonly page: Page;
@@ -24,27 +24,27 @@ export type Story = {
 
 const INGEST = /^\/(__ingest\/|api\/\d+\/envelope)/;
 
-/** Tokens the backend handed out, as they came back in requests. */
-function tokensIn(requests: LoggedRequest[]): string[] {
-  const tokens = new Set<string>();
-  for (const request of requests) {
-    const bearer = /^Bearer (.+)$/i.exec(request.headers.authorization ?? '');
-    if (bearer) tokens.add(bearer[1]);
-    const body = request.body as Record<string, unknown> | null;
-    if (body && typeof body.refresh_token === 'string') tokens.add(body.refresh_token);
-  }
-  return [...tokens].filter((token) => token.length > 16);
-}
-
 function reportsIn(requests: LoggedRequest[]): string[] {
   return requests.filter((r) => INGEST.test(r.path)).map((r) => JSON.stringify(r.body) + (r.rawBody ?? ''));
+}
+
+/**
+ * Short secrets (a four-digit key) count only where they stand alone, not inside a longer run
+ * of letters and digits such as a time stamp or an id; longer ones count anywhere. Each is
+ * looked for as typed and as a URL would carry it.
+ */
+function secretPattern(secret: string): RegExp {
+  const forms = [...new Set([secret, encodeURIComponent(secret)])].map((form) => form.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const body = `(?:${forms.join('|')})`;
+  return new RegExp(secret.length < 8 ? `(?<![A-Za-z0-9])${body}(?![A-Za-z0-9])` : body);
 }
 
 export function leakedSecrets(secrets: string[], places: Record<string, string[]>): string[] {
   const found: string[] = [];
   for (const [place, texts] of Object.entries(places)) {
-    for (const secret of secrets) {
-      if (texts.some((text) => text.includes(secret))) found.push(`${place} carries "${secret.slice(0, 8)}…"`);
+    for (const secret of new Set(secrets)) {
+      const pattern = secretPattern(secret);
+      if (texts.some((text) => pattern.test(text))) found.push(`${place} carries a secret of ${secret.length} characters starting "${secret.slice(0, 2)}"`);
     }
   }
   return found;
@@ -65,7 +65,7 @@ export function useStory(): Story {
   };
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await openBrowser();
   });
 
   beforeEach(async () => {
@@ -81,7 +81,12 @@ export function useStory(): Story {
   afterEach(async () => {
     const story = need();
     const requests = await control.requests();
-    const failed = (globalThis as { __currentTestFailed?: boolean }).__currentTestFailed;
+    const tokens = (await control.tokens()).map((issued) => issued.token);
+    const leaks = leakedSecrets([...story.secrets, ...tokens], {
+      'the console': story.consoleLines,
+      'an analytics or crash report': reportsIn(requests),
+    });
+    const failed = (globalThis as { __currentTestFailed?: boolean }).__currentTestFailed || leaks.length > 0;
     if (failed) {
       const dir = join(ARTIFACTS_DIR, safeName(expect.getState().currentTestName ?? 'story'));
       mkdirSync(dir, { recursive: true });
@@ -91,10 +96,6 @@ export function useStory(): Story {
     }
     await story.context.close();
     current = undefined;
-    const leaks = leakedSecrets([...story.secrets, ...tokensIn(requests)], {
-      'the console': story.consoleLines,
-      'an analytics or crash report': reportsIn(requests),
-    });
     if (leaks.length > 0) throw new Error(`Secrets leaked: ${leaks.join('; ')}`);
   });
 

@@ -1,10 +1,15 @@
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
+
+import type { BrowserServer } from 'playwright-core';
 
 import { startEmulator, type RunningEmulator } from '../../emulator/src/startEmulator';
 import { backendSettings, exportWeb } from '../../scripts/exportWeb';
 import { serveStatic, type StaticServer } from '../../scripts/serveStatic';
+
+import { ARTIFACTS_DIR } from './artifacts';
+import { launchChromiumServer } from './browser';
 
 export const BUILD_DIR = join(__dirname, '../../dist-e2e');
 
@@ -19,20 +24,24 @@ function freePort(): Promise<number> {
   });
 }
 
-type Running = { emulator: RunningEmulator; web: StaticServer };
+export type Running = { emulator: RunningEmulator; web: StaticServer; browser: BrowserServer };
 
 // The backend's address is baked into the build, so the port is chosen before the export.
 // E2E_REUSE_BUILD=1 keeps an earlier build (and its port, from E2E_EMULATOR_PORT) while iterating.
 export default async function globalSetup(): Promise<void> {
+  // Only this run's failures are left to look at.
+  rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(BUILD_DIR, 'index.html'));
   const port = Number(process.env.E2E_EMULATOR_PORT) || (reuse ? 4011 : await freePort());
   const backendUrl = `http://127.0.0.1:${port}`;
   if (!reuse) await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) } });
   const emulator = await startEmulator({ port });
   const web = await serveStatic(BUILD_DIR);
+  const browser = await launchChromiumServer();
   process.env.E2E_EMULATOR_URL = emulator.url;
   process.env.E2E_APP_URL = web.url;
-  (globalThis as { __e2e__?: Running }).__e2e__ = { emulator, web };
+  process.env.E2E_BROWSER_WS = browser.wsEndpoint();
+  (globalThis as { __e2e__?: Running }).__e2e__ = { emulator, web, browser };
 }
 
 /** Analytics and crash reports go to the local backend, so the stories can read what was sent. */

@@ -1,8 +1,8 @@
-import type { RunningEmulator } from '../../emulator/src/startEmulator';
-import type { StaticServer } from '../../scripts/serveStatic';
+import type { Running } from './globalSetup';
 
 export default async function globalTeardown(): Promise<void> {
-  const running = (globalThis as { __e2e__?: { emulator: RunningEmulator; web: StaticServer } }).__e2e__;
+  const running = (globalThis as { __e2e__?: Running }).__e2e__;
+  await running?.browser.close();
   await running?.web.close();
   await running?.emulator.close();
 }
