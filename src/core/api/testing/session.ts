@@ -1,25 +1,14 @@
-import { getAvatar } from '../auth/signature';
-import { LOGIN_USER } from '../auth/loginUser';
-import { makeFormData } from '../auth/makeFormData';
 import type { TokenResponse } from '../auth/types';
-import { transformUserName } from '../auth/userName';
 import { makeAppClient, type AppClientParams } from '../makeAppClient';
 
+import { signInAtBackend, type TestCustomer } from '@/core/provider/testing/signInAtBackend';
 import { appStorage } from '@/core/storage';
 
-export type TestCustomer = { userName: string; password: string };
+export type { TestCustomer };
 
 /** Signs a customer in at the backend and stores the session keys as the sign-in does. */
 export async function signIn(baseUrl: string, customer: TestCustomer, env = 'prod'): Promise<TokenResponse> {
-  const userName = transformUserName(customer.userName);
-  const response = await LOGIN_USER({
-    body: makeFormData({ grant_type: 'password', username: userName, password: customer.password }),
-    baseUrl,
-    env,
-    avatar: getAvatar(userName),
-  });
-  const answer = (await response.json()) as TokenResponse;
-  if (!response.ok) throw new Error(`Sign-in refused: ${answer.error_description}`);
+  const answer = await signInAtBackend(baseUrl, customer, env);
   await appStorage.setAll({
     accessToken: answer.access_token,
     refreshToken: answer.refresh_token,
