@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react-native';
 import { configure, measureRenders } from 'reassure';
 
+import { setUpTestBackend } from '@/core/api/testing/emulator';
+import { quietPortalUpdates } from '@/screens/control/testing/testSetup';
+
 import { SCENARIO_BUILDS, setUpScenarios, type ScenarioBuild } from './scenarioBuilds';
 import { RENDER_SCENARIOS } from './scenarioList';
 
@@ -20,8 +23,14 @@ const runs = Number(process.env.BENCH_RENDER_RUNS) || 10;
 const warmUp = process.env.BENCH_RENDER_WARMUP === '1';
 const srcDir = join(__dirname, '../../src');
 
+// The app version comes from the native application module, which Jest does not have.
+jest.mock('@/core/remoteConfig/useAppVersion', () => ({ useAppVersion: () => ({}) }));
+
 describe('render cost', () => {
+  const backend = setUpTestBackend();
   beforeAll(() => setUpScenarios());
+  beforeEach(() => quietPortalUpdates());
+  afterEach(() => jest.restoreAllMocks());
 
   for (const { name, needs } of RENDER_SCENARIOS) {
     const build = SCENARIO_BUILDS[name] as ScenarioBuild | undefined;
@@ -30,7 +39,7 @@ describe('render cost', () => {
       continue;
     }
     it(name, async () => {
-      const { ui, scenario } = build();
+      const { ui, scenario } = await build({ backendUrl: () => backend.url });
       if (warmUp) {
         render(ui);
         await scenario?.();

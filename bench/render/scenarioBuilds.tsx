@@ -1,10 +1,21 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { Brands } from '@/core/api';
+import type { ApolloClient } from '@apollo/client';
+
+import { Toast, ToastProvider } from '@/components/toast';
+import { GET_HGW_CONNECTED_DEVICES, type Brands } from '@/core/api';
+import { sessionClient, signIn } from '@/core/api/testing/session';
+import { testCustomers } from '@/core/api/testing/emulator';
+import { SettingsNavigator } from '@/navigation/SettingsNavigator';
+import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
+import { fakeSession } from '@/navigation/testing/fakeSession';
+import { controlSession } from '@/screens/control/testing/controlSession';
+import { HomeTestProviders, tileRoutes } from '@/screens/home/testing/HomeTestProviders';
+import { Home } from '@/screens/home/router/Home';
 import { ProviderConfigContext, type ProviderConfigValue } from '@/core/provider';
 import { RemoteConfigContext } from '@/core/remoteConfig';
 import { Login } from '@/screens/access/login/Login';
@@ -15,7 +26,10 @@ import { Welcome } from '@/screens/access/welcome/Welcome';
 
 import { SignInFields } from './SignInFields';
 
-export type ScenarioBuild = () => { ui: ReactElement; scenario?: () => Promise<void> };
+/** What a scenario may need from the run: the local operator backend of the perf file. */
+export type ScenarioContext = { backendUrl: () => string };
+
+export type ScenarioBuild = (context: ScenarioContext) => Promise<{ ui: ReactElement; scenario?: () => Promise<void> }>;
 
 /** What every scenario needs first: the translation runtime on the English defaults. */
 export const setUpScenarios = () => startScreenTranslations();
@@ -83,7 +97,7 @@ function SignedOut({ operator, children }: { operator: ProviderConfigValue; chil
 /** How each scenario of scenarioList.ts is drawn, by its name. */
 export const SCENARIO_BUILDS: Readonly<Record<string, ScenarioBuild>> = {
   // Mount, then choose an operator: the footer with "Go to Sign In" appears.
-  'welcome screen': () => ({
+  'welcome screen': async () => ({
     ui: <SignedOut operator={operatorState()}>{inStack('Welcome', Welcome, { next: ['Login'] })}</SignedOut>,
     scenario: async () => {
       fireEvent.press(await screen.findByTestId('pickerButtonProvider'));
@@ -91,7 +105,7 @@ export const SCENARIO_BUILDS: Readonly<Record<string, ScenarioBuild>> = {
       await screen.findByTestId('loginPageBtn');
     },
   }),
-  'login form while typing': () => ({
+  'login form while typing': async () => ({
     ui: (
       <SignedOut operator={operatorState({ brandsData: null, selectedBrand: 'kvhr-prod', selectedProvider: 'kvhr' })}>
         {inStack('Login', Login, { initialParams: { provider: 'Korvel.hr', urls: URLS } })}
@@ -104,11 +118,46 @@ export const SCENARIO_BUILDS: Readonly<Record<string, ScenarioBuild>> = {
       await screen.findByTestId('submit');
     },
   }),
-  'sign-in fields while typing (kit Input, react-hook-form)': () => ({
+  'sign-in fields while typing (kit Input, react-hook-form)': async () => ({
     ui: <SignInFields />,
     scenario: async () => {
       typeInto('userNameField', 'ana.horvat@example.hr');
       typeInto('passwordField', 'Fixed-Pass-1');
     },
   }),
+  // The settings stack's first screen: its four rows and the app version.
+  'settings list': async () => ({
+    ui: (
+      <AppTestProviders session={fakeSession()} remoteConfig={{ shareAppLinks: { ios: 'https://apps.example/tavlora' } }}>
+        <ToastProvider>
+          <NavigationContainer>
+            <SettingsNavigator />
+          </NavigationContainer>
+          <Toast />
+        </ToastProvider>
+      </AppTestProviders>
+    ),
+    scenario: async () => {
+      await screen.findByTestId('appLock');
+    },
+  }),
+  // A home mounted again over a cache that holds the host count (no first-load animation):
+  // it draws the tiles and refetches its sources on the first focus, against the local backend.
+  'router home': async ({ backendUrl }) => {
+    const answer = await signIn(backendUrl(), testCustomers.fixed);
+    const client: ApolloClient = sessionClient(backendUrl(), answer);
+    await client.query({ query: GET_HGW_CONNECTED_DEVICES });
+    return {
+      ui: <HomeTestProviders client={client} auth={controlSession(answer)} routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]} />,
+      scenario: async () => {
+        await screen.findByTestId('fixedWidgets', {}, { timeout: 10000 });
+        // Until the focus refetch has answered, so that every run counts the same renders.
+        await waitFor(
+          () => expect([...client.getObservableQueries('active')].every((query) => !query.getCurrentResult().loading)).toBe(true),
+          { timeout: 10000 },
+        );
+        await screen.findByText(/devices connected/);
+      },
+    };
+  },
 };
