@@ -11,7 +11,7 @@ import { serveStatic, type StaticServer } from '../../scripts/serveStatic';
 import { ARTIFACTS_DIR } from './artifacts';
 import { launchChromiumServer } from './browser';
 
-export const BUILD_DIR = join(__dirname, '../../dist-e2e');
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(__dirname, '../../dist-e2e');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,5 +51,7 @@ function e2eSettings(backendUrl: string): Record<string, string> {
     ANALYTICS_HOST: `${backendUrl}/__ingest/analytics`,
     MONITORING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${new URL(backendUrl).port}/1`,
     ENABLE_MONITORING: 'true',
+    // The icon gallery page, for its screenshot story; production builds refuse it.
+    EXPO_PUBLIC_DEV_PAGES: 'true',
   };
 }
