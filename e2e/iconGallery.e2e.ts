@@ -19,6 +19,8 @@ describe('icon gallery', () => {
     await gallery.waitFor();
     // Flags are pictures: wait until every one has loaded.
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+    // Labels depend on the machine's fonts, the glyphs do not: compare the glyphs alone.
+    await page.addStyleTag({ content: '[data-testid="iconGallery"] [dir="auto"] { color: transparent !important; line-height: 16px !important; height: 16px !important; }' });
     // The gallery scrolls inside its own view: make the page tall enough to show all of it at once.
     const height = await gallery.evaluate((element) => element.scrollHeight);
     await page.setViewportSize({ width: 1000, height: Math.ceil(height) });
