@@ -45,7 +45,8 @@ describe('render cost', () => {
         await scenario?.();
         return;
       }
-      await measureRenders(ui, { scenario, runs, warmupRuns: runs > 1 ? 1 : 0 });
+      // One unmeasured run first, also in quick mode, so that first-mount work never counts.
+      await measureRenders(ui, { scenario, runs, warmupRuns: 1 });
     });
   }
 });
