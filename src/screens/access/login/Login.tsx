@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LinkButton, PrimaryButton } from '@/components/buttons';
+import { LinkButton } from '@/components/buttons';
 import { BackButton } from '@/components/headerControls';
 import { Input } from '@/components/input';
 import { ScreenWrapper } from '@/components/layout';
@@ -18,6 +18,7 @@ import { onLinkPress, testID } from '@/core/utils';
 import { QelLogo } from '@/icons';
 
 import type { LoginRouteParams } from './LoginRouteParams';
+import { SignInButton } from './SignInButton';
 import { useSignIn, type SignInValues } from './useSignIn';
 
 type LoginProps = {
@@ -41,7 +42,6 @@ export function Login({ route, navigation }: LoginProps) {
   const passwordField = useRef<TextInput>(null);
 
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<SignInValues>({ defaultValues: EMPTY });
-  const { username, password } = useWatch({ control });
   const { errors, isSubmitting } = formState;
   const hasErrors = Boolean(errors.username || errors.password);
 
@@ -77,10 +77,11 @@ export function Login({ route, navigation }: LoginProps) {
     void onLinkPress(link ?? '');
   };
 
-  // The form has no rules: any keystroke clears the refusal from both fields.
+  // The form has no rules: any keystroke clears the refusal from both fields. Clearing with no
+  // refusal shown would still re-render the whole screen on every keystroke.
   const editField = (change: (text: string) => void) => (text: string) => {
     change(text);
-    clearErrors();
+    if (hasErrors) clearErrors();
   };
 
   return (
@@ -154,16 +155,7 @@ export function Login({ route, navigation }: LoginProps) {
           ) : null}
 
           <View style={styles.footer}>
-            {username && password ? (
-              <PrimaryButton
-                onPress={onSubmit}
-                isLoading={isSubmitting}
-                disabled={isSubmitting || hasErrors}
-                {...testID('submit')}
-              >
-                {t('signin.button', 'Sign In')}
-              </PrimaryButton>
-            ) : null}
+            <SignInButton control={control} onPress={onSubmit} isSubmitting={isSubmitting} disabled={hasErrors} />
             <LinkButton
               title={t('signin.noaccount_link', "Don't Have an Account?")}
               disabled={isSubmitting}
