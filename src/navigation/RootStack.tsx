@@ -1,9 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/components/layout/Spinner';
 
 import { Login, UnlockApp, Welcome } from './accessScreens';
-import { MainTabNavigation } from './MainTabNavigation';
 import type { AppNavigationRoutes } from './routes';
+import { MainTabNavigation } from './signedInScreens';
 import { slideFromRight } from './stackScreenOptions';
+
+/** The tabs, with a spinner while their code loads. */
+function SignedIn() {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.loading}>
+          <Spinner ml={0} />
+        </View>
+      }
+    >
+      <MainTabNavigation />
+    </Suspense>
+  );
+}
 
 const Stack = createStackNavigator<AppNavigationRoutes>();
 
@@ -27,7 +46,7 @@ export function RootStack({ isAuthenticated, askForPin }: RootStackProps) {
             }}
           />
         ) : (
-          <Stack.Screen name="App" component={MainTabNavigation} options={slideFromRight} />
+          <Stack.Screen name="App" component={SignedIn} options={slideFromRight} />
         )
       ) : (
         <>
@@ -38,3 +57,7 @@ export function RootStack({ isAuthenticated, askForPin }: RootStackProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
