@@ -34,6 +34,8 @@ describe('AnalyticsService', () => {
 
   it('starts the SDK with the key and host of the build', async () => {
     const service = load({ ANALYTICS_KEY: 'phc_key', ANALYTICS_HOST: 'https://analytics.example' });
+    // Loaded and started with the first call, not with the app.
+    expect(PostHogMock).not.toHaveBeenCalled();
     await service.logEvent('force_update', { user_flow: 'router' });
     expect(PostHogMock).toHaveBeenCalledWith(
       'phc_key',

@@ -2,11 +2,11 @@ import { envConfig } from '@/core/config';
 
 import { Analytics } from './Analytics';
 import { silentSink } from './AnalyticsSink';
-import { createPostHogClient, createPostHogSink } from './postHogSink';
+import { deferredSink } from './deferredSink';
+import { loadPostHogSink } from './loadPostHogSink';
 
-// Without a project key nothing is sent, and the SDK is never started.
-const sink = envConfig.ANALYTICS_KEY
-  ? createPostHogSink(createPostHogClient(envConfig.ANALYTICS_KEY, envConfig.ANALYTICS_HOST))
-  : silentSink;
+// Without a project key nothing is sent, and the SDK is never loaded or started.
+const key = envConfig.ANALYTICS_KEY;
+const sink = key ? deferredSink(() => loadPostHogSink(key, envConfig.ANALYTICS_HOST)) : silentSink;
 
 export const AnalyticsService = new Analytics(sink);
