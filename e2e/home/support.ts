@@ -80,24 +80,7 @@ export function opacityOf(locator: Locator): Promise<number> {
   return locator.first().evaluate((element) => Number(getComputedStyle(element).opacity));
 }
 
-/**
- * The page goes to the background and comes back, as when the customer switches apps: the
- * document turns hidden, then visible, each with its "visibilitychange" (what AppState follows on the web).
- */
-export async function leaveAndReturn(page: Page): Promise<void> {
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await setVisibility('visible');
-  await page.evaluate(() => {
-    delete (document as { visibilityState?: unknown }).visibilityState;
-    delete (document as { hidden?: unknown }).hidden;
-  });
-}
+export { leaveAndReturn } from '../support/steps';
 
 /** The app's requests to the backend (not its reports, translations or reachability probes). */
 export function appRequests(requests: LoggedRequest[]): LoggedRequest[] {
