@@ -1,26 +1,11 @@
 import type { AuthContextValue } from '@/core/session';
+import { fakeSession } from '@/navigation/testing/fakeSession';
 
 /** A signed-in session for screen tests; `onLogout` and `onLogin` are mocks. */
 export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    isAuthenticated: true,
-    isAppBooting: false,
-    refreshToken: null,
-    acsCpeId: 'cpe-1',
-    serialNumber: 'SN1',
-    deviceModel: 'EVW32C',
-    deviceSupported: true,
-    householdId: 123,
-    clientContract: 'FIXED',
+  return fakeSession({
     providerService: 'FIXED',
-    providerId: 'kvhr',
-    providerAlias: 'kvhr',
-    isCanary: false,
-    wizardStatus: null,
     user: { userName: 'ana@example.com', authorities: null, clientId: null, scope: null },
-    onLogin: jest.fn(async () => {}),
-    onLogout: jest.fn(async () => {}),
-    onWizardStatusUpdate: jest.fn(async () => {}),
     ...overrides,
-  };
+  });
 }
