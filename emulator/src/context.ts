@@ -1,3 +1,4 @@
+import type { Clock } from './clock';
 import type { Fixtures } from './fixtures';
 import type { FaultInjector } from './http/faults';
 import type { RequestLog } from './http/requestLog';
@@ -11,7 +12,9 @@ export type EmulatorContext = {
   settings: EmulatorSettings;
   fixtures: Fixtures;
   signer: JwtSigner;
+  /** The emulator's own time, which the tests can move on; every service reads "now" from it. */
   now: () => number;
+  clock: Clock;
   /** The household state; replaced whole by a reset. */
   state: () => State;
   reset: () => void;

@@ -3,16 +3,22 @@
 
 import type { FaultSpec, ActiveFault } from './http/faults';
 import type { LoggedRequest } from './http/requestLog';
-import type { ExpireKind } from './services/control';
+import type { ClockState, ExpireKind } from './services/control';
 import type { IssuedToken } from './tokens';
 
-export type { ActiveFault, ExpireKind, FaultSpec, IssuedToken, LoggedRequest };
+export type { ActiveFault, ClockState, ExpireKind, FaultSpec, IssuedToken, LoggedRequest };
 
 export type RequestFilter = { method?: string; path?: string | RegExp };
 
 export type ControlClient = {
-  /** Back to the fixtures: household state, tokens, request log and faults. */
+  /** Back to the fixtures: household state, tokens, request log and faults; back to real time; restarts back to their default length. */
   reset: () => Promise<void>;
+  /** Moves the emulator's time on: pauses end, tokens expire and dates follow as if that time had passed. */
+  advanceClock: (ms: number) => Promise<ClockState>;
+  /** The emulator's time now, and how far it was moved on since the last reset. */
+  clock: () => Promise<ClockState>;
+  /** How long a gateway stays offline after a restart (the reboot request), in milliseconds of the emulator's time. */
+  setRestartOfflineTime: (ms: number) => Promise<void>;
   requests: (filter?: RequestFilter) => Promise<LoggedRequest[]>;
   clearRequests: () => Promise<void>;
   /** Every token the emulator handed out since the last reset (broker, access and refresh), oldest first. */
@@ -20,6 +26,7 @@ export type ControlClient = {
   addFault: (fault: FaultSpec) => Promise<ActiveFault>;
   faults: () => Promise<ActiveFault[]>;
   clearFaults: () => Promise<void>;
+  /** Offline until switched back; switching it back online also ends a restart under way. */
   setGatewayOffline: (serialNumber: string, offline?: boolean) => Promise<void>;
   /** Lets the customer's access or refresh tokens (or both) expire now; gives how many did. */
   expireTokens: (userName: string, tokens: ExpireKind) => Promise<number>;
@@ -47,6 +54,11 @@ export function createControlClient(baseUrl: string | undefined = process.env.EM
   return {
     reset: async () => {
       await call('POST', '/reset');
+    },
+    advanceClock: async (ms) => (await call('POST', '/clock', { advanceMs: ms })) as ClockState,
+    clock: async () => (await call('GET', '/clock')) as ClockState,
+    setRestartOfflineTime: async (ms) => {
+      await call('PUT', '/gateway-restart', { offlineMs: ms });
     },
     requests: async (filter = {}) => ((await call('GET', '/requests')) as LoggedRequest[]).filter((e) => matches(e, filter)),
     clearRequests: async () => {

@@ -1,6 +1,6 @@
 import type { Wlan } from './records';
 import { testCustomers } from './testCustomers';
-import { startTestEmulator, type TestEmulator } from './testing/harness';
+import { request, startTestEmulator, type TestEmulator } from './testing/harness';
 
 const { fixed } = testCustomers;
 const HGW = `/hgw-agent/devices/${fixed.gateway!.serialNumber}`;
@@ -84,3 +84,57 @@ describe('offline gateway', () => {
     expect((await api.get(`${HGW}/wlans`)).status).toBe(200);
   });
 });
+
+describe('restart', () => {
+  const SERIAL = fixed.gateway!.serialNumber;
+  const restart = (offlineMs: unknown) =>
+    request(`${emulator.url}/__control/gateway-restart`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ offlineMs }),
+    });
+
+  it('takes the gateway offline for the restart time, counted on the emulator clock, while the restriction service answers', async () => {
+    await emulator.control.setRestartOfflineTime(60_000);
+    expect((await api.get(`${HGW}/reboot`)).status).toBe(200);
+
+    const during = await api.get(`${HGW}/info`);
+    expect([during.status, during.body]).toEqual([500, expect.objectContaining({ code: 'CPE_DEVICE_IS_OFFLINE' })]);
+    expect((await api.get(`${HGW}/reboot`)).status).toBe(500);
+    expect((await api.get('/restriction-service/connected-devices')).status).toBe(200);
+
+    await emulator.control.advanceClock(59_000);
+    expect((await api.get(`${HGW}/wlans`)).status).toBe(500);
+    await emulator.control.advanceClock(1_000);
+    expect((await api.get(`${HGW}/wlans`)).status).toBe(200);
+  });
+
+  it('comes back by itself once a short restart is over', async () => {
+    await emulator.control.setRestartOfflineTime(100);
+    await api.get(`${HGW}/reboot`);
+    let answer = await api.get(`${HGW}/info`);
+    while (answer.status === 500) answer = await api.get(`${HGW}/info`);
+    expect(answer.status).toBe(200);
+  });
+
+  it('ends a restart at once when the gateway is switched back online', async () => {
+    await api.get(`${HGW}/reboot`);
+    expect((await api.get(`${HGW}/info`)).status).toBe(500);
+    await emulator.control.setGatewayOffline(SERIAL, false);
+    expect((await api.get(`${HGW}/info`)).status).toBe(200);
+  });
+
+  it('lasts a few seconds unless set, and goes back to that at reset', async () => {
+    const length = async () => (await request<{ offlineMs: number }>(`${emulator.url}/__control/gateway-restart`)).body.offlineMs;
+    expect(await length()).toBe(5000);
+    await emulator.control.setRestartOfflineTime(50);
+    expect(await length()).toBe(50);
+    await emulator.control.reset();
+    expect(await length()).toBe(5000);
+  });
+
+  it.each([[-1], [3_600_001], ['100'], [null]])('refuses the restart time %p', async (offlineMs) => {
+    expect((await restart(offlineMs)).status).toBe(400);
+  });
+});
+

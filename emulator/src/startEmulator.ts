@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildApp } from './app';
+import { Clock } from './clock';
 import type { EmulatorContext } from './context';
 import { loadFixtures } from './fixtures';
 import { FaultInjector } from './http/faults';
@@ -15,7 +16,7 @@ export type StartOptions = {
   port?: number;
   host?: string;
   settings?: EmulatorSettings;
-  /** The clock of tokens and pauses; the system clock unless given. */
+  /** The base clock of tokens, pauses and dates, which the control interface moves on; the system clock unless given. */
   now?: () => number;
   /** Where the app's sources are read for the English texts. */
   sourceDir?: string;
@@ -25,7 +26,8 @@ export type RunningEmulator = { url: string; port: number; close: () => Promise<
 
 export async function startEmulator(options: StartOptions = {}): Promise<RunningEmulator> {
   const settings = options.settings ?? loadSettings();
-  const now = options.now ?? Date.now;
+  const clock = new Clock(options.now);
+  const { now } = clock;
   const host = options.host ?? '127.0.0.1';
   const fixtures = loadFixtures();
   let state = createState(fixtures, now());
@@ -36,8 +38,10 @@ export async function startEmulator(options: StartOptions = {}): Promise<Running
     fixtures,
     signer: new JwtSigner(),
     now,
+    clock,
     state: () => state,
     reset: () => {
+      clock.reset();
       state = createState(fixtures, now());
       log.clear();
       faults.clear();

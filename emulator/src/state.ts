@@ -31,7 +31,10 @@ export type GatewayState = {
   dnsFilterEnable: boolean;
   firmwareSupported: boolean;
   optimization: OptimizationTarget;
+  /** Switched off by the tests until they switch it on again. */
   offline: boolean;
+  /** While a restart runs, the moment the gateway answers again; null otherwise. */
+  restartEndsAt: number | null;
 };
 
 export type StoredRule = Rule & { deviceIds: number[]; categoryIds: number[] };
@@ -73,7 +76,12 @@ export type State = {
   pauses: StoredPause[];
   tokens: Map<string, TokenEntry>;
   nextId: number;
+  /** How long a restarted gateway stays offline. */
+  restartOfflineMs: number;
 };
+
+/** A restart takes a few seconds by default; tests set it shorter through the control interface. */
+export const DEFAULT_RESTART_OFFLINE_MS = 5000;
 
 export function sameHousehold(a: HouseholdId, b: HouseholdId): boolean {
   return String(a) === String(b);
@@ -87,6 +95,7 @@ function gatewayState(seed: GatewaySeed, customers: Customer[]): GatewayState {
     householdId: owner ? owner.householdId : null,
     portMappings: portMappings.map(({ default: isDefault, ...rule }) => ({ ...rule, isDefault: isDefault === true })),
     offline: false,
+    restartEndsAt: null,
   };
 }
 
@@ -137,5 +146,6 @@ export function createState(fixtures: Fixtures, now: number): State {
     pauses,
     tokens: new Map(),
     nextId,
+    restartOfflineMs: DEFAULT_RESTART_OFFLINE_MS,
   };
 }

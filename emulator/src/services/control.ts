@@ -9,6 +9,14 @@ import { expireTokens, issuedTokens } from '../tokens';
 
 export type ExpireKind = 'access' | 'refresh' | 'all';
 
+/** The emulator's time as the control interface reports it. */
+export type ClockState = { now: string; offsetMs: number };
+
+// Up to ten years at a time: far enough for any expiry, small enough to stay an exact integer.
+const MAX_ADVANCE_MS = 10 * 365 * 24 * 3600_000;
+// A restart that lasts longer than an hour would only stall the tests that forgot to shorten it.
+const MAX_RESTART_MS = 3600_000;
+
 const faultSpec = {
   ...objectOf(
     {
@@ -34,6 +42,27 @@ export async function controlService(app: FastifyInstance, { ctx }: { ctx: Emula
     return reply.code(204).send();
   });
 
+  const clockState = (): ClockState => ({ now: new Date(ctx.now()).toISOString(), offsetMs: ctx.clock.offset });
+  app.get('/clock', async () => clockState());
+  app.post<{ Body: { advanceMs: number } }>(
+    '/clock',
+    { schema: { body: { ...objectOf({ advanceMs: { type: 'integer', minimum: 0, maximum: MAX_ADVANCE_MS } }, ['advanceMs']), additionalProperties: false } } },
+    async (request) => {
+      ctx.clock.advance(request.body.advanceMs);
+      return clockState();
+    },
+  );
+
+  app.get('/gateway-restart', async () => ({ offlineMs: ctx.state().restartOfflineMs }));
+  app.put<{ Body: { offlineMs: number } }>(
+    '/gateway-restart',
+    { schema: { body: { ...objectOf({ offlineMs: { type: 'integer', minimum: 0, maximum: MAX_RESTART_MS } }, ['offlineMs']), additionalProperties: false } } },
+    async (request) => {
+      ctx.state().restartOfflineMs = request.body.offlineMs;
+      return { offlineMs: request.body.offlineMs };
+    },
+  );
+
   app.get('/requests', async () => ctx.log.list());
   app.delete('/requests', async (_request, reply) => {
     ctx.log.clear();
@@ -58,6 +87,8 @@ export async function controlService(app: FastifyInstance, { ctx }: { ctx: Emula
       const gateway = ctx.state().gateways.get(request.params.serial);
       if (!gateway) return notFound('CPE_DEVICE_NOT_FOUND', `No gateway ${request.params.serial}`);
       gateway.offline = request.body.offline;
+      // Back online means back now, a restart under way included.
+      if (!request.body.offline) gateway.restartEndsAt = null;
       return reply.code(204).send();
     },
   );

@@ -7,6 +7,11 @@ import type { GatewayState } from '../../state';
 
 const gateways = new WeakMap<FastifyRequest, GatewayState>();
 
+/** Switched off by the tests, or still restarting. */
+export function isOffline(gateway: GatewayState, now: number): boolean {
+  return gateway.offline || (gateway.restartEndsAt !== null && now < gateway.restartEndsAt);
+}
+
 /** Only the customer's own gateway answers, and not while it is offline. */
 export function requireOwnGateway(ctx: EmulatorContext) {
   return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
@@ -14,7 +19,7 @@ export function requireOwnGateway(ctx: EmulatorContext) {
     const gateway = ctx.state().gateways.get(serial);
     if (!gateway) fail(404, 'CPE_DEVICE_NOT_FOUND', `No gateway ${serial}`);
     if (customerOf(request).gateway?.serialNumber !== serial) fail(403, 'FORBIDDEN', 'This gateway belongs to another household');
-    if (gateway.offline) fail(500, 'CPE_DEVICE_IS_OFFLINE', 'The gateway does not answer');
+    if (isOffline(gateway, ctx.now())) fail(500, 'CPE_DEVICE_IS_OFFLINE', 'The gateway does not answer');
     gateways.set(request, gateway);
   };
 }

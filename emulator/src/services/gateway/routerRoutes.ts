@@ -25,9 +25,9 @@ export async function routerRoutes(app: FastifyInstance, { ctx }: { ctx: Emulato
   app.get('/dhcp', async (request) => gatewayOf(request).dhcp);
   app.get('/firmware-check', async (request) => ({ firmwareSupported: gatewayOf(request).firmwareSupported }));
 
-  // The restart is a read request; the gateway acknowledges with an empty body.
+  // The restart is a read request; the gateway acknowledges with an empty body, then is gone for a while.
   app.get('/reboot', async (request, reply) => {
-    gatewayOf(request);
+    gatewayOf(request).restartEndsAt = ctx.now() + ctx.state().restartOfflineMs;
     return reply.code(200).send();
   });
 
