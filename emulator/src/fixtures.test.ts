@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import { loadFixtures } from './fixtures';
+import { DEFAULT_SETTINGS_FILE } from './settings';
 import { createState, sameHousehold } from './state';
 
 // The seeds must hang together, or the emulator would answer things no backend could.
@@ -11,9 +14,9 @@ describe('fixtures', () => {
     expect(missing).toEqual([]);
   });
 
-  it('cover the four kinds of customer of one operator', () => {
+  it('cover the kinds of customer of one operator, a just-connected household among them', () => {
     const kinds = fixtures.customers.map((c) => `${c.clientContract}${c.gateway?.deviceSupported === false ? ' unsupported' : ''}`);
-    expect(kinds.sort()).toEqual(['FIXED', 'FIXED unsupported', 'FIXED_MOBILE', 'MOBILE']);
+    expect(kinds.sort()).toEqual(['FIXED', 'FIXED', 'FIXED unsupported', 'FIXED_MOBILE', 'MOBILE']);
     expect(new Set(fixtures.customers.map((c) => c.providerAlias)).size).toBe(1);
   });
 
@@ -36,6 +39,27 @@ describe('fixtures', () => {
         expect(security.length).toBeLessThanOrEqual(1);
       }
     }
+  });
+
+  it('mark a gateway supported exactly when its model is on the compatible list', () => {
+    const compatible = JSON.parse(JSON.parse(readFileSync(DEFAULT_SETTINGS_FILE, 'utf8')).COMPATIBLE_ROUTERS) as string[];
+    const wrong = fixtures.customers.filter((c) => c.gateway && c.gateway.deviceSupported !== compatible.includes(c.gateway.deviceModel));
+    expect(wrong.map((c) => c.gateway?.deviceModel)).toEqual([]);
+    const otherModel = fixtures.customers.filter((c) => c.gateway && state.gateways.get(c.gateway.serialNumber)?.routerInfo.modelName !== c.gateway.deviceModel);
+    expect(otherModel.map((c) => c.userName)).toEqual([]);
+  });
+
+  it('name the content categories as the rule lists label them, with security as the one they leave out', () => {
+    const labelled = ['adult', 'social-networks', 'violence', 'chat', 'games', 'gambling', 'audio-video'];
+    expect(fixtures.categories.filter((c) => !labelled.includes(c.name))).toEqual([{ id: 2, name: 'security' }]);
+    expect(fixtures.categories.filter((c) => labelled.includes(c.name))).toHaveLength(labelled.length);
+  });
+
+  it('give templates only categories of the category list, under their own names', () => {
+    const wrong = fixtures.contentRuleTemplates.flatMap((t) =>
+      t.categories.filter((c) => !fixtures.categories.some((known) => known.id === c.id && known.name === c.name)).map((c) => `${t.name}: ${c.id} ${c.name}`),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it('keep device ids apart across connected devices and mobile numbers', () => {

@@ -82,7 +82,7 @@ describe('network control keeps its changes', () => {
       await api.post<Rule>(`${R}/rules`, { name: 'Games off', iconId: '5', householdId: '1001', ruleType: 'CONTENT_RESTRICTION', enabled: false, hidden: false, mobile: false })
     ).body;
     await api.put(`${R}/rules/${rule.id}/devices`, [101, 103]);
-    await api.put(`${R}/rules/${rule.id}/categories`, [5, 4]);
+    await api.put(`${R}/rules/${rule.id}/categories`, [6, 5]);
     await api.put(`${R}/rules/${rule.id}/days`, [7, 1, 3]);
     const before = (await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=false`)).body;
     const listed = async () => (await api.get<Rule[]>(`${R}/rules?mobile=false&ruleType=CONTENT_RESTRICTION`)).body.find((r) => r.id === rule.id);
@@ -90,7 +90,7 @@ describe('network control keeps its changes', () => {
     await api.put(`${R}/rules/${rule.id}`, { ...(await listed()), enabled: true });
 
     expect(await listed()).toMatchObject({ name: 'Games off', enabled: true, dayIds: [1, 3, 7] });
-    expect((await api.get<Category[]>(`${R}/rules/${rule.id}/categories`)).body).toEqual([{ id: 5, name: 'games' }, { id: 4, name: 'chat' }]);
+    expect((await api.get<Category[]>(`${R}/rules/${rule.id}/categories`)).body).toEqual([{ id: 6, name: 'games' }, { id: 5, name: 'chat' }]);
     expect((await api.get<RuleDevice[]>(`${R}/rules/${rule.id}/devices`)).body.map((d) => d.id)).toEqual([101, 103]);
     expect((await api.get<Rule[]>(`${R}/connected-devices/103/rules`)).body.map((r) => r.id)).toEqual([rule.id]);
     expect((await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=false`)).body).toEqual({
@@ -135,6 +135,43 @@ describe('network control keeps its changes', () => {
     expect(await activated()).toEqual([202, 203]);
   });
 
+  it('switches off with disable-all only the router flow\'s rules, internet security among them', async () => {
+    const api = await as(fixedMobile);
+    const safeBrowsing = (await api.get<Rule[]>(`${R}/rules?mobile=true&ruleType=CONTENT_RESTRICTION`)).body[0];
+    await api.put(`${R}/rules/${safeBrowsing.id}`, { ...safeBrowsing, enabled: true });
+    const mobileCounts = (await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=true`)).body;
+
+    expect((await api.put(`${R}/rules/disable-all`, {})).body).toEqual({ code: 'OK' });
+    const enabled = async (mobile: boolean) =>
+      (await api.get<Rule[]>(`${R}/rules?mobile=${mobile}`)).body.filter((r) => r.enabled).map((r) => r.id);
+    expect(await enabled(false)).toEqual([]);
+    expect(await enabled(true)).toEqual([safeBrowsing.id]);
+    expect((await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=true`)).body).toEqual(mobileCounts);
+  });
+
+  it('lets go of a deactivated number in its rules and its pause', async () => {
+    const api = await as(mobile);
+    await api.post(`${R}/mobile-devices/385911234502/deactivate`, {});
+    expect((await api.get<RuleDevice[]>(`${R}/rules/311/devices`)).body).toEqual([]);
+    expect((await api.get(`${R}/mobile-devices/active-instant-pause`)).body).toEqual([]);
+    expect((await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=true`)).body).toMatchObject({
+      devicesForActiveContentRules: 0,
+      activeInternetSecurityDeviceCount: 0,
+    });
+  });
+
+  it('lists every content category, security too, and gives a rule any of them', async () => {
+    const api = await as(fixed);
+    const categories = (await api.get<Category[]>(`${R}/categories`)).body;
+    expect(categories.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(categories.find((c) => c.id === 2)).toEqual({ id: 2, name: 'security' });
+
+    await api.put(`${R}/rules/302/categories`, [2, 8]);
+    expect((await api.get<Category[]>(`${R}/rules/302/categories`)).body).toEqual([{ id: 2, name: 'security' }, { id: 8, name: 'audio-video' }]);
+    const unknown = await api.put<{ field: string }>(`${R}/rules/302/categories`, [1, 9]);
+    expect([unknown.status, unknown.body.field]).toEqual([400, '1']);
+  });
+
   it('records consent and the onboarding status, which the next sign-in carries', async () => {
     const api = await as(fixed);
     await api.put(`${R}/consents/1`, { fixedConsentAccepted: true });
@@ -151,7 +188,9 @@ describe('instant pauses', () => {
     const set = (await api.post<{ from: string; to: string }>(`${R}/connected-devices/101/instant-pause/THIRTY_MINUTES`, {})).body;
     expect(set).toMatchObject({ from: '2026-12-01T10:00:00', to: '2026-12-01T10:30:00' });
 
-    const active = () => api.get<ActiveInstantPauseEntry[]>(`${R}/connected-devices/active-instant-pause`).then((a) => a.body);
+    // The household's own pause of the TV runs beside it.
+    const active = () =>
+      api.get<ActiveInstantPauseEntry[]>(`${R}/connected-devices/active-instant-pause`).then((a) => a.body.filter((p) => p.deviceId !== 102));
     expect(await active()).toEqual([{ iconId: '1', deviceId: 101, deviceName: "Ana's phone", pausedUntil: '2026-12-01T10:30:00' }]);
     clock.advance(29 * 60_000);
     api = await as(fixed); // the access token lasts 15 minutes
@@ -179,6 +218,48 @@ describe('instant pauses', () => {
     await api.delete(`${R}/instant-pauses/disable-all-fixed`);
     expect((await api.get(`${R}/connected-devices/active-instant-pause`)).body).toEqual([]);
     expect((await api.get<ActiveInstantPauseEntry[]>(`${R}/mobile-devices/active-instant-pause`)).body.map((p) => p.deviceId)).toEqual([211]);
+  });
+});
+
+describe('a household just connected', () => {
+  const { emptyHousehold } = testCustomers;
+
+  it('has a supported gateway with its Wi-Fi and nothing else yet', async () => {
+    const answer = await emulator.signIn(emptyHousehold.userName, emptyHousehold.password);
+    expect(answer).toMatchObject({ client_contract: 'FIXED', device_supported: true, serial_number: emptyHousehold.gateway!.serialNumber });
+    const api = emulator.api(answer.access_token);
+    const empty = [
+      `${hgw(emptyHousehold)}/port-mappings`,
+      `${R}/connected-devices`,
+      `${R}/connected-devices/active-instant-pause`,
+      `${R}/rules?mobile=false&ruleType=CONTENT_RESTRICTION`,
+      `${R}/rules?mobile=false&ruleType=INTERNET_RESTRICTION`,
+      `${R}/mobile-devices`,
+    ];
+    for (const path of empty) expect([path, (await api.get(path)).body]).toEqual([path, []]);
+
+    expect((await api.get(`${R}/consents`)).body).toMatchObject({ fixedConsentAccepted: false, mobileConsentAccepted: false });
+    expect((await api.get(`${hgw(emptyHousehold)}/dns-filter`)).body).toEqual({ dnsFilterEnable: false });
+    expect((await api.get(`${hgw(emptyHousehold)}/hosts/count`)).body).toEqual({ activeConnectedHostsCount: 0 });
+    expect((await api.get(`${R}/rules/count-active?isMobile=false`)).body).toEqual({
+      activeContentRules: 0,
+      devicesForActiveContentRules: 0,
+      activeInternetRules: 0,
+      activeInternetSecurityDeviceCount: 0,
+    });
+    const security = (await api.get<Rule>(`${R}/rules/internet-security?isMobile=false`)).body;
+    expect(security).toMatchObject({ enabled: false });
+    expect((await api.get(`${R}/rules/${security.id}/devices`)).body).toEqual([]);
+    const wlans = (await api.get<WlanSummary[]>(`${hgw(emptyHousehold)}/wlans`)).body;
+    expect(wlans.filter((w) => !w.guest).map((w) => [w.frequencyBand, w.enabled])).toEqual([['2.4GHz', true], ['5GHz', true]]);
+  });
+
+  it('takes its first port mapping, which comes back with its id', async () => {
+    const api = await as(emptyHousehold);
+    const rule = { enable: true, description: 'Console', protocol: 'UDP', externalPort: 3074, internalClient: '192.168.1.70', internalPort: 3074, externalPortEndRange: 3074 };
+    const list = (await api.post<PortForwardingRule[]>(`${hgw(emptyHousehold)}/port-mappings`, rule)).body;
+    expect(list).toEqual([{ ...rule, id: expect.any(Number), status: 'ENABLED' }]);
+    expect((await api.delete(`${hgw(emptyHousehold)}/port-mappings/${list[0].id}`)).status).toBe(204);
   });
 });
 

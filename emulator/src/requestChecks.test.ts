@@ -77,6 +77,8 @@ describe('body check', () => {
     ['a cache type name', 'PUT', `${R}/rules/302`, { id: 302, name: 'Homework', __typename: 'Rule' }, '__typename'],
     ['a nested cache type name', 'PUT', `${R}/connected-devices/101`, { name: 'Phone', extra: { __typename: 'X' } }, 'extra.__typename'],
     ['a non-integer id in the path', 'PUT', `${R}/rules/abc`, { name: 'x' }, 'ruleId'],
+    ['a list for the empty object of a pause', 'POST', `${R}/connected-devices/101/instant-pause/ONE_HOUR`, [], 'body'],
+    ['a list for the empty object of a number\'s pause', 'POST', `${R}/mobile-devices/201/instant-pause/ONE_HOUR`, [], 'body'],
   ])('answers 400 naming the field for %s', async (_what, method, p, body, field) => {
     const api = emulator.api(token);
     const answer = method === 'POST' ? await api.post(p, body) : await api.put(p, body);

@@ -14,4 +14,6 @@ export const testCustomers = {
   mobile: first('mobile', (c) => c.clientContract === 'MOBILE'),
   fixedMobile: first('fixed and mobile', (c) => c.clientContract === 'FIXED_MOBILE'),
   unsupportedGateway: first('unsupported-gateway', (c) => c.gateway?.deviceSupported === false),
+  /** A fixed-line household just set up: a supported gateway and nothing else yet. */
+  emptyHousehold: first('empty-household', (c) => c.userName === 'maja.knezevic@example.hr'),
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../../context';
+import { objectOf } from '../../http/schema';
 import { wireTime } from '../../time';
 import { checkDeviceInput, deviceInput, type DeviceInput } from './deviceInput';
 import { connectedDeviceOf, connectedDevicesOf, forgetDevice, householdOf, rulesOf, wireRule } from './household';
@@ -38,7 +39,7 @@ export async function connectedDeviceRoutes(app: FastifyInstance, { ctx }: { ctx
       .map(wireRule);
   });
 
-  app.post<ById & { Params: { duration: string } }>('/connected-devices/:id/instant-pause/:duration', async (request) =>
+  app.post<ById & { Params: { duration: string } }>('/connected-devices/:id/instant-pause/:duration', { schema: { body: objectOf({}) } }, async (request) =>
     pauseDevice(ctx, connectedDeviceOf(ctx, request, request.params.id), request.params.duration),
   );
   app.delete<ById>('/connected-devices/:id/instant-pause', async (request, reply) =>

@@ -6,7 +6,7 @@ import { objectOf } from '../../http/schema';
 import type { MobileDevice } from '../../records';
 import { wireTime } from '../../time';
 import { checkDeviceInput, deviceInput, type DeviceInput } from './deviceInput';
-import { householdOf, mobileDeviceOf, mobileDevicesOf, rulesOf, wireRule } from './household';
+import { forgetDevice, householdOf, mobileDeviceOf, mobileDevicesOf, rulesOf, wireRule } from './household';
 import { activePauseList, pauseDevice, unpauseDevice } from './instantPauses';
 
 type ById = { Params: { id: string } };
@@ -47,14 +47,16 @@ export async function mobileDeviceRoutes(app: FastifyInstance, { ctx }: { ctx: E
     return device;
   });
 
+  // A number taken off the household's list is no longer under its control: its rules and pause let go of it.
   app.post<ById>('/mobile-devices/:id/deactivate', emptyObject, async (request) => {
     const device = byNumber(request, request.params.id);
     device.activated = false;
+    forgetDevice(ctx, device.id);
     device.modifiedDate = wireTime(ctx.now());
     return device;
   });
 
-  app.post<ById & { Params: { duration: string } }>('/mobile-devices/:id/instant-pause/:duration', async (request) =>
+  app.post<ById & { Params: { duration: string } }>('/mobile-devices/:id/instant-pause/:duration', emptyObject, async (request) =>
     pauseDevice(ctx, mobileDeviceOf(ctx, request, request.params.id), request.params.duration),
   );
   app.delete<ById>('/mobile-devices/:id/instant-pause', async (request, reply) =>

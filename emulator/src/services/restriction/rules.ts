@@ -119,9 +119,10 @@ export async function ruleRoutes(app: FastifyInstance, { ctx }: { ctx: EmulatorC
     },
   );
 
+  // Network control is switched off on the gateway: the router flow's rules only, the mobile numbers keep theirs.
   app.put('/rules/disable-all', { schema: { body: objectOf({}) } }, async (request) => {
     const now = wireTime(ctx.now());
-    for (const rule of rulesOf(ctx, householdOf(request))) {
+    for (const rule of rulesOf(ctx, householdOf(request)).filter((r) => !r.mobile)) {
       if (rule.enabled) {
         rule.enabled = false;
         rule.modifiedDate = now;
