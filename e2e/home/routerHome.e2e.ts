@@ -1,4 +1,5 @@
 import connectedDevices from '../../emulator/fixtures/connectedDevices.json';
+import instantPauses from '../../emulator/fixtures/instantPauses.json';
 import rules from '../../emulator/fixtures/rules.json';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import { useStory } from '../support/appPage';
@@ -15,6 +16,8 @@ const activeFixed = (type: string) => rules.filter((r) => r.householdId === hous
 const contentRules = activeFixed('CONTENT_RESTRICTION');
 const contentDevices = new Set(contentRules.flatMap((r) => r.deviceIds)).size;
 const pauseRules = activeFixed('INTERNET_RESTRICTION');
+const householdDevices = connectedDevices.filter((d) => d.householdId === household).map((d) => d.id);
+const pausedDevices = instantPauses.filter((p) => householdDevices.includes(p.deviceId)).length;
 const securityRule = rules.find((r) => r.householdId === household && !r.mobile && r.ruleType === 'INTERNET_SECURITY')!;
 const TILE_IDS = ['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet', 'mobileNumbers'];
 const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
@@ -42,7 +45,9 @@ describe('The router home of a fixed-line customer', () => {
     expect(await tileText(page, 'blockContent')).toBe(
       `Block Content ${plural(contentRules.length, 'active rule')} on ${plural(contentDevices, 'device')}`,
     );
-    expect(await tileText(page, 'pauseInternet')).toBe(`Pause Internet ${plural(pauseRules.length, 'active rule')}`);
+    expect(await tileText(page, 'pauseInternet')).toBe(
+      `Pause Internet ${plural(pauseRules.length, 'active rule')} ${plural(pausedDevices, 'instant pause')}`,
+    );
   });
 
   it('shows the offline layout with "Check Again" and the restart help while the gateway is offline', async () => {

@@ -372,7 +372,7 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   },
   GET_ALL_CATEGORIES: {
     requests: [['GET', `${R}/categories`]],
-    read: (d) => expect(d.getAllCategories).toHaveLength(7),
+    read: (d) => expect(d.getAllCategories).toHaveLength(8),
   },
   GET_CONTENT_RESTRICTION_RULES_TEMPLATE: {
     requests: [['GET', `${R}/rule-templates/content`]],

@@ -119,7 +119,7 @@ describe('the router home', () => {
       'Optimize Wi-Fi | Reduce interferences for the best Wi-Fi performance.',
       'Internet Security | Keep devices safe and protected online.',
       'Block Content | 1 active rule on 1 device',
-      'Pause Internet | 1 active rule',
+      'Pause Internet | 1 active rule 1 instant pause',
     ]);
   });
 
