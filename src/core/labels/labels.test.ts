@@ -123,10 +123,10 @@ describe('successRulesSubtitle', () => {
 
   it.each([
     [Feature.INTERNET_SECURITY, 3, true, 'Internet Security has been successfully activated for 3 devices.'],
-    [Feature.BLOCK_CONTENT, 2, true, 'You have successfully activated content blocking for 2 mobile number.'],
+    [Feature.BLOCK_CONTENT, 2, true, 'You have successfully activated content blocking for 2 mobile numbers.'],
     [Feature.BLOCK_CONTENT, 2, false, 'You have successfully activated content blocking for 2 devices.'],
     [Feature.PAUSE_INTERNET, 5, true, 'You have just paused the internet for 5 mobile numbers.'],
-    [Feature.SCHEDULED_PAUSE, 1, true, 'You have created a pause schedule for 1 mobile numbers.'],
+    [Feature.SCHEDULED_PAUSE, 1, true, 'You have created a pause schedule for 1 mobile number.'],
   ])('gives %s with %d items (mobile %s) the count text', (feature, number, isMobile, some) => {
     expect(successRulesSubtitle(feature, number, isMobile)?.some).toBe(some);
   });

@@ -21,7 +21,8 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
     isMobile
       ? {
           some: t('block_content.content_blocked_screen_mobile_numbers_subtitle', {
-            defaultValue: 'You have successfully activated content blocking for {{count}} mobile number.',
+            defaultValue_one: 'You have successfully activated content blocking for {{count}} mobile number.',
+            defaultValue_other: 'You have successfully activated content blocking for {{count}} mobile numbers.',
             count,
           }),
           all: t(
@@ -31,7 +32,8 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
         }
       : {
           some: t('block_content.content_blocked_screen_devices_subtitle', {
-            defaultValue: 'You have successfully activated content blocking for {{count}} devices.',
+            defaultValue_one: 'You have successfully activated content blocking for {{count}} device.',
+            defaultValue_other: 'You have successfully activated content blocking for {{count}} devices.',
             count,
           }),
           all: t(
@@ -43,7 +45,8 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
     isMobile
       ? {
           some: t('pause_internet.paused_screen_mobile_numbers_subtitle', {
-            defaultValue: 'You have just paused the internet for {{count}} mobile numbers.',
+            defaultValue_one: 'You have just paused the internet for {{count}} mobile number.',
+            defaultValue_other: 'You have just paused the internet for {{count}} mobile numbers.',
             count,
           }),
           all: t(
@@ -53,7 +56,8 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
         }
       : {
           some: t('pause_internet.paused_screen_devices_subtitle', {
-            defaultValue: 'You have just paused the internet for {{count}} devices.',
+            defaultValue_one: 'You have just paused the internet for {{count}} device.',
+            defaultValue_other: 'You have just paused the internet for {{count}} devices.',
             count,
           }),
           all: t('pause_internet.paused_screen_devices_subtitle_all', 'You have just paused the internet for all devices.'),
@@ -66,7 +70,8 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
             'Now you can add the mobile numbers to which this schedule will be applied.',
           ),
           some: t('pause_internet.pause_scheduled_screen_mobile_numbers_subtitle', {
-            defaultValue: 'You have created a pause schedule for {{count}} mobile numbers.',
+            defaultValue_one: 'You have created a pause schedule for {{count}} mobile number.',
+            defaultValue_other: 'You have created a pause schedule for {{count}} mobile numbers.',
             count,
           }),
           all: t(
@@ -80,7 +85,8 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
             'Now you can add the devices to which this schedule will be applied.',
           ),
           some: t('pause_internet.pause_scheduled_screen_devices_subtitle', {
-            defaultValue: 'You have created a pause schedule for {{count}} devices.',
+            defaultValue_one: 'You have created a pause schedule for {{count}} device.',
+            defaultValue_other: 'You have created a pause schedule for {{count}} devices.',
             count,
           }),
           all: t(

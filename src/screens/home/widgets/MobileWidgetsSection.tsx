@@ -30,7 +30,11 @@ export function WidgetsSection(props: WidgetsSectionProps) {
           widget={Widgets.MOBILE_NUMBERS}
           title={
             connectedNumbers > 0
-              ? t('home.connected_numbers', '{{count}} numbers connected', { count: connectedNumbers })
+              ? t('home.connected_numbers', {
+                  count: connectedNumbers,
+                  defaultValue_one: '{{count}} number connected',
+                  defaultValue_other: '{{count}} numbers connected',
+                })
               : t('home.connected_numbers_none', 'No numbers connected')
           }
           subtitle={t('home.connected_numbers_subtitle', 'Control the connected plans')}

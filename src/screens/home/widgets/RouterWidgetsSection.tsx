@@ -50,7 +50,11 @@ export function WidgetsSection(props: WidgetsSectionProps) {
           widget={Widgets.CONNECTED_DEVICES}
           title={
             connectedDevices > 0
-              ? t('home.connected_devices', '{{count}} devices connected', { count: connectedDevices })
+              ? t('home.connected_devices', {
+                  count: connectedDevices,
+                  defaultValue_one: '{{count}} device connected',
+                  defaultValue_other: '{{count}} devices connected',
+                })
               : t('home.connected_devices_none', 'No devices connected')
           }
           subtitle={t('home.connected_devices_subtitle', 'Control the connected devices')}

@@ -80,25 +80,31 @@ describe('the router grid', () => {
 
 describe('the tile subtitles', () => {
   it.each<[string, Grid, WidgetsSectionProps, string, boolean, string]>([
-    ['security on with no device', 'router', { isInternetSecurityActive: true, internetSecurityDeviceCount: 0 }, 'internetSecurity', true, 'Active on 0 device'],
-    ['security on for numbers', 'mobile', { connectedNumbers: 2, isInternetSecurityActive: true, internetSecurityDeviceCount: 2 }, 'internetSecurity', true, 'Active on 2 mobile number'],
-    ['content rules without devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 0 }, 'blockContent', true, '2 active rule'],
-    ['content rules on devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 3 }, 'blockContent', true, '2 active rule on 3 device'],
+    ['security on with no device', 'router', { isInternetSecurityActive: true, internetSecurityDeviceCount: 0 }, 'internetSecurity', true, 'Active on 0 devices'],
+    ['security on for numbers', 'mobile', { connectedNumbers: 2, isInternetSecurityActive: true, internetSecurityDeviceCount: 2 }, 'internetSecurity', true, 'Active on 2 mobile numbers'],
+    ['content rules without devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 0 }, 'blockContent', true, '2 active rules'],
+    ['content rules on devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 3 }, 'blockContent', true, '2 active rules on 3 devices'],
     ['content rules on numbers', 'mobile', { connectedNumbers: 1, activeContentRules: 1, devicesForActiveContentRules: 1 }, 'blockContent', true, '1 active rule on 1 mobile number'],
     ['devices without active content rules', 'router', { activeContentRules: 0, devicesForActiveContentRules: 4 }, 'blockContent', false, 'Block access to certain apps and web content.'],
     ['an instant pause only', 'router', { activeInternetRules: 0, pausedDevicesLength: 1 }, 'pauseInternet', true, '1 instant pause'],
-    ['schedules and pauses', 'router', { activeInternetRules: 2, pausedDevicesLength: 1 }, 'pauseInternet', true, '2 active rule 1 instant pause'],
-    ['schedules only', 'mobile', { connectedNumbers: 1, activeInternetRules: 3 }, 'pauseInternet', true, '3 active rule'],
+    ['schedules and pauses', 'router', { activeInternetRules: 2, pausedDevicesLength: 1 }, 'pauseInternet', true, '2 active rules 1 instant pause'],
+    ['schedules only', 'mobile', { connectedNumbers: 1, activeInternetRules: 3 }, 'pauseInternet', true, '3 active rules'],
   ])('%s', async (_case, grid, model, id, active, subtitle) => {
     renderGrid(grid, model);
     await screen.findByTestId(id);
     expect(isActive(id)).toBe(active);
-    expect(tile(id)).toHaveTextContent(new RegExp(subtitle.replace(/\./g, '\\.')));
+    // The subtitle ends the tile's text, so a singular cannot pass for its plural.
+    expect(tile(id)).toHaveTextContent(new RegExp(`${subtitle.replace(/\./g, '\\.')}$`));
   });
 
-  it('reads the host count in the devices title', async () => {
-    renderGrid('router', { connectedDevices: 7 });
-    expect(await screen.findByText('7 devices connected')).toBeTruthy();
+  it.each([
+    ['router', { connectedDevices: 7 }, '7 devices connected'],
+    ['router', { connectedDevices: 1 }, '1 device connected'],
+    ['mobile', { connectedNumbers: 3 }, '3 numbers connected'],
+    ['mobile', { connectedNumbers: 1 }, '1 number connected'],
+  ] as const)('reads the count in the %s title: %j', async (grid, model, title) => {
+    renderGrid(grid, model);
+    expect(await screen.findByText(title)).toBeTruthy();
   });
 });
 

@@ -32,14 +32,16 @@ export function useTileTexts(
       activeSubtitle: getSubtitle({
         type: Widgets.INTERNET_SECURITY,
         isMobile,
-        deviceTranslation: t('internet_security.subtitle_security_active_devices', 'Active on {{count}} device', {
+        deviceTranslation: t('internet_security.subtitle_security_active_devices', {
           count: securityCount,
+          defaultValue_one: 'Active on {{count}} device',
+          defaultValue_other: 'Active on {{count}} devices',
         }),
-        mobileTranslation: t(
-          'internet_security.subtitle_security_active_mobile_numbers',
-          'Active on {{count}} mobile number',
-          { count: securityCount },
-        ),
+        mobileTranslation: t('internet_security.subtitle_security_active_mobile_numbers', {
+          count: securityCount,
+          defaultValue_one: 'Active on {{count}} mobile number',
+          defaultValue_other: 'Active on {{count}} mobile numbers',
+        }),
       }),
     },
     blockContent: {
@@ -50,10 +52,20 @@ export function useTileTexts(
         rules: contentRules,
         devices: contentDevices,
         isMobile,
-        ruleTranslation: t('block_content.subtitle_active_rules_devices', '{{count}} active rule', { count: contentRules }),
-        deviceTranslation: t('block_content.subtitle_active_devices', 'on {{count}} device', { count: contentDevices }),
-        mobileTranslation: t('block_content.subtitle_active_mobile_numbers', 'on {{count}} mobile number', {
+        ruleTranslation: t('block_content.subtitle_active_rules_devices', {
+          count: contentRules,
+          defaultValue_one: '{{count}} active rule',
+          defaultValue_other: '{{count}} active rules',
+        }),
+        deviceTranslation: t('block_content.subtitle_active_devices', {
           count: contentDevices,
+          defaultValue_one: 'on {{count}} device',
+          defaultValue_other: 'on {{count}} devices',
+        }),
+        mobileTranslation: t('block_content.subtitle_active_mobile_numbers', {
+          count: contentDevices,
+          defaultValue_one: 'on {{count}} mobile number',
+          defaultValue_other: 'on {{count}} mobile numbers',
         }),
       }),
     },
@@ -64,8 +76,16 @@ export function useTileTexts(
         type: Widgets.PAUSE_INTERNET,
         rules: pauseRules,
         devices: pauses,
-        ruleTranslation: t('pause_internet.subtitle_active_rules_devices', '{{count}} active rule', { count: pauseRules }),
-        deviceTranslation: t('pause_internet.subtitle_active_pauses_devices', '{{count}} instant pause', { count: pauses }),
+        ruleTranslation: t('pause_internet.subtitle_active_rules_devices', {
+          count: pauseRules,
+          defaultValue_one: '{{count}} active rule',
+          defaultValue_other: '{{count}} active rules',
+        }),
+        deviceTranslation: t('pause_internet.subtitle_active_pauses_devices', {
+          count: pauses,
+          defaultValue_one: '{{count}} instant pause',
+          defaultValue_other: '{{count}} instant pauses',
+        }),
       }),
     },
   };
