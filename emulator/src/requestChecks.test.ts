@@ -166,12 +166,17 @@ describe('translation host', () => {
     expect(answer.body).toEqual({ 'welcome.title': 'Welcome', 'welcome.subtitle': 'Manage your home internet' });
   });
 
-  it('serves real Croatian texts and an empty file for a language without its own', async () => {
-    const hr = (await request<Record<string, string>>(`${emulator.url}/qel-tavlora/hr/translation.json`)).body;
-    expect(hr['welcome.title']).toBe('Dobro došli');
-    expect(hr['signin.button']).toBe('Prijava');
-    expect(hr['settings.language_section_title']).toBe('Jezik');
-    expect((await request(`${emulator.url}/qel-tavlora/bg/translation.json`)).body).toEqual({});
+  it.each([
+    ['hr', 'Dobro došli', 'Jezik'],
+    ['sr', 'Dobro došli', 'Jezik'],
+    ['sl', 'Dobrodošli', 'Jezik'],
+    ['bs', 'Dobro došli', 'Jezik'],
+    ['cnr', 'Dobro došli', 'Jezik'],
+    ['bg', 'Добре дошли', 'Език'],
+  ])('serves the %s texts from its own file', async (language, title, languageTitle) => {
+    const texts = (await request<Record<string, string>>(`${emulator.url}/qel-tavlora/${language}/translation.json`)).body;
+    expect(texts['welcome.title']).toBe(title);
+    expect(texts['settings.language_section_title']).toBe(languageTitle);
   });
 
   it.each(['/qel-tavlora/de/translation.json', '/qel-tavlora/en/translation.txt', '/qel-tavlora/en/..%2Fsecret.json'])('answers 404 to %s', async (p) => {
