@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
+import { startTestTranslations } from '@/core/i18n/translations.testing';
 import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
 
 import { HomeTestProviders, fixedSession, silentClient, tileRoutes } from '../testing/HomeTestProviders';
@@ -129,5 +133,31 @@ describe('the mobile grid', () => {
     await press('pauseInternet');
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('pause_intro', { user_flow: 'mobile' });
     expect(await screen.findByText(/^screen PauseIntro /)).toBeTruthy();
+  });
+});
+
+describe('in the languages of the translation host', () => {
+  // The files the local backend serves, with each language's plural forms.
+  const fileOf = (language: string) =>
+    JSON.parse(readFileSync(path.resolve(__dirname, '../../../../emulator/translations', `${language}.json`), 'utf8')) as Record<string, string>;
+  afterAll(startTranslations);
+
+  it.each<[string, Grid, WidgetsSectionProps, string, string]>([
+    ['sl', 'router', { connectedDevices: 1 }, 'connectedDevices', '1 povezana naprava'],
+    ['sl', 'router', { connectedDevices: 2 }, 'connectedDevices', '2 povezani napravi'],
+    ['sl', 'router', { connectedDevices: 3 }, 'connectedDevices', '3 povezane naprave'],
+    ['sl', 'router', { connectedDevices: 5 }, 'connectedDevices', '5 povezanih naprav'],
+    ['sl', 'router', { activeContentRules: 2, devicesForActiveContentRules: 3 }, 'blockContent', '2 aktivni pravili na 3 napravah'],
+    ['hr', 'mobile', { connectedNumbers: 21 }, 'mobileNumbers', '21 povezan broj'],
+    ['hr', 'mobile', { connectedNumbers: 3 }, 'mobileNumbers', '3 povezana broja'],
+    ['cnr', 'router', { connectedDevices: 4 }, 'connectedDevices', '4 povezana uređaja'],
+    ['sr', 'router', { activeInternetRules: 5, pausedDevicesLength: 2 }, 'pauseInternet', '5 aktivnih pravila 2 trenutne pauze'],
+    ['bg', 'router', { connectedDevices: 1 }, 'connectedDevices', '1 свързано устройство'],
+    ['bg', 'mobile', { connectedNumbers: 1, isInternetSecurityActive: true, internetSecurityDeviceCount: 4 }, 'internetSecurity', 'Активна на 4 мобилни номера'],
+  ])('%s, %s grid %j: %s reads "%s"', async (language, grid, model, id, text) => {
+    await startTestTranslations(language, { [language]: fileOf(language) });
+    renderGrid(grid, model);
+    await screen.findByTestId(id);
+    expect(tile(id)).toHaveTextContent(new RegExp(text));
   });
 });
