@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { setUpTestBackend } from '@/core/provider/testing/testBackend';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 jest.mock('@/navigation/AppNavigation', () => require('@/core/provider/testing/navigationDouble'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'hr-HR', languageCode: 'hr' }] }));
 

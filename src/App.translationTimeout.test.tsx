@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setUpTestBackend } from '@/core/provider/testing/testBackend';
 import { leaveFakeTimers, passReal, untilReal } from '@/core/provider/testing/untilReal';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 jest.mock('@/navigation/AppNavigation', () => require('@/core/provider/testing/navigationDouble'));
 
 const backend = setUpTestBackend();

@@ -6,7 +6,7 @@ import { initReactI18next } from 'react-i18next';
 import { Spinner } from '@/components/layout/Spinner';
 import { makeAppClient } from '@/core/api';
 import { NavigationFlowProvider, NetInfoProvider } from '@/core/appState';
-import { TRANSLATION_TIMEOUT } from '@/core/config';
+import { TRANSLATION_TIMEOUT } from '@/lib/config';
 import { FeatureToggleProvider } from '@/core/featureFlags';
 import { initTranslations } from '@/core/i18n';
 import { environmentOf, useProviderConfig } from '@/core/provider';

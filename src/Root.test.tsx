@@ -4,9 +4,9 @@ import { GET_LAN } from '@/core/api';
 import { seenByNavigation } from '@/core/provider/testing/navigationDouble';
 import { signInAtBackend } from '@/core/provider/testing/signInAtBackend';
 import { setUpTestBackend, testCustomers } from '@/core/provider/testing/testBackend';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 jest.mock('@/navigation/AppNavigation', () => require('@/core/provider/testing/navigationDouble'));
 
 const backend = setUpTestBackend();

@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useNavigationFlow } from '@/core/appState';
 import { AnalyticsService } from '@/core/analytics';
-import type { ProviderServicesValue } from '@/core/config';
-import { appStorage, getIsAppLockedKey } from '@/core/storage';
+import type { ProviderServicesValue } from '@/lib/config';
+import { appStorage, getIsAppLockedKey } from '@/lib/storage';
 
 import { AppNavigation } from './AppNavigation';
 import { AppTestProviders } from './testing/AppTestProviders';

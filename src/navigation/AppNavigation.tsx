@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/components/dialog';
 import { Toast, ToastProvider } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
-import { NavigationFlow } from '@/core/config';
+import { NavigationFlow } from '@/lib/config';
 import { useAppFlow, useNavigationFlow } from '@/core/appState';
 import { useAppVersionCheck } from '@/core/remoteConfig';
 import { useAuth } from '@/core/session';

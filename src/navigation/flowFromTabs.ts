@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NavigationFlow, type NavigationFlowValue } from '@/core/config';
+import { NavigationFlow, type NavigationFlowValue } from '@/lib/config';
 
 type RootState = NavigationState | PartialState<NavigationState> | undefined;
 

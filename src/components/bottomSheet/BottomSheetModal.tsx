@@ -11,7 +11,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { testID } from '@/components/layout/testID';
 import { TitleMedium } from '@/components/text';
-import { renderChildrenWithProps } from '@/core/utils/renderChildrenWithProps';
+import { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
 import { hexWithAlpha, useColorModeValue, useModeToken, useTheme } from '@/theme';
 
 type PressBehavior = ComponentProps<typeof BottomSheetBackdrop>['pressBehavior'];

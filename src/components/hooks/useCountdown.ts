@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { DEFAULT_COUNTDOWN } from '@/core/config';
+import { DEFAULT_COUNTDOWN } from '@/lib/config';
 
 // Each value is derived from the time elapsed since the count last (re)started, not from how
 // many timer callbacks ran: phones suspend an app's timers in the background, and a count

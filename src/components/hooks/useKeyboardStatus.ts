@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, type KeyboardEventListener } from 'react-native';
 
-import { KeyboardEvent } from '@/core/config';
+import { KeyboardEvent } from '@/lib/config';
 
 /** Whether the on-screen keyboard is up: on iOS as it starts to move, elsewhere once it has. */
 export function useKeyboardStatus() {

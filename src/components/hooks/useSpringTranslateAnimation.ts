@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { DEFAULT_SPRING_CONFIG } from '@/core/config';
+import { DEFAULT_SPRING_CONFIG } from '@/lib/config';
 
 export type SpringSettings = {
   mass?: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { DEFAULT_TOAST_DURATION } from '@/core/config';
+import { DEFAULT_TOAST_DURATION } from '@/lib/config';
 
 import { ToastContext, type ToastContextValue, type ToastOptions, type ToastStatus } from './ToastContext';
 

@@ -4,7 +4,7 @@ const PostHogMock = jest.fn();
 const load = (settings: Record<string, string>) => {
   let service: typeof import('./AnalyticsService').AnalyticsService | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/core/config', () => ({ envConfig: settings }));
+    jest.doMock('@/lib/config', () => ({ envConfig: settings }));
     jest.doMock('posthog-react-native', () => ({
       PostHog: PostHogMock.mockImplementation(() => ({
         capture: jest.fn(),

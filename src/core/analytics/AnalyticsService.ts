@@ -1,4 +1,4 @@
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { Analytics } from './Analytics';
 import { silentSink } from './AnalyticsSink';

@@ -1,4 +1,4 @@
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 const DEFAULT_FETCH_TIMEOUT = 60000;
 

@@ -1,6 +1,6 @@
 import { ApolloClient } from '@apollo/client';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { setUpTestBackend, testCustomers } from './testing/emulator';
 import { sessionClient, signIn } from './testing/session';
@@ -10,7 +10,7 @@ import { GET_REMOTE_CONFIG } from './operations/configuration';
 import { GET_CONSENT } from './operations/consent';
 import { GET_LAN } from './operations/gateway';
 
-jest.mock('@/core/config', () => require('./testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('./testing/configWithTestBroker'));
 
 const backend = setUpTestBackend();
 const BROKER_BASIC = `Basic ${envConfig.BROKER_SECRET_APP_KEY}`;

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { ProviderServices } from '@/core/config';
+import { ProviderServices } from '@/lib/config';
 
 import { localState } from './cache/localState';
 import { memoryCache } from './cache/memoryCache';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { NavigationFlow } from '@/core/config';
+import { NavigationFlow } from '@/lib/config';
 import { AuthContext, type AuthContextValue } from '@/core/session';
 
 import { NavigationFlowProvider, useNavigationFlow, type NavigationFlowContextValue } from './NavigationFlowProvider';

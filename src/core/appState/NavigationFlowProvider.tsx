@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { NavigationFlow, type NavigationFlowValue } from '@/core/config';
+import { NavigationFlow, type NavigationFlowValue } from '@/lib/config';
 
 import { useAppFlow } from './useAppFlow';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { NetInfoProvider, useNetworkInfo } from './NetInfoProvider';
 

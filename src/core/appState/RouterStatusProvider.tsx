@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { RouterStatus, type RouterStatusValue } from '@/core/config';
+import { RouterStatus, type RouterStatusValue } from '@/lib/config';
 import { useAuth } from '@/core/session';
 import { checkIsRouterOffline } from '@/core/utils/checkIsRouterOffline';
 

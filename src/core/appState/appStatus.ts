@@ -1,4 +1,4 @@
-import { AppError, RouterStatus, type AppErrorValue, type RouterStatusValue } from '@/core/config';
+import { AppError, RouterStatus, type AppErrorValue, type RouterStatusValue } from '@/lib/config';
 
 import type { AppFlowFlags } from './useAppFlow';
 

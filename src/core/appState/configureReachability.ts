@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 // The probe endpoint answers 204 No Content.
 const answersNoContent = (response: Response): Promise<boolean> => Promise.resolve(response.status === 204);

@@ -1,4 +1,4 @@
-import { ProviderServices } from '@/core/config';
+import { ProviderServices } from '@/lib/config';
 import { useAuth } from '@/core/session';
 
 /** The contract questions of the signed-in customer, answered without the feature flags. */

@@ -1,4 +1,4 @@
-import { ProviderServices } from '@/core/config';
+import { ProviderServices } from '@/lib/config';
 
 import type { Features } from './Features';
 

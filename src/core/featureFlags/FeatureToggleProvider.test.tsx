@@ -13,7 +13,7 @@ import type { FeatureToggleContextValue } from './FeatureToggleContext';
 import { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
 import { useFeatureToggle } from './useFeatureToggle';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: FeatureToggleContextValue };

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { GET_FEATURE_FLAGS, type FeatureFlags } from '@/core/api';
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 import { environmentOf } from '@/core/provider/environmentOf';
 import { CONFIG_POLL_INTERVAL } from '@/core/remoteConfig/pollInterval';
 import { useAuth } from '@/core/session';

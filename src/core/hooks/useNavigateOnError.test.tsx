@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppError, RouterStatus, type AppErrorValue, type RouterStatusValue } from '@/core/config';
+import { AppError, RouterStatus, type AppErrorValue, type RouterStatusValue } from '@/lib/config';
 
 import { useNavigateOnError } from './useNavigateOnError';
 

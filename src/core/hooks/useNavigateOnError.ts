@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { RouterStatus, Screen, type AppErrorValue, type RouterStatusValue } from '@/core/config';
+import { RouterStatus, Screen, type AppErrorValue, type RouterStatusValue } from '@/lib/config';
 
 /**
  * Sends the user back to the home screen on an app error or an offline gateway. The home

@@ -9,7 +9,7 @@ import { setUpTestBackend } from '@/core/provider/testing/testBackend';
 
 import { useQueryData, type QueryDataOptions } from './useQueryData';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 type Options = Omit<QueryDataOptions<{ remoteConfig: RemoteConfig }, { env: string }>, 'variables'>;

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { LANGUAGES_MAP } from '@/core/config';
+import { LANGUAGES_MAP } from '@/lib/config';
 
 import { FALLBACK_LANGUAGE } from './translationSettings';
 

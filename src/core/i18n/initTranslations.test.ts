@@ -6,8 +6,8 @@ import { startTranslationHost, type TestTranslationHost } from './translationHos
 let mockLoadPath = '';
 let mockLocales: Partial<Locale>[] = [];
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
+jest.mock('@/lib/config', () => {
+  const actual = jest.requireActual('@/lib/config');
   return {
     __esModule: true,
     ...actual,
@@ -25,7 +25,7 @@ const FILES = {
 type Modules = {
   initTranslations: typeof import('./initTranslations').initTranslations;
   i18n: typeof import('./i18n').i18n;
-  appStorage: typeof import('@/core/storage').appStorage;
+  appStorage: typeof import('@/lib/storage').appStorage;
   initReactI18next: typeof import('react-i18next').initReactI18next;
 };
 
@@ -37,7 +37,7 @@ const freshModules = (): Modules => {
   const modules = {
     initTranslations: require('./initTranslations').initTranslations,
     i18n: require('./i18n').i18n,
-    appStorage: require('@/core/storage').appStorage,
+    appStorage: require('@/lib/storage').appStorage,
     initReactI18next: require('react-i18next').initReactI18next,
   };
   // Loading expo again installs its own fetch, which never reaches the network under Jest.

@@ -1,4 +1,4 @@
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 export const LANGUAGE_KEY = 'language';
 

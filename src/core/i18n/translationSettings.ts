@@ -1,7 +1,7 @@
 import type { InitOptions } from 'i18next';
 import type { HttpBackendOptions } from 'i18next-http-backend';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 export const TRANSLATION_NAMESPACE = 'translation';
 export const FALLBACK_LANGUAGE = 'en';

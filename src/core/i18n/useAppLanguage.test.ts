@@ -5,8 +5,8 @@ import { startTranslationHost, type TestTranslationHost } from './translationHos
 // Read when the config module loads, that is in `freshModules`.
 let mockLoadPath = '';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
+jest.mock('@/lib/config', () => {
+  const actual = jest.requireActual('@/lib/config');
   return { __esModule: true, ...actual, envConfig: { ...actual.envConfig, TRANSLATIONS_URL: mockLoadPath } };
 });
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
@@ -29,8 +29,8 @@ const freshModules = () => {
     useAppLanguage: (require('./useAppLanguage') as typeof import('./useAppLanguage')).useAppLanguage,
     initTranslations: (require('./initTranslations') as typeof import('./initTranslations')).initTranslations,
     i18n: (require('./i18n') as typeof import('./i18n')).i18n,
-    appStorage: (require('@/core/storage') as typeof import('@/core/storage')).appStorage,
-    dayjs: (require('@/core/time/dayjs') as typeof import('@/core/time/dayjs')).dayjs,
+    appStorage: (require('@/lib/storage') as typeof import('@/lib/storage')).appStorage,
+    dayjs: (require('@/lib/time/dayjs') as typeof import('@/lib/time/dayjs')).dayjs,
     initReactI18next: (require('react-i18next') as typeof import('react-i18next')).initReactI18next,
   };
   // Loading expo again installs its own fetch, which never reaches the network under Jest.

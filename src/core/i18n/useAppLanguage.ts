@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { setDateLocale } from '@/core/time/dateLocale';
+import { setDateLocale } from '@/lib/time/dateLocale';
 
 import { i18n } from './i18n';
 import { readStoredLanguage, storeLanguage } from './storedLanguage';

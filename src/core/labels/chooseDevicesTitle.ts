@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/i18n';
-import { RuleType, type RuleTypeValue } from '@/core/config';
+import { RuleType, type RuleTypeValue } from '@/lib/config';
 
 import { type LabelTable, lookupLabel } from './lookupLabel';
 

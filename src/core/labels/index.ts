@@ -2,6 +2,7 @@ export { channelBandwidthTranslation } from './channelBandwidthTranslation';
 export { chooseDevicesDescription } from './chooseDevicesDescription';
 export { chooseDevicesTitle } from './chooseDevicesTitle';
 export { contentRestrictionMap } from './contentRestrictionMap';
+export { getDayRanges, mapDaysToDisplay } from './dayRanges';
 export { frequencyBandTranslation } from './frequencyBandTranslation';
 export { getConnectionTranslation, type DeviceConnection } from './getConnectionTranslation';
 export { portForwardingErrorTranslation } from './portForwardingErrorTranslation';

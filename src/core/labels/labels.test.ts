@@ -1,4 +1,4 @@
-import { Feature, RuleType } from '@/core/config';
+import { Feature, RuleType } from '@/lib/config';
 import { i18n } from '@/core/i18n/i18n';
 import { startTestTranslations } from '@/core/i18n/translations.testing';
 

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/i18n';
-import { Protocol } from '@/core/config';
+import { Protocol } from '@/lib/config';
 
 import { type LabelTable, lookupLabel } from './lookupLabel';
 

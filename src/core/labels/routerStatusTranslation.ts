@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/i18n';
-import { RouterStatus } from '@/core/config';
+import { RouterStatus } from '@/lib/config';
 
 /** The gateway status line; anything but online or offline reads as unsupported. */
 export function routerStatusTranslation(status: string | null | undefined): string {

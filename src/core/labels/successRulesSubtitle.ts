@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n/i18n';
-import { Feature } from '@/core/config';
+import { Feature } from '@/lib/config';
 
 /** The success screen's subtitles: `some` for a count, `all` and `none` for those words. */
 export type SuccessSubtitles = { some: string; all: string; none?: string };

@@ -6,7 +6,7 @@ import type { AppMonitoringService } from './AppMonitoringService';
 const load = (settings: Record<string, string>) => {
   let loaded: { AppMonitoring: AppMonitoringService; Sentry: jest.Mocked<typeof SentryModule> } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/core/config', () => ({ envConfig: settings }));
+    jest.doMock('@/lib/config', () => ({ envConfig: settings }));
     loaded = { AppMonitoring: require('./AppMonitoring').AppMonitoring, Sentry: require('@sentry/react-native') };
   });
   return loaded!;

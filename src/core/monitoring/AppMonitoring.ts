@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { AppMonitoringService } from './AppMonitoringService';
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { makeAppClient, type CdnInfo } from '@/core/api';
-import { envConfig } from '@/core/config';
-import { appStorage } from '@/core/storage';
+import { envConfig } from '@/lib/config';
+import { appStorage } from '@/lib/storage';
 
 import { operatorChoice } from './operatorChoice';
 import { ProviderConfig } from './ProviderConfig';
@@ -13,7 +13,7 @@ import type { ProviderConfigValue } from './ProviderConfigContext';
 import { setUpTestBackend } from './testing/testBackend';
 import { useProviderConfig } from './useProviderConfig';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: ProviderConfigValue };

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { baseUrlFromCdn } from './baseUrlFromCdn';
 import { loadBrokerLists, loginBroker, reportBrokerFailure } from './brokerRequests';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GET_BRANDS, GET_CDN_INFO, LOGIN_BROKER, type Brands, type CdnInfo } from '@/core/api';
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring';
 
 export type BrokerLists = { brands: Brands[] | null; cdn: CdnInfo[] | null };

@@ -1,6 +1,6 @@
 let mockAllowLoopback: string | undefined;
 
-jest.mock('@/core/config', () => ({
+jest.mock('@/lib/config', () => ({
   get envConfig() {
     return { ALLOW_LOOPBACK_BACKEND: mockAllowLoopback };
   },

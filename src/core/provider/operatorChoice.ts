@@ -1,5 +1,5 @@
 import type { Brands } from '@/core/api';
-import { findProvider } from '@/core/config';
+import { findProvider } from '@/lib/config';
 
 export type OperatorChoice = { selectedProvider: string | null; selectedBrand: string | null };
 

@@ -1,5 +1,5 @@
 import type { RemoteConfig } from '@/core/api';
-import { snakeAndKebabToCamel } from '@/core/utils/textCase';
+import { snakeAndKebabToCamel } from '@/lib/helpers/textCase';
 
 export type ConfigStrategy = 'local' | 'remote';
 

@@ -10,7 +10,7 @@ import { CONFIG_POLL_INTERVAL } from './pollInterval';
 import { RemoteConfigProvider, type RemoteConfigProviderProps } from './RemoteConfigProvider';
 import { useRemoteConfig } from './useRemoteConfig';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { GET_REMOTE_CONFIG } from '@/core/api';
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 import { environmentOf } from '@/core/provider/environmentOf';
 
 import { ConfigManagerBuilder, type ConfigStrategy, type RemoteConfigValues } from './ConfigManagerBuilder';

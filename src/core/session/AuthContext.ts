@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { TokenResponse } from '@/core/api';
-import type { ProviderServicesValue, WizardStatusValue } from '@/core/config';
+import type { ProviderServicesValue, WizardStatusValue } from '@/lib/config';
 
 export type SessionUser = {
   /** The user name as typed at sign-in. */

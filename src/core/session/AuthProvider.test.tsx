@@ -9,13 +9,13 @@ import { AppMonitoring } from '@/core/monitoring';
 import { ProviderConfig } from '@/core/provider';
 import { signInAtBackend } from '@/core/provider/testing/signInAtBackend';
 import { setUpTestBackend, testCustomers } from '@/core/provider/testing/testBackend';
-import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
 
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
-jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: AuthContextValue };

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AnalyticsService } from '@/core/analytics';
-import type { WizardStatusValue } from '@/core/config';
+import type { WizardStatusValue } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring';
 import { useProviderConfig } from '@/core/provider';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import {
   AuthContext,

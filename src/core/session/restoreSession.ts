@@ -1,4 +1,4 @@
-import { appStorage, DEFAULT_NAMESPACE } from '@/core/storage';
+import { appStorage, DEFAULT_NAMESPACE } from '@/lib/storage';
 
 import { SESSION_FIELDS, type StoredSession } from './AuthContext';
 

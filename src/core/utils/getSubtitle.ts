@@ -1,4 +1,4 @@
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 
 export type SubtitleParams = {
   type?: string;

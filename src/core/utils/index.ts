@@ -1,13 +1,13 @@
 // The utils collection: every shared function, table, enum and class, each under its own name.
 // The object helpers come first: the theme reads them while this collection is still loading.
-export { compose, pipe } from './compose';
-export { get, getMultiple } from './get';
-export { isEqual } from './isEqual';
-export { memoize, memoizedGet, memoizedGetMultiple } from './memoize';
-export { omit } from './omit';
-export { pick } from './pick';
-export { capitalize, snakeAndKebabToCamel } from './textCase';
-export { isNil, isObject, isPairTuple } from './typeChecks';
+export { compose, pipe } from '@/lib/helpers/compose';
+export { get, getMultiple } from '@/lib/helpers/get';
+export { isEqual } from '@/lib/helpers/isEqual';
+export { memoize, memoizedGet, memoizedGetMultiple } from '@/lib/helpers/memoize';
+export { omit } from '@/lib/helpers/omit';
+export { pick } from '@/lib/helpers/pick';
+export { capitalize, snakeAndKebabToCamel } from '@/lib/helpers/textCase';
+export { isNil, isObject, isPairTuple } from '@/lib/helpers/typeChecks';
 
 // App utilities.
 export { calculateSpaceWithStatusBar } from './calculateSpaceWithStatusBar';
@@ -20,7 +20,7 @@ export { getProviderNameWithDomain } from './getProviderNameWithDomain';
 export { getSubtitle, type SubtitleParams } from './getSubtitle';
 export { navigateUserToAppStore } from './navigateUserToAppStore';
 export { onLinkPress } from './onLinkPress';
-export { renderChildrenWithProps } from './renderChildrenWithProps';
+export { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
 export { getTestingEnvironment, isTestingEnvironment } from './testingEnvironment';
 export { useRouterRestartImage } from './useRouterRestartImage';
 
@@ -47,12 +47,12 @@ export {
   WizardStatus,
   breakpoints,
   featuresMap,
-} from '@/core/config';
+} from '@/lib/config';
 export { BottomModalSnapPoints, BottomModalSnapPointsNumbersConsent } from '@/components/bottomSheet/snapPointTables';
 
 // Storage, signature, session tokens, requests and cache.
-export { Storage } from '@/core/storage/Storage';
-export { getIsAppLockedKey, getPinKey } from '@/core/storage/householdKeys';
+export { Storage } from '@/lib/storage/Storage';
+export { getIsAppLockedKey, getPinKey } from '@/lib/storage/householdKeys';
 export { getAvatar } from '@/core/api/auth/signature';
 export { appAuthKey, createAuthorizationHeader } from '@/core/api/auth/authorizationHeader';
 export { isTokenValid } from '@/core/api/auth/isTokenValid';

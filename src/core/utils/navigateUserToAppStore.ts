@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring';
 
 /** Opens the app's page in the platform's store; returns at once. */

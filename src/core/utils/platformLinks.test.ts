@@ -1,6 +1,6 @@
 import { Linking, Platform, StatusBar } from 'react-native';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring';
 import { scale } from '@/theme/scaling';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
-import { type DeviceModelFamily, isDeviceModelOf } from '@/core/config';
+import { type DeviceModelFamily, isDeviceModelOf } from '@/lib/config';
 
 // Tested in this order.
 const RESTART_IMAGES: readonly (readonly [DeviceModelFamily, ImageSourcePropType])[] = [

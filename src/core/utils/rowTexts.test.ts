@@ -1,4 +1,4 @@
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 import { i18n } from '@/core/i18n/i18n';
 import { startTestTranslations } from '@/core/i18n/translations.testing';
 

@@ -1,4 +1,4 @@
-import { capitalize } from './textCase';
+import { capitalize } from '@/lib/helpers/textCase';
 
 // Operators of a test environment carry its colour in their CDN identifier.
 const TESTING_ENVIRONMENT = /blue|green/;

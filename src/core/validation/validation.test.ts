@@ -1,7 +1,7 @@
 import type { FieldValues, ResolverOptions } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
-import { SecurityMode } from '@/core/config';
+import { SecurityMode } from '@/lib/config';
 import { startTestTranslations } from '@/core/i18n/translations.testing';
 
 import { deviceNameValidation } from './deviceNameValidation';

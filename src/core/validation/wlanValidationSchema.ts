@@ -1,6 +1,6 @@
 import { object } from 'yup';
 
-import { SecurityMode } from '@/core/config';
+import { SecurityMode } from '@/lib/config';
 import { t } from '@/core/i18n/i18n';
 
 import { text, trimmedText } from './fieldRules';

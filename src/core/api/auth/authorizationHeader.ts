@@ -1,7 +1,7 @@
 import { base64 } from '@scure/base';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 export type AuthEnvironment = 'prod' | 'green' | 'blue';
 

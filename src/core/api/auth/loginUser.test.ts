@@ -1,4 +1,4 @@
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { setUpTestBackend, testCustomers } from '../testing/emulator';
 import { LOGIN_USER } from './loginUser';
@@ -6,7 +6,7 @@ import { makeFormData } from './makeFormData';
 import { getAvatar } from './signature';
 import { transformUserName } from './userName';
 
-jest.mock('@/core/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
 
 const backend = setUpTestBackend();
 

@@ -1,4 +1,4 @@
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { REFRESH_TIMEOUT, sendRefreshRequest } from './refreshRequest';
 import type { TokenResponse } from './types';

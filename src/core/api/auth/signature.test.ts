@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { getAvatar, handleAvatar } from './signature';
 import { transformUserName } from './userName';

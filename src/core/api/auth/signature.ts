@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 /** The request signature of a text: HMAC-SHA256 in lower-case hex, both halves built from the text. */
 export function handleAvatar(text: string): string {

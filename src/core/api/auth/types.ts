@@ -1,4 +1,4 @@
-import type { ProviderServicesValue, WizardStatusValue } from '@/core/config';
+import type { ProviderServicesValue, WizardStatusValue } from '@/lib/config';
 
 /** The token endpoint's JSON answer to a sign-in (password grant) or a refresh. */
 export type TokenResponse = {

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Subscription } from 'rxjs';
 
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { layHeaders, requestedHeaders, setSentHeaders } from './requestHeaders';
 

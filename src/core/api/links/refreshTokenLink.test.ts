@@ -1,4 +1,4 @@
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { REFRESH_TOKEN_STATUS } from '../cache/refreshTokenStatus';
 import { memoryCache } from '../cache/memoryCache';
@@ -8,7 +8,7 @@ import { GET_COUNT_ACTIVE_RULES_FIXED, GET_INTERNET_SECURITY_FIXED } from '../op
 import { setUpTestBackend, testCustomers } from '../testing/emulator';
 import { sessionClient, signIn, storedKeys } from '../testing/session';
 
-jest.mock('@/core/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
 
 // The refresh's 60000 ms limit is recorded and shortened, so the time-out needs no long wait.
 const mockLimits: number[] = [];

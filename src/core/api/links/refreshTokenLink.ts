@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Subscription } from 'rxjs';
 
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { isTokenValid } from '../auth/isTokenValid';
 import { refreshTokens } from '../auth/refreshTokens';

@@ -1,5 +1,5 @@
-import { envConfig } from '@/core/config';
-import { appStorage, getPinKey } from '@/core/storage';
+import { envConfig } from '@/lib/config';
+import { appStorage, getPinKey } from '@/lib/storage';
 
 import { makeAppClient } from '../makeAppClient';
 import { GET_BRANDS, GET_CDN_INFO, LOGIN_BROKER } from '../operations/broker';
@@ -7,7 +7,7 @@ import { GET_WLAN } from '../operations/gateway';
 import { setUpTestBackend, testCustomers } from '../testing/emulator';
 import { sessionClient, signIn, storedKeys } from '../testing/session';
 
-jest.mock('@/core/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
 
 // The mockWaits the retry link asks for are recorded; the test does not sit them out.
 const mockWaits: number[] = [];

@@ -5,7 +5,7 @@ import { setUpTestBackend } from '../testing/emulator';
 import { sessionClient, signIn } from '../testing/session';
 import { apiOperations } from './index';
 
-jest.mock('@/core/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
 
 const backend = setUpTestBackend();
 const asSent = ({ method, path, query, body }: { method: string; path: string; query: Record<string, unknown>; body: unknown }) => {

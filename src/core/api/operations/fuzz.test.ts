@@ -5,7 +5,7 @@ import { brokerContext, catalogueCases, catalogueCustomer, operationOf, run } fr
 import { setUpTestBackend } from '../testing/emulator';
 import { sessionClient, signIn, storedKeys } from '../testing/session';
 
-jest.mock('@/core/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
 // Broker operations are retried; the fuzz does not sit out the waits.
 jest.mock('../links/retryDelay', () => ({ retryDelay: () => 0 }));
 

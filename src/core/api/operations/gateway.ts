@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ProtocolValue, SecurityModeValue } from '@/core/config';
+import type { ProtocolValue, SecurityModeValue } from '@/lib/config';
 
 import type { NoData } from './records';
 

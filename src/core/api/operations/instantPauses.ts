@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PauseDurationValue } from '@/core/config';
+import type { PauseDurationValue } from '@/lib/config';
 
 import type { NoData } from './records';
 

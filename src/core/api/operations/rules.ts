@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { RuleTypeValue } from '@/core/config';
+import type { RuleTypeValue } from '@/lib/config';
 
 import type { HouseholdId, NoData } from './records';
 

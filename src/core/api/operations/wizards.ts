@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { WizardStatusValue, WizardValue } from '@/core/config';
+import type { WizardStatusValue, WizardValue } from '@/lib/config';
 
 import type { HouseholdId } from './records';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { makeAppClient } from '../makeAppClient';
 import { apiOperations } from '../operations';

@@ -2,7 +2,7 @@ import { createControlClient, type ControlClient } from '../../../../emulator/sr
 import { startEmulator, type RunningEmulator } from '../../../../emulator/src/startEmulator';
 import { testCustomers } from '../../../../emulator/src/testCustomers';
 
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { memoryCache } from '../cache/memoryCache';
 

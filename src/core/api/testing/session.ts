@@ -2,7 +2,7 @@ import type { TokenResponse } from '../auth/types';
 import { makeAppClient, type AppClientParams } from '../makeAppClient';
 
 import { signInAtBackend, type TestCustomer } from '@/core/provider/testing/signInAtBackend';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 export type { TestCustomer };
 

@@ -1,4 +1,4 @@
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import { RestLinkBuilder } from './RestLinkBuilder';
 import { RestLinkStrategy } from './RestLinkStrategy';

@@ -1,4 +1,4 @@
-import { envConfig } from '@/core/config';
+import { envConfig } from '@/lib/config';
 
 import type { AppRestLink } from './AppRestLink';
 import { RestLinkBuilder } from './RestLinkBuilder';

@@ -2,9 +2,9 @@
  * The app's config module for tests against a backend of the test file's own: the broker,
  * translation and reachability addresses follow `process.env.TEST_BACKEND_URL`, set once
  * that backend listens. Use with
- * `jest.mock('@/core/config', () => require('@/core/provider/testing/configWithTestBackend'))`.
+ * `jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'))`.
  */
-const actual = jest.requireActual('@/core/config') as typeof import('@/core/config');
+const actual = jest.requireActual('@/lib/config') as typeof import('@/lib/config');
 
 const onTestBackend: Record<string, (url: string) => string> = {
   BROKER_URL: (url) => url,

@@ -3,7 +3,7 @@ import { startEmulator, type RunningEmulator } from '../../../../emulator/src/st
 import { testCustomers } from '../../../../emulator/src/testCustomers';
 
 import { memoryCache } from '@/core/api';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 export { testCustomers };
 

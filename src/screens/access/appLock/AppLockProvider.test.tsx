@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/core/session';
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { fakeAuth } from '../testing/fakeAuth';
 import { AppLockProvider, AskForPinProvider, getPinLockoutKey, useAppLock, useAskForPin } from './index';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { useAuth } from '@/core/session';
 import { AppMonitoring } from '@/core/monitoring';
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { AppLockContext, type AppLockContextValue, type StoredPin } from './AppLockContext';
 import { getPinLockoutKey } from './pinLockout';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAppState } from '@/components/hooks';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { AskForPinContext } from './AskForPinContext';
 import { useAppLock } from './useAppLock';

@@ -1,4 +1,4 @@
-import { appStorage, getPinLockoutKey } from '@/core/storage';
+import { appStorage, getPinLockoutKey } from '@/lib/storage';
 
 export { getPinLockoutKey };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { AppMonitoring } from '@/core/monitoring';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { createPinVerifier, isPinRight, plainStoredPin } from './pinVerifier';
 import { useAppLock } from './useAppLock';

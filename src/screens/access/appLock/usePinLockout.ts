@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { DEFAULT_COUNTDOWN } from '@/core/config';
+import { DEFAULT_COUNTDOWN } from '@/lib/config';
 
 import { clearPinLockout, readPinLockout, writePinLockout, type PinLockout } from './pinLockout';
 import { useAppLock } from './useAppLock';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { getPinLockoutKey } from '../appLock';
 import { createPinVerifier, isPinRight } from '../appLock/pinVerifier';

@@ -12,7 +12,7 @@ import { Input } from '@/components/input';
 import { ScreenWrapper } from '@/components/layout';
 import { BodyLarge } from '@/components/text';
 import { AnalyticsService } from '@/core/analytics';
-import { findProvider } from '@/core/config';
+import { findProvider } from '@/lib/config';
 import { useModeToken, useNetworkInfo, useNoInternet, useRemoteConfig } from '@/core/hooks';
 import { onLinkPress, testID } from '@/core/utils';
 import { QelLogo } from '@/icons';

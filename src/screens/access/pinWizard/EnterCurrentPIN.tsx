@@ -10,7 +10,7 @@ import { useToast } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
 import { useCountdown, useDisclosure, useKeyboardStatus, useModeToken } from '@/core/hooks';
 import { Portal } from '@/core/portal';
-import { convertMsToTime } from '@/core/time';
+import { convertMsToTime } from '@/lib/time';
 
 import { useAppLock, useAskForPin } from '../appLock';
 import { PIN_ATTEMPTS } from '../appLock/pinLockout';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/core/storage';
+import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { getPinLockoutKey, useAskForPin } from '../appLock';
 import { createPinVerifier } from '../appLock/pinVerifier';

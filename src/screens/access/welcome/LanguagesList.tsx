@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetModal } from '@/components/bottomSheet';
-import { LANGUAGES_MAP } from '@/core/config';
+import { LANGUAGES_MAP } from '@/lib/config';
 import { testID } from '@/core/utils';
 
 import { LanguageItem } from './LanguageItem';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LabelLarge } from '@/components/text';
-import { Environment, findProvider } from '@/core/config';
+import { Environment, findProvider } from '@/lib/config';
 import { useIsPressed, useModeToken } from '@/core/hooks';
 import { getProviderName, getTestingEnvironment, isTestingEnvironment, providerCountryTranslation, testID } from '@/core/utils';
 import { Flag } from '@/icons/Flag';

@@ -7,7 +7,7 @@ import type { Brands } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from '@/core/provider';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { AccessTestProviders } from '../testing/AccessTestProviders';
 import { fakeAuth } from '../testing/fakeAuth';

@@ -10,7 +10,7 @@ import { LinkButton, PickerButton, PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/layout';
 import { BodyLarge, HeadingLarge } from '@/components/text';
 import { AnalyticsService } from '@/core/analytics';
-import { findProvider, LANGUAGES_MAP } from '@/core/config';
+import { findProvider, LANGUAGES_MAP } from '@/lib/config';
 import { useAppLanguage, useDisclosure, useModeToken, useNetworkInfo, useNoInternet, useProviderConfig } from '@/core/hooks';
 import { getProviderName, onLinkPress, providerCountryTranslation, testID } from '@/core/utils';
 import { Flag } from '@/icons/Flag';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { findProvider } from '@/core/config';
+import { findProvider } from '@/lib/config';
 import { useProviderConfig } from '@/core/hooks';
 import { operatorChoice } from '@/core/provider';
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 /**
  * Chooses an operator by its brand name: its provider id and CDN identifier go to the

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Feature } from '@/core/config';
+import { Feature } from '@/lib/config';
 import { BlockContentOverview as BlockContentPicture } from '@/icons';
 
 import { FeatureOverview } from './FeatureOverview';

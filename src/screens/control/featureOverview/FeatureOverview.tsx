@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/components/buttons';
 import { BackButton } from '@/components/headerControls';
 import { testID } from '@/components/layout/testID';
 import { AnalyticsService } from '@/core/analytics';
-import { Feature } from '@/core/config';
+import { Feature } from '@/lib/config';
 import { useModeToken } from '@/theme';
 
 import type { OverviewFeature } from './featureOverviewValues';

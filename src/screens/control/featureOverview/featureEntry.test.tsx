@@ -6,8 +6,8 @@ import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
 import { sessionClient, signIn } from '@/core/api/testing/session';
-import { Feature } from '@/core/config';
-import { appStorage } from '@/core/storage';
+import { Feature } from '@/lib/config';
+import { appStorage } from '@/lib/storage';
 
 import { ControlTestProviders } from '../testing/ControlTestProviders';
 import { TestStack } from '../testing/TestStack';

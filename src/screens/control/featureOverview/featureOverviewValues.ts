@@ -1,4 +1,4 @@
-import { Feature, NavigationFlow, type NavigationFlowValue } from '@/core/config';
+import { Feature, NavigationFlow, type NavigationFlowValue } from '@/lib/config';
 
 export type FlowKey = 'mobile' | 'router';
 export type OverviewFlags = { mobile: boolean; router: boolean };

@@ -1,4 +1,4 @@
-import { appStorage } from '@/core/storage';
+import { appStorage } from '@/lib/storage';
 
 import { FEATURE_OVERVIEW_KEY, type FeatureOverviewValues } from './featureOverviewValues';
 

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { featuresMap, type FeatureValue } from '@/core/config';
+import { featuresMap, type FeatureValue } from '@/lib/config';
 
 import { navigateTo } from '../navigation/navigateTo';
 import type { OverviewFeature } from './featureOverviewValues';

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { UPDATE_ONBOARDING_STATUS } from '@/core/api';
-import { WizardStatus } from '@/core/config';
+import { WizardStatus } from '@/lib/config';
 import { useAuth } from '@/core/hooks';
 
 /** The household's first-time onboarding banner: shown until it is finished or skipped. */

@@ -14,7 +14,7 @@ import { Loader } from '@/components/loader';
 import { Text } from '@/components/text';
 import { GET_DEVICES_ASSIGNED_TO_RULE, type Wizard } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { RouterStatus, Screen } from '@/core/config';
+import { RouterStatus, Screen } from '@/lib/config';
 import {
   useAppState,
   useBlockNavigation,

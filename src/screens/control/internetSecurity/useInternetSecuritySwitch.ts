@@ -7,7 +7,7 @@ import { showDialog } from '@/components/dialog';
 import { useToast } from '@/components/toast';
 import type { Wizard } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { Screen } from '@/core/config';
+import { Screen } from '@/lib/config';
 import { useNavigationFlow } from '@/core/hooks';
 
 import { useDNS } from '../dns/useDNS';

@@ -1,5 +1,5 @@
 import { ScreenWrapper } from '@/components/frame';
-import { RouterStatus } from '@/core/config';
+import { RouterStatus } from '@/lib/config';
 import { useAppState, useBlockNavigation, useFocusRefetch, useRefresh } from '@/core/hooks';
 
 import { AppUsageErrorBoundary, ErrorBoundary } from '../errors';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 
 import { useFeatureTiles } from './useFeatureTiles';
 import { ColumnGap, RowGap, TileRow, WidgetsWrapper } from './tileParts';

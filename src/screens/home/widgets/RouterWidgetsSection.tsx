@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { RouterStatus, Widgets } from '@/core/config';
+import { RouterStatus, Widgets } from '@/lib/config';
 import { useBreakpointValue, useRouterStatus } from '@/core/hooks';
 
 import { useFeatureTiles } from './useFeatureTiles';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 import { Block, LaptopMobile, MoonFilled, Optimize, Security, WiFi } from '@/icons';
 
 import { SIMCardSmall } from './SIMCardSmall';

@@ -1,4 +1,4 @@
-import { Widgets, type WidgetsValue } from '@/core/config';
+import { Widgets, type WidgetsValue } from '@/lib/config';
 
 export type TileColors = {
   /** Theme path of the glyph box's backdrop. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Text } from '@/components/text';
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 import { getToken } from '@/theme';
 
 /**

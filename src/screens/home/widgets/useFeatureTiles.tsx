@@ -1,4 +1,4 @@
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 
 import { useTileTexts } from './useTileTexts';
 import { Widget } from './Widget';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Widgets } from '@/core/config';
+import { Widgets } from '@/lib/config';
 import { getSubtitle } from '@/core/utils';
 
 import { countOf, type WidgetsSectionProps } from './WidgetsSectionProps';

@@ -1,4 +1,4 @@
-import { Feature, type FeatureValue } from '@/core/config';
+import { Feature, type FeatureValue } from '@/lib/config';
 
 export type WidgetActionKey =
   | 'Devices'

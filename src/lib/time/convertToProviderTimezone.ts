@@ -1,4 +1,4 @@
-import { TIME_FORMAT_SHORT } from '@/core/config';
+import { TIME_FORMAT_SHORT } from '@/lib/config';
 
 import { dayjs } from './dayjs';
 import { providerTimeZone } from './providerTimeZones';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment <rootDir>/src/core/time/timeZoneEnvironment.js
+ * @jest-environment <rootDir>/src/lib/time/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { describeTimeConversionsIn } from './zoneIndependence.testing';

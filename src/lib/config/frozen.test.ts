@@ -1,4 +1,4 @@
-import { DEFAULT_SPRING_CONFIG, Feature, LANGUAGES_MAP, PROVIDERS_MAP, featuresMap } from '.';
+import { DEFAULT_SPRING_CONFIG, Feature, LANGUAGES_MAP, PROVIDERS_MAP, featuresMap } from './';
 
 describe('vocabulary tables', () => {
   it('keeps the language order of the lists', () => {
