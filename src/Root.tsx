@@ -8,7 +8,7 @@ import { useAppFonts } from '@/components/text/useAppFonts';
 import { makeAppClient } from '@/core/api';
 import { ProviderConfig } from '@/core/provider';
 import { AuthProvider } from '@/core/session';
-import { AppLockProvider, AskForPinProvider } from '@/screens/access/appLock';
+import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 import { ThemeProvider } from '@/theme';
 
 import App from './App';

@@ -1,6 +1,13 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { Bosnia, Bulgaria, Croatia, Macedonia, Montenegro, Serbia, Slovenia, UK } from '@/icons';
+import Bosnia from './flags/Bosnia';
+import Bulgaria from './flags/Bulgaria';
+import Croatia from './flags/Croatia';
+import Macedonia from './flags/Macedonia';
+import Montenegro from './flags/Montenegro';
+import Serbia from './flags/Serbia';
+import Slovenia from './flags/Slovenia';
+import UK from './flags/UK';
 
 // Language and country codes to their flags; "en" is English, shown with the British flag.
 const FLAGS = Object.freeze({

@@ -11,14 +11,14 @@ import { NavigationFlow } from '@/lib/config';
 import { useAppFlow, useNavigationFlow } from '@/core/appState';
 import { useAppVersionCheck } from '@/core/remoteConfig';
 import { useAuth } from '@/core/session';
-import { useAskForPin } from '@/screens/access/appLock';
+import { useAskForPin } from '@/core/appLock';
 
 import { devPageForLocation } from './devPage';
 import { flowFromTabs } from './flowFromTabs';
 import { hideLaunchScreen } from './hideLaunchScreen';
-import { MainTabOptionsProvider } from './MainTabOptionsProvider';
+import { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
 import { RootStack } from './RootStack';
-import type { AppNavigationRoutes } from './routes';
+import type { AppNavigationRoutes } from '@/core/navigation/routes';
 import { screenViewNames } from './screenViews';
 
 const DevPage = devPageForLocation();

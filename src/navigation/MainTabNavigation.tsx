@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStatusProvider, RouterStatusProvider, useAppFlow } from '@/core/appState';
-import { ConsentProvider } from '@/screens/control/consent/ConsentProvider';
+import { ConsentProvider } from '@/core/control/consent/ConsentProvider';
 import { useAppLanguage } from '@/core/i18n';
 import { getToken } from '@/theme';
 
 import { mainTabBarStyle } from './mainTabBarStyle';
 import { mainTabs } from './mainTabs';
-import type { MainTabNavigationRoutes } from './routes';
+import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
 import { UnmountOnBlur } from './UnmountOnBlur';
-import { useMainTabOptions } from './useMainTabOptions';
+import { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
 
 const Tab = createBottomTabNavigator<MainTabNavigationRoutes>();
 

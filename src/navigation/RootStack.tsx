@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/layout/Spinner';
 
 import { Login, UnlockApp, Welcome } from './accessScreens';
-import type { AppNavigationRoutes } from './routes';
+import type { AppNavigationRoutes } from '@/core/navigation/routes';
 import { MainTabNavigation } from './signedInScreens';
 import { slideFromRight } from './stackScreenOptions';
 

@@ -1,11 +1,6 @@
 export { AppNavigation } from './AppNavigation';
 export { MainTabNavigation } from './MainTabNavigation';
-export { MainTabOptionsProvider } from './MainTabOptionsProvider';
-export type { MainTabOptions, MainTabOptionsValue, MainTabStyleOptions } from './MainTabOptionsContext';
-export { useMainTabOptions } from './useMainTabOptions';
-export { useBlockNavigation, type BlockNavigationArgs } from './useBlockNavigation';
 export { MobileNavigator } from './MobileNavigator';
 export { RouterNavigator } from './RouterNavigator';
 export { SettingsNavigator } from './SettingsNavigator';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export type * from './routes';

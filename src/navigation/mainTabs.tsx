@@ -5,7 +5,7 @@ import { HomeTab, MobileTab, RouterTab, SettingsTab } from '@/icons';
 
 import { MobileNavigator } from './MobileNavigator';
 import { RouterNavigator } from './RouterNavigator';
-import type { MainTabNavigationRoutes } from './routes';
+import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
 import { SettingsNavigator } from './SettingsNavigator';
 
 type TabGlyph = ComponentType<{ active?: boolean }>;

@@ -1,4 +1,4 @@
-import { memoizedGet, memoizedGetMultiple } from '@/core/utils';
+import { memoizedGet, memoizedGetMultiple } from '@/lib/helpers/memoize';
 
 import { appTheme } from './appTheme';
 

@@ -1,4 +1,4 @@
-import { isPairTuple } from '@/core/utils';
+import { isPairTuple } from '@/lib/helpers/typeChecks';
 
 import { hasValue, themeAtEach } from './themePath';
 import { useTheme } from './useTheme';

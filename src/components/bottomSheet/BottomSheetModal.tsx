@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 
 import { testID } from '@/components/layout/testID';
-import { TitleMedium } from '@/components/text';
+import { TitleMedium } from '@/components/text/styledTexts';
 import { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
 import { hexWithAlpha, useColorModeValue, useModeToken, useTheme } from '@/theme';
 

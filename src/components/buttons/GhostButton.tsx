@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { testID } from '@/components/layout/testID';
-import { BodyMedium } from '@/components/text';
+import { BodyMedium } from '@/components/text/styledTexts';
 
 export type GhostButtonProps = {
   title?: ReactNode;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Text, type ThemedTextProps } from '@/components/text';
+import { Text, type ThemedTextProps } from '@/components/text/Text';
 import { getToken } from '@/theme';
 
 export type LinkButtonTextProps = ThemedTextProps & {

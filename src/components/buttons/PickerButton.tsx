@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { Spacer } from '@/components/layout/Spacer';
 import { testID } from '@/components/layout/testID';
-import { LabelLarge } from '@/components/text';
-import { ArrowDown } from '@/icons';
+import { LabelLarge } from '@/components/text/styledTexts';
+import { ArrowDown } from '@/icons/actions/ArrowDown';
 import { appTheme, splitStyleProps, useModeToken } from '@/theme';
 
 import type { KitPressableProps } from './pressableProps';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from '@/components/gradient';
+import { LinearGradient } from '@/components/gradient/LinearGradient';
 import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { Spinner } from '@/components/layout/Spinner';
 import { testID } from '@/components/layout/testID';
-import { Text } from '@/components/text';
+import { Text } from '@/components/text/Text';
 import { appTheme, getGradient, getToken, hexToRgba, splitStyleProps } from '@/theme';
 
 import { IOSShadowWrapper } from './IOSShadowWrapper';

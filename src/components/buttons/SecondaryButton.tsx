@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { testID } from '@/components/layout/testID';
-import { LabelLarge } from '@/components/text';
+import { LabelLarge } from '@/components/text/styledTexts';
 import { appTheme, splitStyleProps, useBreakpointValue, useModeToken } from '@/theme';
 
 import type { KitPressableProps } from './pressableProps';

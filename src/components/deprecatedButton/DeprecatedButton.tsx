@@ -3,7 +3,7 @@ import { Pressable, type DimensionValue } from 'react-native';
 
 import type { KitPressableProps } from '@/components/buttons/pressableProps';
 import { useIsPressed } from '@/components/hooks/useIsPressed';
-import { Text } from '@/components/text';
+import { Text } from '@/components/text/Text';
 import { appTheme, splitStyleProps } from '@/theme';
 
 export type DeprecatedButtonProps = Omit<

@@ -2,7 +2,7 @@ import { useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { BodyMedium, LabelLarge, TitleMedium } from '@/components/text';
+import { BodyMedium, LabelLarge, TitleMedium } from '@/components/text/styledTexts';
 import { ThemeContext, getModeToken, getToken, hexWithAlpha } from '@/theme';
 
 import { currentDialog, dismissDialog, subscribeToDialogs, type QueuedDialog } from './dialogQueue';

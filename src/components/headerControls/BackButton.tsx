@@ -1,8 +1,8 @@
 import type { DimensionValue } from 'react-native';
 
-import { IconButton, type IconButtonProps } from '@/components/buttons';
+import { IconButton, type IconButtonProps } from '@/components/buttons/IconButton';
 import { testID } from '@/components/layout/testID';
-import { ArrowLeft } from '@/icons';
+import { ArrowLeft } from '@/icons/actions/ArrowLeft';
 
 export type BackButtonProps = Omit<IconButtonProps, 'icon' | 'children' | 'bg' | 'pressedBg'> & {
   mt?: DimensionValue;

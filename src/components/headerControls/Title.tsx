@@ -1,6 +1,7 @@
 import { Dimensions, Platform, View } from 'react-native';
 
-import { TitleSmall, type StyledTextProps } from '@/components/text';
+import { TitleSmall } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 // Read once at start-up: room for the back button and the right control (80 + 48 + 20).

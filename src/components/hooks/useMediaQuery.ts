@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { isNil } from '@/core/utils';
+import { isNil } from '@/lib/helpers/typeChecks';
 
 export type MediaQuery = { maxWidth?: number; minWidth?: number; maxHeight?: number; minHeight?: number };
 

@@ -8,9 +8,10 @@ import {
 } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { BodyMedium } from '@/components/text';
+import { BodyMedium } from '@/components/text/styledTexts';
 import { fontFamily } from '@/components/text/fontFamily';
-import { Eye, EyeClosed } from '@/icons';
+import { Eye } from '@/icons/actions/Eye';
+import { EyeClosed } from '@/icons/actions/EyeClosed';
 import { appTheme, getGradientAttrs, useModeToken, type GradientAttrs } from '@/theme';
 
 import { InputError } from './InputError';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodySmall, type StyledTextProps } from '@/components/text';
+import { BodySmall } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LinearGradient, type LinearGradientProps } from '@/components/gradient';
+import { LinearGradient, type LinearGradientProps } from '@/components/gradient/LinearGradient';
 import { testID } from '@/components/layout/testID';
 
 /** The field's ring: a 56-high rounded gradient that the field covers but for a 1-point edge. */

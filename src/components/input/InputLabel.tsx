@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { BodyMedium, type StyledTextProps } from '@/components/text';
+import { BodyMedium } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 export type InputLabelProps = StyledTextProps & { text?: ReactNode };

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { ActionButton } from '@/components/actionButton';
+import { ActionButton } from '@/components/actionButton/ActionButton';
 import { Grid } from '@/components/layout/Grid';
 import { Spacer } from '@/components/layout/Spacer';
 import { testID } from '@/components/layout/testID';
-import { BodyMedium, BodySmall } from '@/components/text';
+import { BodyMedium, BodySmall } from '@/components/text/styledTexts';
 import { useModeToken } from '@/theme';
 
 export type SelectionItem = {

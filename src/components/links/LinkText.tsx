@@ -2,7 +2,7 @@ import type { TextProps } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { testID } from '@/components/layout/testID';
-import { LabelMedium } from '@/components/text';
+import { LabelMedium } from '@/components/text/styledTexts';
 import { getToken } from '@/theme';
 
 export type LinkTextProps = TextProps & { title?: string };

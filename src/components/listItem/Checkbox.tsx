@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { Checkmark } from '@/icons';
+import { Checkmark } from '@/icons/actions/Checkmark';
 import { useModeToken } from '@/theme';
 
 export type CheckboxProps = Omit<ViewProps, 'children'> & {

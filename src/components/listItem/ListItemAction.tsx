@@ -7,7 +7,7 @@ import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { Icon } from '@/components/layout/Icon';
 import { Spinner } from '@/components/layout/Spinner';
 import { testID } from '@/components/layout/testID';
-import { Trash } from '@/icons';
+import { Trash } from '@/icons/actions/Trash';
 
 import { releaseActionArea } from './releaseActionArea';
 

@@ -1,4 +1,4 @@
-import { ArrowRight } from '@/icons';
+import { ArrowRight } from '@/icons/actions/ArrowRight';
 
 export function ListItemChevron({ color = 'elementsgrey' }: { color?: string }) {
   return <ArrowRight color={color} />;

@@ -1,4 +1,5 @@
-import { BodyMedium, type StyledTextProps } from '@/components/text';
+import { BodyMedium } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 /** `color` is a raw colour here; without one the subtitle takes the body colour. */

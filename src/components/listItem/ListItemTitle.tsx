@@ -1,4 +1,5 @@
-import { LabelLarge, type StyledTextProps } from '@/components/text';
+import { LabelLarge } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useResolvedColor } from '@/theme';
 
 export function ListItemTitle({ color = 'texttitle', ...props }: StyledTextProps) {

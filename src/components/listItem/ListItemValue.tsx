@@ -1,7 +1,8 @@
 import { View, type DimensionValue } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { BodyLarge, type StyledTextProps } from '@/components/text';
+import { BodyLarge } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 import { Indicator } from './Indicator';

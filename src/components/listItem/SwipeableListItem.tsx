@@ -4,7 +4,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 
 import { useLayout } from '@/components/hooks/useLayout';
 
-import { ListItemBase, type ListItemProps } from './ListItem';
+import { ListItemBase, type ListItemProps } from './ListItemBase';
 import { ListItemAction, type RowId } from './ListItemAction';
 
 /** One swipeable row as the list's open-row slot holds it. */

@@ -2,7 +2,8 @@ import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { HeadingSmall, type StyledTextProps } from '@/components/text';
+import { HeadingSmall } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 export type SectionHeaderProps = Omit<StyledTextProps, 'ml' | 'mb'> & { ml?: DimensionValue; mb?: DimensionValue };

@@ -2,7 +2,8 @@ import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { TitleMedium, type StyledTextProps } from '@/components/text';
+import { TitleMedium } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useModeToken } from '@/theme';
 
 export type SectionSubheaderProps = Omit<StyledTextProps, 'mt' | 'mb' | 'ml'> & {

@@ -2,7 +2,7 @@ import { Fragment, type ComponentType } from 'react';
 
 import { Spacer } from '@/components/layout/Spacer';
 
-import type { SkeletonProps } from './Skeleton';
+import type { SkeletonProps } from './SkeletonBase';
 
 /** Stacks `lines` bars like lines of text, 4 points apart. */
 export function makeSkeletonText(Skeleton: ComponentType<SkeletonProps>) {

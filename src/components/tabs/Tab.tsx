@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
-import { LabelLarge } from '@/components/text';
+import { LabelLarge } from '@/components/text/styledTexts';
 import { useModeToken } from '@/theme';
 
 import { useTabs } from './TabsProvider';

@@ -1,6 +1,6 @@
 import { Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
 
-import { get } from '@/core/utils';
+import { get } from '@/lib/helpers/get';
 import { appTheme, splitStyleProps, type FontStyleValue, type StyleProps } from '@/theme';
 
 import { fontFamily } from './fontFamily';

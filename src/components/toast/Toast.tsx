@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacer } from '@/components/layout/Spacer';
 import { testID } from '@/components/layout/testID';
-import { ToastError, ToastSuccess } from '@/icons';
+import { ToastError } from '@/icons/actions/ToastError';
+import { ToastSuccess } from '@/icons/actions/ToastSuccess';
 import { useModeToken } from '@/theme';
 
 import { ToastText } from './ToastText';

@@ -1,4 +1,5 @@
-import { BodySmall, type StyledTextProps } from '@/components/text';
+import { BodySmall } from '@/components/text/styledTexts';
+import { type StyledTextProps } from '@/components/text/createStyledText';
 
 export function ToastText(props: StyledTextProps) {
   return <BodySmall flex={1} {...props} />;

@@ -1,4 +1,5 @@
-import { showDialog, type DialogButton } from '@/components/dialog';
+import { showDialog } from '@/components/dialog/showDialog';
+import { type DialogButton } from '@/components/dialog/dialogTypes';
 import { t } from '@/core/i18n';
 
 export type ConfirmationDialogOptions = {

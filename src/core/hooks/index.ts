@@ -1,9 +1,10 @@
-// The hooks collection: every shared hook and provider, each under its own name. Sources are
-// named file by file, so that a module the collection forwards may itself import the collection.
+// The hooks collection: the screens' front door to every shared hook and provider, each under its
+// own name. Nothing below the screens imports it: the modules it forwards import their sources.
 
 // Session, operator, configuration and flags.
 export { AuthProvider } from '@/core/session/AuthProvider';
 export { useAuth } from '@/core/session/useAuth';
+export { useSignOut } from '@/core/session/useSignOut';
 export { ProviderConfig } from '@/core/provider/ProviderConfig';
 export { useProviderConfig } from '@/core/provider/useProviderConfig';
 export { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
@@ -51,22 +52,22 @@ export { useSpringTranslateAnimation } from '@/components/hooks/useSpringTransla
 export { useSnapPoint } from '@/components/bottomSheet/useSnapPoint';
 
 // Navigation and access.
-export { AppLockProvider } from '@/screens/access/appLock/AppLockProvider';
-export { useAppLock } from '@/screens/access/appLock/useAppLock';
-export { AskForPinProvider } from '@/screens/access/appLock/AskForPinProvider';
-export { useAskForPin } from '@/screens/access/appLock/useAskForPin';
-export { MainTabOptionsProvider } from '@/navigation/MainTabOptionsProvider';
-export { useMainTabOptions } from '@/navigation/useMainTabOptions';
-export { useBlockNavigation } from '@/navigation/useBlockNavigation';
-export { useCountActiveRules } from '@/screens/control/ruleCounts/useCountActiveRules';
+export { AppLockProvider } from '@/core/appLock/AppLockProvider';
+export { useAppLock } from '@/core/appLock/useAppLock';
+export { AskForPinProvider } from '@/core/appLock/AskForPinProvider';
+export { useAskForPin } from '@/core/appLock/useAskForPin';
+export { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
+export { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
+export { useBlockNavigation } from '@/core/navigation/useBlockNavigation';
+export { useCountActiveRules } from '@/core/control/ruleCounts/useCountActiveRules';
 
 // Network control.
-export { ConsentProvider } from '@/screens/control/consent/ConsentProvider';
-export { useConsent } from '@/screens/control/consent/useConsent';
-export { useDNS } from '@/screens/control/dns/useDNS';
-export { useFeatureOverview } from '@/screens/control/featureOverview/useFeatureOverview';
-export { useInternetSecurity } from '@/screens/control/internetSecurity/useInternetSecurity';
-export { useNavigateToFeature } from '@/screens/control/featureOverview/useNavigateToFeature';
-export { useOnboardingWizard } from '@/screens/control/featureOverview/useOnboardingWizard';
-export { usePauseInternet } from '@/screens/control/pauseInternet/usePauseInternet';
-export { useWizardStatus } from '@/screens/control/featureOverview/useWizardStatus';
+export { ConsentProvider } from '@/core/control/consent/ConsentProvider';
+export { useConsent } from '@/core/control/consent/useConsent';
+export { useDNS } from '@/core/control/dns/useDNS';
+export { useFeatureOverview } from '@/core/control/featureOverview/useFeatureOverview';
+export { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
+export { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
+export { useOnboardingWizard } from '@/core/control/wizards/useOnboardingWizard';
+export { usePauseInternet } from '@/core/control/pauseInternet/usePauseInternet';
+export { useWizardStatus } from '@/core/control/wizards/useWizardStatus';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BackButton } from '@/components/headerControls';
+import { BackButton } from '@/components/headerControls/BackButton';
 
 import { createConfirmationDialog } from './createConfirmationDialog';
 

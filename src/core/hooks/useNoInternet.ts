@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { showDialog } from '@/components/dialog';
+import { showDialog } from '@/components/dialog/showDialog';
 import { t } from '@/core/i18n';
 
 export type NoInternet = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { showDialog } from '@/components/dialog';
+import { showDialog } from '@/components/dialog/showDialog';
 import { AnalyticsService } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { navigateUserToAppStore } from '@/core/utils/navigateUserToAppStore';

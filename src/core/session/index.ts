@@ -7,3 +7,4 @@ export {
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
 export { useAuth } from './useAuth';
+export { useSignOut } from './useSignOut';

@@ -1,4 +1,4 @@
-import { showDialog } from '@/components/dialog';
+import { showDialog } from '@/components/dialog/showDialog';
 import { t } from '@/core/i18n/i18n';
 
 export type ConfirmationDialogParams = {

@@ -1,5 +1,5 @@
-// The utils collection: every shared function, table, enum and class, each under its own name.
-// The object helpers come first: the theme reads them while this collection is still loading.
+// The utils collection: the screens' front door to every shared function, table, enum and class,
+// each under its own name. Nothing below the screens imports it: they import the defining module.
 export { compose, pipe } from '@/lib/helpers/compose';
 export { get, getMultiple } from '@/lib/helpers/get';
 export { isEqual } from '@/lib/helpers/isEqual';

@@ -7,7 +7,7 @@ import { NavigationFlowProvider, NetInfoProvider } from '@/core/appState';
 import { makeAppClient } from '@/core/api';
 import { RemoteConfigContext, type RemoteConfigValues } from '@/core/remoteConfig';
 import { AuthContext, type AuthContextValue } from '@/core/session';
-import { AppLockProvider, AskForPinProvider } from '@/screens/access/appLock';
+import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 import { ThemeProvider } from '@/theme';
 
 import { fakeSession } from './fakeSession';

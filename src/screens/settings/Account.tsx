@@ -8,7 +8,7 @@ import { ListItem } from '@/components/listItem';
 import { AnalyticsService } from '@/core/analytics';
 import { useAuth } from '@/core/hooks';
 
-import { useSignOut } from './useSignOut';
+import { useSignOut } from '@/core/session/useSignOut';
 
 /** Who is signed in, and the sign-out button. */
 export function Account() {

@@ -8,8 +8,8 @@ import { useToast } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppLanguage } from '@/core/hooks';
 import { LANGUAGES_MAP } from '@/core/utils';
-import type { SettingsNavigatorRoutes } from '@/navigation/routes';
-import { LanguageItem } from '@/screens/access/welcome/LanguageItem';
+import type { SettingsNavigatorRoutes } from '@/core/navigation/routes';
+import { LanguageItem } from '@/components/listItem/LanguageItem';
 
 const languages = Object.entries(LANGUAGES_MAP) as [string, string][];
 const isAppLanguage = (code: string) => Object.prototype.hasOwnProperty.call(LANGUAGES_MAP, code);

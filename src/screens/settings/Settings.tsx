@@ -8,7 +8,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { useAppLock, useAppVersion, useAuth } from '@/core/hooks';
 import { LANGUAGES_MAP } from '@/core/utils';
 import { Account, Languages, Lock, ShareAndroid, ShareIOS } from '@/icons';
-import type { SettingsNavigatorRoutes } from '@/navigation/routes';
+import type { SettingsNavigatorRoutes } from '@/core/navigation/routes';
 
 import { AppVersion } from './AppVersion';
 import { SettingsOption } from './SettingsOption';

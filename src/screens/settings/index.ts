@@ -3,4 +3,3 @@ export { AppVersion } from './AppVersion';
 export { Language } from './Language';
 export { Settings } from './Settings';
 export { SettingsOption, type SettingsOptionProps } from './SettingsOption';
-export { useSignOut } from './useSignOut';

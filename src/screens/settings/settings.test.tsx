@@ -18,7 +18,7 @@ import { SettingsNavigator } from '@/navigation/SettingsNavigator';
 import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
 import { fakeSession } from '@/navigation/testing/fakeSession';
 import { startAppTranslations } from '@/navigation/testing/startAppTranslations';
-import { AppLockProvider, AskForPinProvider } from '@/screens/access/appLock';
+import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 import { ThemeProvider } from '@/theme';
 
 import { Account } from './Account';

@@ -9,7 +9,7 @@ import { ListItem } from '@/components/listItem';
 import { useToast } from '@/components/toast';
 import { AppMonitoring } from '@/core/monitoring';
 
-import { useAppLock } from '../appLock';
+import { useAppLock } from '@/core/appLock';
 
 /** "AppLock": the lock switch and, while the lock is on, the way to change the key. */
 export function AppLock({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {

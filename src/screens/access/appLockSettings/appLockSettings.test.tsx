@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
-import { getPinLockoutKey } from '../appLock';
-import { createPinVerifier, isPinRight } from '../appLock/pinVerifier';
+import { getPinLockoutKey } from '@/core/appLock';
+import { createPinVerifier, isPinRight } from '@/core/appLock/pinVerifier';
 import { AccessTestProviders } from '../testing/AccessTestProviders';
 import { fakeAuth } from '../testing/fakeAuth';
 import { renderInStack } from '../testing/renderInStack';

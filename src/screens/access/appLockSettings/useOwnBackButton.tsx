@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 
 import { BackButton } from '@/components/headerControls';
 
-import { useAppLock } from '../appLock';
+import { useAppLock } from '@/core/appLock';
 
 /**
  * The header back button of the key set-up and lock-off screens: leaving without a stored

@@ -14,7 +14,7 @@ import { fakeAuth } from '../testing/fakeAuth';
 import { renderInStack } from '../testing/renderInStack';
 import { startScreenTranslations } from '../testing/translations';
 import { Login } from './Login';
-import type { LoginRouteParams } from './LoginRouteParams';
+import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/core/appState/NetInfoProvider', () => ({

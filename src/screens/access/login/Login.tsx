@@ -17,7 +17,7 @@ import { useModeToken, useNetworkInfo, useNoInternet, useRemoteConfig } from '@/
 import { onLinkPress, testID } from '@/core/utils';
 import { QelLogo } from '@/icons';
 
-import type { LoginRouteParams } from './LoginRouteParams';
+import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
 import { SignInButton } from './SignInButton';
 import { useSignIn, type SignInValues } from './useSignIn';
 

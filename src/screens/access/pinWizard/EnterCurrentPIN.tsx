@@ -12,10 +12,10 @@ import { useCountdown, useDisclosure, useKeyboardStatus, useModeToken } from '@/
 import { Portal } from '@/core/portal';
 import { convertMsToTime } from '@/lib/time';
 
-import { useAppLock, useAskForPin } from '../appLock';
-import { PIN_ATTEMPTS } from '../appLock/pinLockout';
-import { useCheckPin } from '../appLock/useCheckPin';
-import { usePinLockout } from '../appLock/usePinLockout';
+import { useAppLock, useAskForPin } from '@/core/appLock';
+import { PIN_ATTEMPTS } from '@/core/appLock/pinLockout';
+import { useCheckPin } from '@/core/appLock/useCheckPin';
+import { usePinLockout } from '@/core/appLock/usePinLockout';
 import { signalWrongEntry } from './feedback';
 import { ForgotPINModal } from './ForgotPINModal';
 import { PinInput, type PinInputHandle } from './PinInput';

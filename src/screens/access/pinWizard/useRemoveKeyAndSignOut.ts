@@ -1,23 +1,18 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/core/hooks';
-import { AppMonitoring } from '@/core/monitoring';
-
-import { useAppLock } from '../appLock';
+import { useAppLock } from '@/core/appLock';
+import { useSignOut } from '@/core/hooks';
 
 /**
- * "Sign out and remove key": the household's key, flag and tries go, then the session; the
- * cached answers go too, so whoever signs in next never sees this household's data.
+ * "Sign out and remove key": the household's key, flag and tries go, then the session and the
+ * cached answers, as at every sign-out.
  */
 export function useRemoveKeyAndSignOut() {
   const { onPinDelete } = useAppLock();
-  const { onLogout } = useAuth();
-  const client = useApolloClient();
+  const signOut = useSignOut();
 
   return useCallback(async () => {
     await onPinDelete();
-    await onLogout();
-    client.clearStore().catch((error: unknown) => AppMonitoring.logError(error, 'clearStore after sign-out'));
-  }, [onPinDelete, onLogout, client]);
+    await signOut();
+  }, [onPinDelete, signOut]);
 }

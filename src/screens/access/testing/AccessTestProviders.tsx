@@ -10,7 +10,7 @@ import { Toast, ToastProvider } from '@/components/toast';
 import { AuthContext, type AuthContextValue } from '@/core/session';
 import { ThemeProvider } from '@/theme';
 
-import { AppLockProvider, AskForPinProvider } from '../appLock';
+import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 
 // No test here reaches the backend through the client.
 const silentLink = new ApolloLink(() => new Observable(() => {}));

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { AnalyticsService } from '@/core/analytics';
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
-import { getPinLockoutKey, useAskForPin } from '../appLock';
-import { createPinVerifier } from '../appLock/pinVerifier';
+import { getPinLockoutKey, useAskForPin } from '@/core/appLock';
+import { createPinVerifier } from '@/core/appLock/pinVerifier';
 import { AccessTestProviders, makeTestClient } from '../testing/AccessTestProviders';
 import { fakeAuth } from '../testing/fakeAuth';
 import { renderInStack } from '../testing/renderInStack';

@@ -4,7 +4,7 @@ import { BottomSheetModal } from '@/components/bottomSheet';
 import { LANGUAGES_MAP } from '@/lib/config';
 import { testID } from '@/core/utils';
 
-import { LanguageItem } from './LanguageItem';
+import { LanguageItem } from '@/components/listItem/LanguageItem';
 
 export type LanguagesListProps = {
   selected: string | undefined;

@@ -16,7 +16,7 @@ import { getProviderName, onLinkPress, providerCountryTranslation, testID } from
 import { Flag } from '@/icons/Flag';
 import { ProviderLogo, QelLogo } from '@/icons';
 
-import type { LoginRouteParams } from '../login/LoginRouteParams';
+import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
 import { LanguagesList } from './LanguagesList';
 import { ProvidersList } from './ProvidersList';
 import { useChooseOperator } from './useChooseOperator';

@@ -14,10 +14,10 @@ import { TestStack } from '../testing/TestStack';
 import { controlSession } from '../testing/controlSession';
 import { quietPortalUpdates, startTranslations } from '../testing/testSetup';
 import { BlockContentOverview } from './BlockContentOverview';
-import { defaultFeatureOverview, type FeatureOverviewValues } from './featureOverviewValues';
+import { defaultFeatureOverview, type FeatureOverviewValues } from '@/core/control/featureOverview/featureOverviewValues';
 import { InternetSecurityOverview } from './InternetSecurityOverview';
-import { useNavigateToFeature } from './useNavigateToFeature';
-import { useWizardStatus } from './useWizardStatus';
+import { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
+import { useWizardStatus } from '@/core/control/wizards/useWizardStatus';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);

@@ -26,10 +26,10 @@ import {
 import { InfoIcon, SecurityOff, SecurityOn } from '@/icons';
 import { useModeToken, useTheme } from '@/theme';
 
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { CardList } from './CardList';
 import { InternetSecuritySkeleton } from './InternetSecuritySkeleton';
-import { useInternetSecurity } from './useInternetSecurity';
+import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
 import { useInternetSecuritySwitch } from './useInternetSecuritySwitch';
 
 export type InternetSecurityRouteParams = { wizard?: Wizard } | undefined;

@@ -10,8 +10,8 @@ import { AnalyticsService } from '@/core/analytics';
 import { Screen } from '@/lib/config';
 import { useNavigationFlow } from '@/core/hooks';
 
-import { useDNS } from '../dns/useDNS';
-import { navigateTo } from '../navigation/navigateTo';
+import { useDNS } from '@/core/control/dns/useDNS';
+import { navigateTo } from '@/core/navigation/navigateTo';
 
 export type InternetSecuritySwitchArgs = {
   /** The ids of the rule's devices; undefined while unread. */

@@ -17,7 +17,7 @@ import { RemoteConfigContext, type RemoteConfigValues } from '@/core/remoteConfi
 import { AuthContext, type AuthContextValue } from '@/core/session';
 import { ThemeProvider } from '@/theme';
 
-import { ConsentProvider } from '../consent/ConsentProvider';
+import { ConsentProvider } from '@/core/control/consent/ConsentProvider';
 
 // The operator's legal links, as the config service gives them per provider alias.
 const remoteConfig: RemoteConfigValues = {

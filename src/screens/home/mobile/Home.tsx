@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { ScreenWrapper } from '@/components/frame';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptions, useRefresh } from '@/core/hooks';
-import { navigateTo } from '@/screens/control/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 
 import { AppUsageErrorBoundary, ErrorBoundary } from '../errors';
 import { LoadingAnimation, useAnimationState, useLoadingAnimationValues } from '../loading';

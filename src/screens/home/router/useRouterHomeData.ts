@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { GET_HGW_CONNECTED_DEVICES } from '@/core/api';
 import { useAuth, useCheckApp, useQueryData, useRouterStatus } from '@/core/hooks';
-import { useWizardStatus } from '@/screens/control/featureOverview/useWizardStatus';
-import { useInternetSecurity } from '@/screens/control/internetSecurity/useInternetSecurity';
-import { usePauseInternet } from '@/screens/control/pauseInternet/usePauseInternet';
-import { useCountActiveRules } from '@/screens/control/ruleCounts/useCountActiveRules';
+import { useWizardStatus } from '@/core/control/wizards/useWizardStatus';
+import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
+import { usePauseInternet } from '@/core/control/pauseInternet/usePauseInternet';
+import { useCountActiveRules } from '@/core/control/ruleCounts/useCountActiveRules';
 
 import type { WidgetsSectionProps } from '../widgets';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import type { AuthContextValue } from '@/core/session';
-import { MainTabOptionsProvider } from '@/navigation/MainTabOptionsProvider';
+import { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
 import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
 import { TestStack, type TestRoute } from '@/screens/control/testing/TestStack';
 

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 
 import { AnalyticsService } from '@/core/analytics';
 import { AppMonitoring } from '@/core/monitoring';
-import { useNavigateToFeature } from '@/screens/control/featureOverview/useNavigateToFeature';
-import { navigateTo } from '@/screens/control/navigation/navigateTo';
+import { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
+import { navigateTo } from '@/core/navigation/navigateTo';
 
 import type { WidgetActionKey, WidgetActionTable } from './widgetActions';
 

@@ -1,0 +1,164 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useToast } from '@/components/toast/useToast';
+import { AnalyticsService } from '@/core/analytics';
+import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
+import { AppMonitoring } from '@/core/monitoring';
+
+import { useDNS } from '../dns/useDNS';
+import { useConsent } from './useConsent';
+
+/** What a feature switches on once the consent is given and the filter is on. */
+export type GatedAction = () => unknown;
+
+export type GateFailureStep = 'consent' | 'dns' | 'action';
+
+export type ConsentGateOptions = {
+  /** Logged with `user_flow` when the user presses "I Agree". */
+  acceptEvent: string;
+  /** Tag of the filter switch-on while the consent is already given. */
+  tag?: string;
+  /** Tag of the filter switch-on after "I Agree"; `tag` unless given. */
+  acceptTag?: string;
+  /** The feature's own failure branch; without one the gate shows its error toast. */
+  onFailure?: (error: unknown, step: GateFailureStep) => void;
+  /** Runs whenever the sheet closes, by "I Agree" too: the feature restores its controls. */
+  onDismiss?: () => void;
+};
+
+export type ConsentGate = {
+  /**
+   * Runs the action behind the gate. Router flow: without the consent the sheet opens and the
+   * action waits for "I Agree"; with it, the filter is switched on when it reads off, then the
+   * action runs. Mobile flow: the action runs at once. Resolves true when the action has run.
+   */
+  runGated: (action: GatedAction) => Promise<boolean>;
+  /** The props of `ConsentSheet`. */
+  sheetProps: { visible: boolean; toggleModal: () => void; onAgree: () => void };
+  /** A consent or filter request of the gate, or the gated action, is running. */
+  busy: boolean;
+};
+
+/** The consent and DNS filter steps that every feature passes before it enables something. */
+export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismiss }: ConsentGateOptions): ConsentGate {
+  const { t } = useTranslation();
+  const { toast } = useToast();
+  const { isRouterFlow } = useNavigationFlow();
+  const { consent, updateConsent, updatingConsent } = useConsent();
+  const { checkAndUpdateDNS, updatingDNS } = useDNS();
+  const [visible, setVisible] = useState(false);
+  const [running, setRunning] = useState(false);
+  const pending = useRef<GatedAction | null>(null);
+
+  const fail = useCallback(
+    (error: unknown, step: GateFailureStep) => {
+      if (onFailure) {
+        onFailure(error, step);
+        return;
+      }
+      if (step === 'action') {
+        AppMonitoring.logError(error, 'gated action');
+        return;
+      }
+      toast({
+        status: 'error',
+        message:
+          step === 'consent'
+            ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
+            : t(
+                'network.advanced_permission_error_toast',
+                "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.",
+              ),
+      });
+    },
+    [onFailure, t, toast],
+  );
+
+  // The filter step and then the action; a failure of either ends the attempt.
+  const switchOnAndRun = useCallback(
+    async (dnsTag: string | undefined, action: GatedAction) => {
+      try {
+        await checkAndUpdateDNS(dnsTag);
+      } catch (error) {
+        fail(error, 'dns');
+        return false;
+      }
+      try {
+        await action();
+      } catch (error) {
+        fail(error, 'action');
+        return false;
+      }
+      return true;
+    },
+    [checkAndUpdateDNS, fail],
+  );
+
+  const track = useCallback(async (step: () => Promise<boolean>) => {
+    setRunning(true);
+    try {
+      return await step();
+    } finally {
+      setRunning(false);
+    }
+  }, []);
+
+  const runGated = useCallback(
+    (action: GatedAction) =>
+      track(async () => {
+        if (!isRouterFlow) {
+          try {
+            await action();
+          } catch (error) {
+            fail(error, 'action');
+            return false;
+          }
+          return true;
+        }
+        if (consent.fixedConsentAccepted !== true) {
+          pending.current = action;
+          setVisible(true);
+          return false;
+        }
+        return switchOnAndRun(tag, action);
+      }),
+    [track, isRouterFlow, consent.fixedConsentAccepted, switchOnAndRun, tag, fail],
+  );
+
+  const onAgree = useCallback(() => {
+    // Taken now: the sheet's dismissal runs right after this starts.
+    const action = pending.current;
+    pending.current = null;
+    void track(async () => {
+      AnalyticsService.logEvent(acceptEvent, { user_flow: isRouterFlow ? 'router' : 'mobile' });
+      if (consent.fixedConsentAccepted !== true) {
+        try {
+          await updateConsent({ fixedConsentAccepted: true });
+        } catch (error) {
+          // The cached consent stays as it was: the next attempt asks again.
+          fail(error, 'consent');
+          return false;
+        }
+      }
+      if (!action) return false;
+      return switchOnAndRun(acceptTag ?? tag, action);
+    });
+  }, [track, acceptEvent, isRouterFlow, consent.fixedConsentAccepted, updateConsent, fail, switchOnAndRun, acceptTag, tag]);
+
+  const toggleModal = useCallback(() => {
+    // Declining sends nothing; after "I Agree" the action was already taken.
+    pending.current = null;
+    setVisible(false);
+    onDismiss?.();
+  }, [onDismiss]);
+
+  return useMemo(
+    () => ({
+      runGated,
+      sheetProps: { visible, toggleModal, onAgree },
+      busy: running || updatingConsent || updatingDNS,
+    }),
+    [runGated, visible, toggleModal, onAgree, running, updatingConsent, updatingDNS],
+  );
+}

@@ -1,0 +1,104 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { TokenResponse } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
+import { sessionClient, signIn } from '@/core/api/testing/session';
+
+import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
+import { controlSession } from '@/screens/control/testing/controlSession';
+import { startTranslations } from '@/screens/control/testing/testSetup';
+import { useDNS } from './useDNS';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+let answer: TokenResponse;
+let client: ApolloClient;
+let logEvent: jest.SpyInstance;
+
+const dnsPath = () => `/hgw-agent/devices/${answer.serial_number}/dns-filter`;
+
+async function renderDNS(customer = testCustomers.fixed) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+  const auth = controlSession(answer);
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <ControlTestProviders client={client} auth={auth}>
+      {children}
+    </ControlTestProviders>
+  );
+  // Two screens' copies of the filter state.
+  const hook = renderHook(() => ({ dns: useDNS(), other: useDNS() }), { wrapper });
+  return {
+    result: {
+      get current() {
+        return hook.result.current.dns;
+      },
+    },
+    other: () => hook.result.current.other,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useDNS', () => {
+  it('switches a filter that reads off on, and logs the tag once it has', async () => {
+    const { result, other } = await renderDNS();
+    await waitFor(() => expect(result.current.isDnsEnabled).toBe(false));
+
+    await act(() => result.current.checkAndUpdateDNS('internet_security'));
+    expect(other().isDnsEnabled).toBe(true);
+    const [update] = await backend.control.requests({ method: 'POST', path: dnsPath() });
+    expect(update.body).toEqual({ dnsFilterEnable: true });
+    expect(result.current.isDnsEnabled).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith('network_protection_internet_security_done', { user_flow: 'router' });
+  });
+
+  it('logs nothing for a switch-on without a tag', async () => {
+    const { result } = await renderDNS();
+    await waitFor(() => expect(result.current.isDnsEnabled).toBe(false));
+    await act(() => result.current.checkAndUpdateDNS());
+    expect(await backend.control.requests({ method: 'POST', path: dnsPath() })).toHaveLength(1);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the filter is already on', async () => {
+    const { result } = await renderDNS(testCustomers.fixedMobile);
+    await waitFor(() => expect(result.current.isDnsEnabled).toBe(true));
+    await act(() => result.current.checkAndUpdateDNS('internet_security'));
+    expect(await backend.control.requests({ method: 'POST', path: dnsPath() })).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('leaves a filter it could not read alone', async () => {
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dns-filter', status: 503 });
+    const { result } = await renderDNS();
+    await waitFor(() => expect(result.current.dnsErrorNetworkStatus).toBe(true));
+    await act(() => result.current.checkAndUpdateDNS('internet_security'));
+    expect(result.current.isDnsEnabled).toBeNull();
+    expect(await backend.control.requests({ method: 'POST', path: /dns-filter$/ })).toEqual([]);
+  });
+
+  it('rejects a failed switch-on, logs no event and keeps the state it read', async () => {
+    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', status: 500 });
+    const { result } = await renderDNS();
+    await waitFor(() => expect(result.current.isDnsEnabled).toBe(false));
+
+    await act(() => expect(result.current.checkAndUpdateDNS('internet_security')).rejects.toBeTruthy());
+    expect(result.current.isDnsEnabled).toBe(false);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('reads nothing in the mobile flow', async () => {
+    const { result } = await renderDNS(testCustomers.mobile);
+    await act(() => result.current.checkAndUpdateDNS('internet_security'));
+    expect(result.current.isDnsEnabled).toBeNull();
+    expect(await backend.control.requests({ path: /dns-filter$/ })).toEqual([]);
+  });
+});

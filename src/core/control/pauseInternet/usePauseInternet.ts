@@ -1,0 +1,134 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  DELETE_INSTANT_PAUSE,
+  DELETE_INSTANT_PAUSE_MOBILE,
+  DELETE_RULE,
+  GET_ACTIVE_INSTANT_PAUSES,
+  GET_ACTIVE_INSTANT_PAUSES_MOBILE,
+  GET_COUNT_ACTIVE_RULES_FIXED,
+  GET_COUNT_ACTIVE_RULES_MOBILE,
+  GET_INTERNET_RESTRICTION_RULES_FIXED,
+  GET_INTERNET_RESTRICTION_RULES_MOBILE,
+  UPDATE_RULE,
+  type RuleInput,
+} from '@/core/api';
+import { useQueryData } from '@/core/hooks/useQueryData';
+
+type RuleId = number | string;
+
+/** Tracks one kind of change: busy from the request until its follow-up reads are done. */
+function useBusy() {
+  const [count, setCount] = useState(0);
+  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setCount((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setCount((n) => n - 1);
+    }
+  }, []);
+  return [count > 0, track] as const;
+}
+
+/**
+ * The scheduled pauses and the instant pauses of one flow, and the changes the pause lists
+ * allow. Each change resolves once the reads it makes stale have been read again; a failed
+ * change rejects, and the caller shows its own message.
+ */
+export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
+  const client = useApolloClient();
+  const rulesQuery = useQueryData(isMobile ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED);
+  const pausesQuery = useQueryData(isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES);
+  const [sendRuleUpdate] = useMutation(UPDATE_RULE);
+  const [sendRuleDelete] = useMutation(DELETE_RULE);
+  const [sendPauseDelete] = useMutation(isMobile ? DELETE_INSTANT_PAUSE_MOBILE : DELETE_INSTANT_PAUSE);
+  const [updatingRule, trackUpdate] = useBusy();
+  const [deletingRule, trackDelete] = useBusy();
+
+  const { refetch: refetchRules } = rulesQuery;
+  const { refetch: refetchPauses } = pausesQuery;
+  const countDocument = isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED;
+  // Read from the network into the cache, whether or not a screen shows the counts now.
+  const rereadCounts = useCallback(
+    () => client.query({ query: countDocument, fetchPolicy: 'network-only' }),
+    [client, countDocument],
+  );
+
+  const updateRule = useCallback(
+    ({ ruleId, data }: { ruleId: RuleId; data: RuleInput }) =>
+      trackUpdate(async () => {
+        // The answered rule replaces the cached one of the same id, so the list shows it at once.
+        await sendRuleUpdate({ variables: { ruleId, data } });
+        await rereadCounts();
+      }),
+    [trackUpdate, sendRuleUpdate, rereadCounts],
+  );
+
+  const deleteRule = useCallback(
+    ({ ruleId }: { ruleId: RuleId }) =>
+      trackDelete(async () => {
+        await sendRuleDelete({ variables: { ruleId } });
+        await Promise.all([refetchRules(), rereadCounts()]);
+      }),
+    [trackDelete, sendRuleDelete, refetchRules, rereadCounts],
+  );
+
+  const deleteInstantPause = useCallback(
+    async ({ deviceId }: { deviceId: number | string }) => {
+      await sendPauseDelete({ variables: { deviceId } });
+      await Promise.all([refetchPauses(), rereadCounts()]);
+    },
+    [sendPauseDelete, refetchPauses, rereadCounts],
+  );
+
+  // Settles once both reads are back, even when the first one fails.
+  const refetchPauseInternet = useCallback(async () => {
+    const rules = refetchRules();
+    const pauses = refetchPauses();
+    const [rulesRead, pausesRead] = await Promise.allSettled([rules, pauses]);
+    if (rulesRead.status === 'rejected') throw rulesRead.reason;
+    if (pausesRead.status === 'rejected') throw pausesRead.reason;
+    return [rulesRead.value, pausesRead.value] as const;
+  }, [refetchRules, refetchPauses]);
+
+  const rules = rulesQuery.data?.rules;
+  const devices = pausesQuery.data?.pauses;
+  const loadingPauseInternet = rulesQuery.loading || pausesQuery.loading;
+  const errorPauseInternet = rulesQuery.error || pausesQuery.error;
+  const refetchingPauseInternet = rulesQuery.refetching || pausesQuery.refetching;
+
+  return useMemo(
+    () => ({
+      rules,
+      devices,
+      rulesLength: rules?.length,
+      devicesLength: devices?.length,
+      loadingPauseInternet,
+      errorPauseInternet,
+      refetchingPauseInternet,
+      refetchPauseInternet,
+      updateRule,
+      updatingRule,
+      deleteRule,
+      deletingRule,
+      deleteInstantPause,
+    }),
+    [
+      rules,
+      devices,
+      loadingPauseInternet,
+      errorPauseInternet,
+      refetchingPauseInternet,
+      refetchPauseInternet,
+      updateRule,
+      updatingRule,
+      deleteRule,
+      deletingRule,
+      deleteInstantPause,
+    ],
+  );
+}
+
+export type PauseInternetValue = ReturnType<typeof usePauseInternet>;

@@ -1,0 +1,39 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
+import { sessionClient, signIn } from '@/core/api/testing/session';
+
+import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
+import { controlSession } from '@/screens/control/testing/controlSession';
+import { useCountActiveRules } from './useCountActiveRules';
+
+const backend = setUpTestBackend();
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('useCountActiveRules', () => {
+  it.each([
+    ['router flow', testCustomers.fixed, false, { activeContentRules: 1, devicesForActiveContentRules: 1, activeInternetRules: 1, internetSecurityDeviceCount: 0 }],
+    ['mobile flow', testCustomers.mobile, true, { activeContentRules: 1, devicesForActiveContentRules: 1, activeInternetRules: 0, internetSecurityDeviceCount: 1 }],
+  ])('gives the active-rule counts of the %s, the same object while nothing changes', async (_flow, customer, isMobile, counts) => {
+    const answer = await signIn(backend.url, customer);
+    const client = sessionClient(backend.url, answer);
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <ControlTestProviders client={client} auth={controlSession(answer)}>
+        {children}
+      </ControlTestProviders>
+    );
+    const { result, rerender } = renderHook(() => useCountActiveRules({ isMobile }), { wrapper });
+    expect(result.current.activeContentRules).toBeUndefined();
+
+    await waitFor(() => expect(result.current.loadingRulesCount).toBe(false));
+    expect(result.current).toMatchObject({ ...counts, errorRulesCount: false, refetchingRulesCount: false });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    const [read] = await backend.control.requests({ path: '/restriction-service/rules/count-active' });
+    expect(read.query).toEqual({ isMobile: String(isMobile) });
+  });
+});

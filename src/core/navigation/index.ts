@@ -1,0 +1,6 @@
+export { MainTabOptionsProvider } from './MainTabOptionsProvider';
+export type { MainTabOptions, MainTabOptionsValue, MainTabStyleOptions } from './MainTabOptionsContext';
+export { useMainTabOptions } from './useMainTabOptions';
+export { useBlockNavigation, type BlockNavigationArgs } from './useBlockNavigation';
+export { navigateTo } from './navigateTo';
+export type * from './routes';

@@ -1,0 +1,71 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { BackButton } from '@/components/headerControls/BackButton';
+import { Title } from '@/components/headerControls/Title';
+import { useNavigationFlow } from '@/core/appState';
+
+import { renderDisabledTabButton, renderEnabledTabButton, type TabBarButtonRenderer } from './blockedTabButtons';
+import { useMainTabOptions } from './useMainTabOptions';
+
+export type BlockNavigationArgs = {
+  /** Truthy while the screen loads or saves. */
+  loading?: unknown;
+  /** The header title. */
+  screenName: string;
+  /** The back button's action while not blocked; going back one screen without it. */
+  onBackButtonPress?: () => void;
+  /** Swipe-back while not blocked; on unless false. */
+  enableSwipeBack?: boolean;
+};
+
+const BLOCKED_OPACITY = 0.55;
+
+/**
+ * In the router flow, holds the user on the screen while `loading`: no back button, hardware
+ * back, swipe, programmatic back or tab switch. Otherwise sets the header and frees the tabs.
+ */
+export function useBlockNavigation({ loading, screenName, onBackButtonPress, enableSwipeBack = true }: BlockNavigationArgs) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { isRouterFlow } = useNavigationFlow();
+  const { setOptions } = useMainTabOptions();
+  const blocked = Boolean(loading) && isRouterFlow;
+
+  // Callers pass a fresh function on every render; the header button reads the latest.
+  const backAction = useRef(onBackButtonPress);
+  useLayoutEffect(() => {
+    backAction.current = onBackButtonPress;
+  });
+
+  // This screen's own disabled button, so that it can tell whether the tabs still carry it.
+  const [ownDisabledButton] = useState<TabBarButtonRenderer>(() => (props: BottomTabBarButtonProps) =>
+    renderDisabledTabButton(props),
+  );
+
+  useLayoutEffect(() => {
+    const opacity = blocked ? BLOCKED_OPACITY : 1;
+    const goBack = () => (backAction.current ? backAction.current() : navigation.goBack());
+    navigation.setOptions({
+      headerTitle: () => <Title style={{ opacity }}>{screenName}</Title>,
+      headerLeft: () => <BackButton disabled={blocked} onPress={blocked ? undefined : goBack} style={{ opacity }} />,
+      gestureEnabled: blocked ? false : enableSwipeBack,
+    });
+    setOptions((previous) => ({
+      ...previous,
+      tabBarButton: blocked ? ownDisabledButton : renderEnabledTabButton,
+    }));
+    if (!blocked) return undefined;
+    return navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  }, [blocked, screenName, navigation, enableSwipeBack, setOptions, ownDisabledButton]);
+
+  // A screen unmounted while blocked (app lock, sign-out) must not leave the tabs switched off.
+  useEffect(
+    () => () =>
+      setOptions((previous) =>
+        previous.tabBarButton === ownDisabledButton ? { ...previous, tabBarButton: renderEnabledTabButton } : previous,
+      ),
+    [setOptions, ownDisabledButton],
+  );
+}
