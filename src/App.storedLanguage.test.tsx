@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
-import { setUpTestBackend } from '@/core/provider/testing/testBackend';
+import { setUpTestBackend } from '@/core/operator/testing/testBackend';
 import { appStorage } from '@/lib/storage';
 
-jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
-jest.mock('@/navigation/AppNavigation', () => require('@/core/provider/testing/navigationDouble'));
+jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'hr-HR', languageCode: 'hr' }] }));
 
 const backend = setUpTestBackend();

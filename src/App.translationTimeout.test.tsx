@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpTestBackend } from '@/core/provider/testing/testBackend';
-import { leaveFakeTimers, passReal, untilReal } from '@/core/provider/testing/untilReal';
+import { setUpTestBackend } from '@/core/operator/testing/testBackend';
+import { leaveFakeTimers, passReal, untilReal } from '@/core/operator/testing/untilReal';
 
-jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
-jest.mock('@/navigation/AppNavigation', () => require('@/core/provider/testing/navigationDouble'));
+jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'));
 
 const backend = setUpTestBackend();
 let Root: typeof import('@/Root').default;

@@ -9,7 +9,7 @@ import { NavigationFlowProvider, NetInfoProvider } from '@/core/appState';
 import { TRANSLATION_TIMEOUT } from '@/lib/config';
 import { FeatureToggleProvider } from '@/core/featureFlags';
 import { initTranslations } from '@/core/i18n';
-import { environmentOf, useProviderConfig } from '@/core/provider';
+import { environmentOf, useProviderConfig } from '@/core/operator';
 import { RemoteConfigProvider } from '@/core/remoteConfig';
 import { useAuth } from '@/core/session';
 import { AppNavigation } from '@/navigation/AppNavigation';

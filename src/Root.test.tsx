@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_LAN } from '@/core/api';
-import { seenByNavigation } from '@/core/provider/testing/navigationDouble';
-import { signInAtBackend } from '@/core/provider/testing/signInAtBackend';
-import { setUpTestBackend, testCustomers } from '@/core/provider/testing/testBackend';
+import { seenByNavigation } from '@/core/operator/testing/navigationDouble';
+import { signInAtBackend } from '@/core/operator/testing/signInAtBackend';
+import { setUpTestBackend, testCustomers } from '@/core/operator/testing/testBackend';
 import { appStorage } from '@/lib/storage';
 
-jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
-jest.mock('@/navigation/AppNavigation', () => require('@/core/provider/testing/navigationDouble'));
+jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'));
 
 const backend = setUpTestBackend();
 // Loaded once the backend listens: the session-less client takes the broker address when the module loads.

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/text/useAppFonts';
 import { makeAppClient } from '@/core/api';
-import { ProviderConfig } from '@/core/provider';
+import { ProviderConfig } from '@/core/operator';
 import { AuthProvider } from '@/core/session';
 import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 import { ThemeProvider } from '@/theme';

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { loadSettings } from '../../emulator/src/settings';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import type { CdnInfo, TokenResponse } from '../../src/core/api';
-import { baseUrlFromCdn } from '../../src/core/provider/baseUrlFromCdn';
+import { baseUrlFromCdn } from '@/core/operator/baseUrlFromCdn';
 import { sessionFromLogin } from '../../src/core/session/sessionFromLogin';
 import { STORE_ID } from '@/lib/storage/storeId';
 

@@ -16,7 +16,7 @@ import { fakeSession } from '@/navigation/testing/fakeSession';
 import { controlSession } from '@/screens/control/testing/controlSession';
 import { HomeTestProviders, tileRoutes } from '@/screens/home/testing/HomeTestProviders';
 import { Home } from '@/screens/home/router/Home';
-import { ProviderConfigContext, type ProviderConfigValue } from '@/core/provider';
+import { ProviderConfigContext, type ProviderConfigValue } from '@/core/operator';
 import { RemoteConfigContext } from '@/core/remoteConfig';
 import { Login } from '@/screens/access/login/Login';
 import { AccessTestProviders } from '@/screens/access/testing/AccessTestProviders';

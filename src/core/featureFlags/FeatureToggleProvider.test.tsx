@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { makeAppClient } from '@/core/api';
-import { setUpTestBackend } from '@/core/provider/testing/testBackend';
-import { leaveFakeTimers, passReal, untilReal } from '@/core/provider/testing/untilReal';
+import { setUpTestBackend } from '@/core/operator/testing/testBackend';
+import { leaveFakeTimers, passReal, untilReal } from '@/core/operator/testing/untilReal';
 import { CONFIG_POLL_INTERVAL } from '@/core/remoteConfig';
 import { AuthContext, type AuthContextValue } from '@/core/session';
 
@@ -13,7 +13,7 @@ import type { FeatureToggleContextValue } from './FeatureToggleContext';
 import { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
 import { useFeatureToggle } from './useFeatureToggle';
 
-jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: FeatureToggleContextValue };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { GET_FEATURE_FLAGS, type FeatureFlags } from '@/core/api';
 import { envConfig } from '@/lib/config';
-import { environmentOf } from '@/core/provider/environmentOf';
+import { environmentOf } from '@/core/operator/environmentOf';
 import { CONFIG_POLL_INTERVAL } from '@/core/remoteConfig/pollInterval';
 import { useAuth } from '@/core/session';
 

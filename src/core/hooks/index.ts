@@ -5,8 +5,8 @@
 export { AuthProvider } from '@/core/session/AuthProvider';
 export { useAuth } from '@/core/session/useAuth';
 export { useSignOut } from '@/core/session/useSignOut';
-export { ProviderConfig } from '@/core/provider/ProviderConfig';
-export { useProviderConfig } from '@/core/provider/useProviderConfig';
+export { ProviderConfig } from '@/core/operator/ProviderConfig';
+export { useProviderConfig } from '@/core/operator/useProviderConfig';
 export { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
 export { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 export { useAppVersion } from '@/core/remoteConfig/useAppVersion';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { GET_REMOTE_CONFIG } from '@/core/api';
 import { envConfig } from '@/lib/config';
-import { environmentOf } from '@/core/provider/environmentOf';
+import { environmentOf } from '@/core/operator/environmentOf';
 
 import { ConfigManagerBuilder, type ConfigStrategy, type RemoteConfigValues } from './ConfigManagerBuilder';
 import { CONFIG_POLL_INTERVAL } from './pollInterval';

@@ -6,16 +6,16 @@ import { Text } from 'react-native';
 import { AnalyticsService } from '@/core/analytics';
 import { makeAppClient } from '@/core/api';
 import { AppMonitoring } from '@/core/monitoring';
-import { ProviderConfig } from '@/core/provider';
-import { signInAtBackend } from '@/core/provider/testing/signInAtBackend';
-import { setUpTestBackend, testCustomers } from '@/core/provider/testing/testBackend';
+import { ProviderConfig } from '@/core/operator';
+import { signInAtBackend } from '@/core/operator/testing/signInAtBackend';
+import { setUpTestBackend, testCustomers } from '@/core/operator/testing/testBackend';
 import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
 
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
-jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: AuthContextValue };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { AnalyticsService } from '@/core/analytics';
 import type { WizardStatusValue } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring';
-import { useProviderConfig } from '@/core/provider';
+import { useProviderConfig } from '@/core/operator';
 import { appStorage } from '@/lib/storage';
 
 import {

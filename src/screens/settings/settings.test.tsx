@@ -9,7 +9,7 @@ import { Toast, ToastProvider } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
 import { makeAppClient } from '@/core/api';
 import { i18n } from '@/core/i18n';
-import { ProviderConfig } from '@/core/provider';
+import { ProviderConfig } from '@/core/operator';
 import { useAppVersion } from '@/core/remoteConfig/useAppVersion';
 import { AuthProvider } from '@/core/session';
 import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';

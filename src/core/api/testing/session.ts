@@ -1,7 +1,7 @@
 import type { TokenResponse } from '../auth/types';
 import { makeAppClient, type AppClientParams } from '../makeAppClient';
 
-import { signInAtBackend, type TestCustomer } from '@/core/provider/testing/signInAtBackend';
+import { signInAtBackend, type TestCustomer } from '@/core/operator/testing/signInAtBackend';
 import { appStorage } from '@/lib/storage';
 
 export type { TestCustomer };

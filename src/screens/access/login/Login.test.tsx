@@ -5,7 +5,7 @@ import { getAvatar } from '@/core/api';
 import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
 import { AnalyticsService } from '@/core/analytics';
 import { AppMonitoring } from '@/core/monitoring';
-import { ProviderConfigContext, type ProviderConfigValue } from '@/core/provider';
+import { ProviderConfigContext, type ProviderConfigValue } from '@/core/operator';
 import { RemoteConfigContext } from '@/core/remoteConfig';
 import type { AuthContextValue } from '@/core/session';
 

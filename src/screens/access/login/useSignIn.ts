@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { getAvatar, LOGIN_USER, makeFormData, transformUserName, type PasswordGrantForm, type TokenResponse } from '@/core/api';
 import { useAuth, useProviderConfig } from '@/core/hooks';
 import { AppMonitoring } from '@/core/monitoring';
-import { environmentOf } from '@/core/provider';
+import { environmentOf } from '@/core/operator';
 
 export type SignInValues = { username: string; password: string };
 

@@ -6,7 +6,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import type { Brands } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
-import { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from '@/core/provider';
+import { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from '@/core/operator';
 import { appStorage } from '@/lib/storage';
 
 import { AccessTestProviders } from '../testing/AccessTestProviders';

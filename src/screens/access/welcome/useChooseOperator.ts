@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { findProvider } from '@/lib/config';
 import { useProviderConfig } from '@/core/hooks';
-import { operatorChoice } from '@/core/provider';
+import { operatorChoice } from '@/core/operator';
 import { appStorage } from '@/lib/storage';
 
 /**

@@ -13,7 +13,7 @@ import type { ProviderConfigValue } from './ProviderConfigContext';
 import { setUpTestBackend } from './testing/testBackend';
 import { useProviderConfig } from './useProviderConfig';
 
-jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: ProviderConfigValue };

@@ -2,7 +2,7 @@
  * The app's config module for tests against a backend of the test file's own: the broker,
  * translation and reachability addresses follow `process.env.TEST_BACKEND_URL`, set once
  * that backend listens. Use with
- * `jest.mock('@/lib/config', () => require('@/core/provider/testing/configWithTestBackend'))`.
+ * `jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'))`.
  */
 const actual = jest.requireActual('@/lib/config') as typeof import('@/lib/config');
 
