@@ -2,20 +2,20 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  testEnvironment: '<rootDir>/jest/env.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'], // appended after jest-expo's own setup files
-  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  testEnvironment: '<rootDir>/test/jest/env.js',
+  setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts'],
   transformIgnorePatterns: [
     // jest-expo's default list + ESM-only / untranspiled packages this app uses
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|lottie-react-native|@noble|@scure|nitro-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/emulator/'],
   // One local operator backend for the integration tests; its address is in EMULATOR_URL.
-  globalSetup: '<rootDir>/jest/emulatorGlobalSetup.ts',
-  globalTeardown: '<rootDir>/jest/emulatorGlobalTeardown.ts',
+  globalSetup: '<rootDir>/test/jest/emulatorGlobalSetup.ts',
+  globalTeardown: '<rootDir>/test/jest/emulatorGlobalTeardown.ts',
 };
 
 /** The emulator's own tests: plain Node, no React Native. */

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
-import { setUpTestBackend } from '@/core/operator/testing/testBackend';
 import { appStorage } from '@/lib/storage';
+import { setUpTestBackend } from '@test/testBackend';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
-jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
+jest.mock('@/navigation/AppNavigation', () => require('@test/navigationDouble'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'hr-HR', languageCode: 'hr' }] }));
 
 const backend = setUpTestBackend();

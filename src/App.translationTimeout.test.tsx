@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUpTestBackend } from '@/core/operator/testing/testBackend';
-import { leaveFakeTimers, passReal, untilReal } from '@/core/operator/testing/untilReal';
+import { i18n } from '@/core/i18n/i18n';
+import { leaveFakeTimers, passReal, untilReal } from '@test/realTime';
+import { setUpTestBackend } from '@test/testBackend';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
-jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
+jest.mock('@/navigation/AppNavigation', () => require('@test/navigationDouble'));
 
 const backend = setUpTestBackend();
 let Root: typeof import('@/Root').default;
@@ -13,6 +14,9 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
+  // The hung translation loads fail when the backend closes after the file: they must not
+  // retry then, on timers that would keep the test process alive.
+  i18n.services.backendConnector.maxRetries = 0;
   await leaveFakeTimers();
   jest.restoreAllMocks();
 });

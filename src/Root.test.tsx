@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_LAN } from '@/core/api';
-import { seenByNavigation } from '@/core/operator/testing/navigationDouble';
-import { signInAtBackend } from '@/core/operator/testing/signInAtBackend';
-import { setUpTestBackend, testCustomers } from '@/core/operator/testing/testBackend';
 import { appStorage } from '@/lib/storage';
+import { seenByNavigation } from '@test/navigationDouble';
+import { signInAtBackend } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
-jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
+jest.mock('@/navigation/AppNavigation', () => require('@test/navigationDouble'));
 
 const backend = setUpTestBackend();
 // Loaded once the backend listens: the session-less client takes the broker address when the module loads.

@@ -1,6 +1,6 @@
 import { APP_MODULE_NAME, withModuleName } from '../app.config';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 // The entry runs once per module registry: each test loads it afresh, with its own react-native.
 const freshReactNative = (): typeof import('react-native') => {

@@ -1,11 +1,12 @@
 import { createHmac } from 'node:crypto';
 
+import { baseUrlFromCdn } from '@/core/operator/baseUrlFromCdn';
+import { STORE_ID } from '@/lib/storage/storeId';
+
 import { loadSettings } from '../../emulator/src/settings';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import type { CdnInfo, TokenResponse } from '../../src/core/api';
-import { baseUrlFromCdn } from '@/core/operator/baseUrlFromCdn';
 import { sessionFromLogin } from '../../src/core/session/sessionFromLogin';
-import { STORE_ID } from '@/lib/storage/storeId';
 
 // The app's store on web: MMKV's localStorage keys are its id, a backslash and the key, and the
 // app's keys are its namespace, a colon and the name; every value is JSON text.

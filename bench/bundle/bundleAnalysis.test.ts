@@ -34,6 +34,7 @@ describe('productionFindings', () => {
   const sources = [
     '/src/core/api/makeAppClient.ts',
     '/src/core/provider/testing/testBackend.ts',
+    '/test/renderWithProviders.tsx',
     '/src/core/i18n/translationHost.testing.ts',
     '/src/icons/dev/IconGallery.tsx',
     '/src/navigation/devPage.web.tsx',
@@ -47,6 +48,7 @@ describe('productionFindings', () => {
     const web = productionFindings(sources, 'web').map((finding) => finding.source);
     expect(web).toEqual([
       'src/core/provider/testing/testBackend.ts',
+      'test/renderWithProviders.tsx',
       'src/core/i18n/translationHost.testing.ts',
       'src/icons/dev/IconGallery.tsx',
       'src/core/storage/defaultBackend.native.ts',

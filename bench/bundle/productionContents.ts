@@ -5,7 +5,7 @@ export type ContentFinding = { source: string; why: string };
 
 // Code that only tests, benchmarks, the local backend or development pages use.
 const NEVER_SHIPPED: readonly { test: RegExp; why: string }[] = [
-  { test: /(^|\/)(emulator|e2e|bench|jest|scripts)\//, why: 'test, benchmark or build tooling' },
+  { test: /(^|\/)(emulator|e2e|bench|test|jest|scripts)\//, why: 'test, benchmark or build tooling' },
   { test: /\.(test|spec|perf)\.[jt]sx?$/, why: 'a test file' },
   { test: /(^|\/)(__tests__|__mocks__|testing)\//, why: 'a test helper' },
   { test: /\.testing\.[jt]sx?$/, why: 'a test helper' },

@@ -1,11 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { render } from '@testing-library/react-native';
 import { configure, measureRenders } from 'reassure';
 
-import { setUpTestBackend } from '@/core/api/testing/emulator';
-import { quietPortalUpdates } from '@/screens/control/testing/testSetup';
+import { setUpTestBackend } from '@test/testBackend';
+import { quietPortalUpdates } from '@test/renderWithProviders';
 
 import { SCENARIO_BUILDS, setUpScenarios, type ScenarioBuild } from './scenarioBuilds';
 import { RENDER_SCENARIOS } from './scenarioList';

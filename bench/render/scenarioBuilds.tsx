@@ -3,26 +3,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-
 import type { ApolloClient } from '@apollo/client';
 
 import { Toast, ToastProvider } from '@/components/toast';
 import { GET_HGW_CONNECTED_DEVICES, type Brands } from '@/core/api';
-import { sessionClient, signIn } from '@/core/api/testing/session';
-import { testCustomers } from '@/core/api/testing/emulator';
 import { SettingsNavigator } from '@/navigation/SettingsNavigator';
-import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
-import { fakeSession } from '@/navigation/testing/fakeSession';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { HomeTestProviders, tileRoutes } from '@/screens/home/testing/HomeTestProviders';
 import { Home } from '@/screens/home/router/Home';
 import { ProviderConfigContext, type ProviderConfigValue } from '@/core/operator';
 import { RemoteConfigContext } from '@/core/remoteConfig';
 import { Login } from '@/screens/access/login/Login';
-import { AccessTestProviders } from '@/screens/access/testing/AccessTestProviders';
-import { fakeAuth } from '@/screens/access/testing/fakeAuth';
-import { startScreenTranslations } from '@/screens/access/testing/translations';
 import { Welcome } from '@/screens/access/welcome/Welcome';
+import { sessionClient, signIn } from '@test/signIn';
+import { testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+import { fakeSession, sessionOf } from '@test/fakeSession';
+import { TestProviders } from '@test/renderWithProviders';
+import { tileRoutes } from '@test/tileRoutes';
 
 import { SignInFields } from './SignInFields';
 
@@ -32,7 +28,7 @@ export type ScenarioContext = { backendUrl: () => string };
 export type ScenarioBuild = (context: ScenarioContext) => Promise<{ ui: ReactElement; scenario?: () => Promise<void> }>;
 
 /** What every scenario needs first: the translation runtime on the English defaults. */
-export const setUpScenarios = () => startScreenTranslations();
+export const setUpScenarios = () => startTranslations();
 
 /** Types the text into the field one character at a time, as a keyboard does. */
 function typeInto(testId: string, text: string) {
@@ -84,13 +80,13 @@ function operatorState(overrides: Partial<ProviderConfigValue> = {}): ProviderCo
 
 function SignedOut({ operator, children }: { operator: ProviderConfigValue; children: ReactNode }) {
   return (
-    <AccessTestProviders auth={fakeAuth({ isAuthenticated: false, householdId: null })}>
+    <TestProviders session={fakeSession({ isAuthenticated: false, householdId: null })}>
       <ProviderConfigContext.Provider value={operator}>
         <RemoteConfigContext.Provider value={{ remoteConfig: { forgottenPasswordLinks: {} }, setRemoteConfig: () => undefined }}>
           {children}
         </RemoteConfigContext.Provider>
       </ProviderConfigContext.Provider>
-    </AccessTestProviders>
+    </TestProviders>
   );
 }
 
@@ -128,14 +124,14 @@ export const SCENARIO_BUILDS: Readonly<Record<string, ScenarioBuild>> = {
   // The settings stack's first screen: its four rows and the app version.
   'settings list': async () => ({
     ui: (
-      <AppTestProviders session={fakeSession()} remoteConfig={{ shareAppLinks: { ios: 'https://apps.example/tavlora' } }}>
+      <TestProviders session={fakeSession()} remoteConfig={{ shareAppLinks: { ios: 'https://apps.example/tavlora' } }}>
         <ToastProvider>
           <NavigationContainer>
             <SettingsNavigator />
           </NavigationContainer>
           <Toast />
         </ToastProvider>
-      </AppTestProviders>
+      </TestProviders>
     ),
     scenario: async () => {
       await screen.findByTestId('appLock');
@@ -148,7 +144,7 @@ export const SCENARIO_BUILDS: Readonly<Record<string, ScenarioBuild>> = {
     const client: ApolloClient = sessionClient(backendUrl(), answer);
     await client.query({ query: GET_HGW_CONNECTED_DEVICES });
     return {
-      ui: <HomeTestProviders client={client} auth={controlSession(answer)} routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]} />,
+      ui: <TestProviders client={client} session={sessionOf(answer)} routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]} />,
       scenario: async () => {
         await screen.findByTestId('fixedWidgets', {}, { timeout: 10000 });
         // Until the focus refetch has answered, so that every run counts the same renders.

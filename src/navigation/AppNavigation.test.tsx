@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { makeAppClient } from '@/core/api';
 import { useNavigationFlow } from '@/core/appState';
 import { AnalyticsService } from '@/core/analytics';
 import type { ProviderServicesValue } from '@/lib/config';
 import { appStorage, getIsAppLockedKey } from '@/lib/storage';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
 import { AppNavigation } from './AppNavigation';
-import { AppTestProviders } from './testing/AppTestProviders';
-import { startAppTranslations } from './testing/startAppTranslations';
-import { fakeSession } from './testing/fakeSession';
 
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => {}) }));
 
@@ -87,11 +88,13 @@ async function press(element: ReactTestInstance) {
 }
 
 async function renderApp(session = fakeSession()) {
-  render(
-    <AppTestProviders session={session}>
+  renderWithProviders(
+    <>
       <AppNavigation />
       <FlowProbe />
-    </AppTestProviders>,
+    </>,
+    // The navigation root brings its own toast, dialog and portal hosts.
+    { session, client: makeAppClient(), hosts: false },
   );
   await settle();
 }
@@ -100,7 +103,7 @@ const tabIds = ['homeTab', 'routerTab', 'mobileTab', 'settingsTab'];
 const shownTabs = () => tabIds.filter((id) => screen.queryByTestId(id));
 
 describe('AppNavigation', () => {
-  beforeAll(() => startAppTranslations('en'));
+  beforeAll(() => startTranslations('en'));
 
   beforeEach(async () => {
     await appStorage.remove(getIsAppLockedKey(123));

@@ -12,13 +12,13 @@ import { useAppFlow, useNavigationFlow } from '@/core/appState';
 import { useAppVersionCheck } from '@/core/remoteConfig';
 import { useAuth } from '@/core/session';
 import { useAskForPin } from '@/core/appLock';
+import { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
+import type { AppNavigationRoutes } from '@/core/navigation/routes';
 
 import { devPageForLocation } from './devPage';
 import { flowFromTabs } from './flowFromTabs';
 import { hideLaunchScreen } from './hideLaunchScreen';
-import { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
 import { RootStack } from './RootStack';
-import type { AppNavigationRoutes } from '@/core/navigation/routes';
 import { screenViewNames } from './screenViews';
 
 const DevPage = devPageForLocation();

@@ -8,12 +8,12 @@ import { AppStatusProvider, RouterStatusProvider, useAppFlow } from '@/core/appS
 import { ConsentProvider } from '@/core/control/consent/ConsentProvider';
 import { useAppLanguage } from '@/core/i18n';
 import { getToken } from '@/theme';
+import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
+import { UnmountOnBlur } from '@/core/navigation/UnmountOnBlur';
+import { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
 
 import { mainTabBarStyle } from './mainTabBarStyle';
 import { mainTabs } from './mainTabs';
-import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
-import { UnmountOnBlur } from './UnmountOnBlur';
-import { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
 
 const Tab = createBottomTabNavigator<MainTabNavigationRoutes>();
 

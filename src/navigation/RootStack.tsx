@@ -3,9 +3,9 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/layout/Spinner';
+import type { AppNavigationRoutes } from '@/core/navigation/routes';
 
 import { Login, UnlockApp, Welcome } from './accessScreens';
-import type { AppNavigationRoutes } from '@/core/navigation/routes';
 import { MainTabNavigation } from './signedInScreens';
 import { slideFromRight } from './stackScreenOptions';
 

@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { HomeTab, MobileTab, RouterTab, SettingsTab } from '@/icons';
+import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
 
 import { MobileNavigator } from './MobileNavigator';
 import { RouterNavigator } from './RouterNavigator';
-import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
 import { SettingsNavigator } from './SettingsNavigator';
 
 type TabGlyph = ComponentType<{ active?: boolean }>;

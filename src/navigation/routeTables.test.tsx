@@ -7,11 +7,11 @@ import type { ReactElement } from 'react';
 import { AnalyticsService } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { ThemeProvider } from '@/theme';
+import { startTranslations } from '@test/translations';
 
 import { mobileRouteGroups, routerRouteGroups } from './flowRouteGroups';
 import type { RouteGroup, RouteOptions } from './routeTable';
 import { settingsRouteGroups } from './settingsRouteGroups';
-import { startAppTranslations } from './testing/startAppTranslations';
 
 const stacks = {
   router: () => routerRouteGroups(i18n.t as TFunction),
@@ -45,7 +45,7 @@ function pressBack(options: StackNavigationOptions) {
   fireEvent.press(screen.getByTestId('backButton'));
 }
 
-beforeAll(() => startAppTranslations('en'));
+beforeAll(() => startTranslations('en'));
 beforeEach(() => jest.clearAllMocks());
 
 const FEATURE_ROUTES = [

@@ -1,8 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setWindowSize } from '@test/windowSize';
+
 import { ThemeProvider, useBorderRadius, useBreakpointValue, useSizeClass, useSpacing } from '.';
-import { setWindowSize } from './windowSize.testing';
 
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setWindowSize } from '@/theme/windowSize.testing';
+import { setWindowSize } from '@test/windowSize';
 
 import { snapPointVariants, type SnapPointTable } from './snapPointTables';
 import { useSnapPoint } from './useSnapPoint';

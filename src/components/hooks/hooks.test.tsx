@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Keyboard, Platform, Pressable, Text, type AppStateStatus, type KeyboardEvent } from 'react-native';
 
-import { setWindowSize } from '@/theme/windowSize.testing';
+import { setWindowSize } from '@test/windowSize';
 
 import { useAppState, useDisclosure, useIsPressed, useKeyboardStatus, useLayout, useMediaQuery } from '.';
 

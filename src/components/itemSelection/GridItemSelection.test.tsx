@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ThemeProvider } from '@/theme';
-import { setWindowSize } from '@/theme/windowSize.testing';
+import { setWindowSize } from '@test/windowSize';
 
 import { GridItemSelection, type GridItemSelectionProps, type SelectionItem } from '.';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme';
-import { setWindowSize } from '@/theme/windowSize.testing';
+import { setWindowSize } from '@test/windowSize';
 
 import { Box } from './Box';
 import { Divider } from './Divider';

@@ -1,8 +1,9 @@
-import { ListItem } from './ListItem';
 import { BodyLarge, TitleSmall } from '@/components/text/styledTexts';
 import { useModeToken } from '@/theme/useModeToken';
 import { Flag } from '@/icons/Flag';
 import { testID } from '@/components/layout/testID';
+
+import { ListItem } from './ListItem';
 
 export type LanguageItemProps = {
   /** A `LANGUAGES_MAP` entry: the code and the language's own name. */

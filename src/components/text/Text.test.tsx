@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/theme';
-import { setWindowSize } from '@/theme/windowSize.testing';
+import { setWindowSize } from '@test/windowSize';
 
 import { Text } from '.';
 

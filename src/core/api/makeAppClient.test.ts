@@ -1,16 +1,16 @@
 import { ApolloClient } from '@apollo/client';
 
 import { envConfig } from '@/lib/config';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
 
-import { setUpTestBackend, testCustomers } from './testing/emulator';
-import { sessionClient, signIn } from './testing/session';
 import { makeAppClient } from './makeAppClient';
 import { GET_BRANDS, LOGIN_BROKER } from './operations/broker';
 import { GET_REMOTE_CONFIG } from './operations/configuration';
 import { GET_CONSENT } from './operations/consent';
 import { GET_LAN } from './operations/gateway';
 
-jest.mock('@/lib/config', () => require('./testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 const BROKER_BASIC = `Basic ${envConfig.BROKER_SECRET_APP_KEY}`;

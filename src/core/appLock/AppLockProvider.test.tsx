@@ -4,8 +4,8 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/core/session';
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
+import { fakeSession } from '@test/fakeSession';
 
-import { fakeAuth } from '@/screens/access/testing/fakeAuth';
 import { AppLockProvider, AskForPinProvider, getPinLockoutKey, useAppLock, useAskForPin } from './index';
 import { useCheckPin } from './useCheckPin';
 
@@ -55,7 +55,7 @@ const comeBack = () =>
 
 describe('AppLockProvider', () => {
   it('stores a verifier and the flag for the household, never the digits', async () => {
-    render(tree(fakeAuth({ householdId: 123 })));
+    render(tree(fakeSession({ householdId: 123 })));
     await screen.findByText(/locked false/);
     await act(() => seen.lock.onPinSet('2580'));
 
@@ -70,7 +70,7 @@ describe('AppLockProvider', () => {
 
   it('takes the plain digits of older builds once and then keeps a verifier instead', async () => {
     await appStorage.setAll({ [getPinKey(123)]: '1379', [getIsAppLockedKey(123)]: true });
-    render(tree(fakeAuth({ householdId: 123 })));
+    render(tree(fakeSession({ householdId: 123 })));
     await screen.findByText(/pin set/);
 
     await expect(seen.checkPin('1370')).resolves.toBe(false);
@@ -88,7 +88,7 @@ describe('AppLockProvider', () => {
       [getPinLockoutKey(123)]: { attemptsLeft: 1, lockedUntil: null },
       [getPinKey(456)]: '9999',
     });
-    render(tree(fakeAuth({ householdId: 123 })));
+    render(tree(fakeSession({ householdId: 123 })));
     await screen.findByText(/locked true/);
     await act(() => seen.lock.onPinDelete());
 
@@ -99,9 +99,9 @@ describe('AppLockProvider', () => {
 
   it('reads the lock of the household that signs in', async () => {
     await appStorage.setAll({ [getPinKey(456)]: '1111', [getIsAppLockedKey(456)]: true });
-    const view = render(tree(fakeAuth({ householdId: null, isAuthenticated: false })));
+    const view = render(tree(fakeSession({ householdId: null, isAuthenticated: false })));
     await screen.findByText('locked false ask undefined pin none');
-    view.rerender(tree(fakeAuth({ householdId: 456 })));
+    view.rerender(tree(fakeSession({ householdId: 456 })));
     await screen.findByText('locked true ask true pin set');
   });
 });
@@ -109,7 +109,7 @@ describe('AppLockProvider', () => {
 describe('AskForPinProvider', () => {
   it('asks for the key at start and again on every return to the foreground while the lock is on', async () => {
     await appStorage.setAll({ [getPinKey(123)]: '1379', [getIsAppLockedKey(123)]: true });
-    render(tree(fakeAuth({ householdId: 123 })));
+    render(tree(fakeSession({ householdId: 123 })));
     await screen.findByText(/ask true/);
 
     act(() => seen.ask.setAskForPin(false));
@@ -120,7 +120,7 @@ describe('AskForPinProvider', () => {
 
   it('takes a lock switched in the settings only at the next return to the foreground', async () => {
     await appStorage.set(getPinKey(123), '1379');
-    render(tree(fakeAuth({ householdId: 123 })));
+    render(tree(fakeSession({ householdId: 123 })));
     await screen.findByText(/pin set/);
     expect(screen.getByText(/ask undefined/)).toBeTruthy();
 

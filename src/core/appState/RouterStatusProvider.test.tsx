@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { GET_LAN, makeAppClient } from '@/core/api';
 import { appStorage } from '@/lib/storage';
-import { signInAtBackend } from '@/core/operator/testing/signInAtBackend';
-import { setUpTestBackend, testCustomers } from '@/core/operator/testing/testBackend';
 import { AuthContext, type AuthContextValue } from '@/core/session';
+import { signInAtBackend } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
 
 import { RouterStatusProvider, useRouterStatus, type RouterStatusContextValue } from './RouterStatusProvider';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: RouterStatusContextValue };

@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { makeAppClient } from '@/core/api';
-import { setUpTestBackend } from '@/core/operator/testing/testBackend';
-import { leaveFakeTimers, passReal, untilReal } from '@/core/operator/testing/untilReal';
 import { CONFIG_POLL_INTERVAL } from '@/core/remoteConfig';
 import { AuthContext, type AuthContextValue } from '@/core/session';
+import { setUpTestBackend } from '@test/testBackend';
+import { leaveFakeTimers, passReal, untilReal } from '@test/realTime';
 
 import type { FeatureToggleContextValue } from './FeatureToggleContext';
 import { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
 import { useFeatureToggle } from './useFeatureToggle';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: FeatureToggleContextValue };

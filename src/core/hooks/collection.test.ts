@@ -1,5 +1,4 @@
-// The collection is loaded first here, as a screen would: every member must have arrived,
-// also those whose own modules import the collection back.
+// The collection is loaded first here, as a screen would: every member must have arrived.
 import * as hooks from '@/core/hooks';
 import * as portal from '@/core/portal';
 

@@ -4,7 +4,6 @@
 // Session, operator, configuration and flags.
 export { AuthProvider } from '@/core/session/AuthProvider';
 export { useAuth } from '@/core/session/useAuth';
-export { useSignOut } from '@/core/session/useSignOut';
 export { ProviderConfig } from '@/core/operator/ProviderConfig';
 export { useProviderConfig } from '@/core/operator/useProviderConfig';
 export { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';

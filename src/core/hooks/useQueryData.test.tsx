@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 
 import { GET_REMOTE_CONFIG, makeAppClient, type RemoteConfig } from '@/core/api';
 import { AppMonitoring } from '@/core/monitoring';
-import { setUpTestBackend } from '@/core/operator/testing/testBackend';
+import { setUpTestBackend } from '@test/testBackend';
 
 import { useQueryData, type QueryDataOptions } from './useQueryData';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 type Options = Omit<QueryDataOptions<{ remoteConfig: RemoteConfig }, { env: string }>, 'variables'>;

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTranslationHost, type TestTranslationHost } from './translationHost.testing';
+import { startTranslationHost, type TestTranslationHost } from '@test/translationHost';
 
 // Read when the config module loads, that is in `freshModules`.
 let mockLoadPath = '';

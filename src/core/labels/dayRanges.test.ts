@@ -1,5 +1,5 @@
-import { startTestTranslations } from '@/core/i18n/translations.testing';
 import { dayjs } from '@/lib/time/dayjs';
+import { startTestTranslations } from '@test/translations';
 
 import { getDayRanges, mapDaysToDisplay } from './dayRanges';
 

@@ -1,5 +1,4 @@
 import { t } from '@/core/i18n/i18n';
-
 import { getDayNameFromIndex, type DayNumber } from '@/lib/time/dayNames';
 
 // Runs of consecutive days, in the order given: each day that is not the previous plus one starts a run.

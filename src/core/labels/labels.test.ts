@@ -1,6 +1,6 @@
 import { Feature, RuleType } from '@/lib/config';
 import { i18n } from '@/core/i18n/i18n';
-import { startTestTranslations } from '@/core/i18n/translations.testing';
+import { startTestTranslations } from '@test/translations';
 
 import { channelBandwidthTranslation } from './channelBandwidthTranslation';
 import { chooseDevicesDescription } from './chooseDevicesDescription';

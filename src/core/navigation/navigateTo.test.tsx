@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { TestStack } from '@/screens/control/testing/TestStack';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { navigateTo } from './navigateTo';
 
 function Screen({ route }: { route: { name: string; params?: object } }) {
@@ -17,14 +18,12 @@ function Screen({ route }: { route: { name: string; params?: object } }) {
 
 describe('navigateTo', () => {
   it('opens a route on top, and goes back to one already in the stack with the params merged', () => {
-    render(
-      <TestStack
-        routes={[
-          { name: 'Home', component: Screen as never, initialParams: { tile: 'security' } },
-          { name: 'Landing', component: Screen as never },
-        ]}
-      />,
-    );
+    renderWithProviders(null, {
+      routes: [
+        { name: 'Home', component: Screen, initialParams: { tile: 'security' } },
+        { name: 'Landing', component: Screen },
+      ],
+    });
     act(() => fireEvent.press(screen.getByText(/^on Home/)));
     expect(screen.getByText('on Landing of 2 {"wizard":7}')).toBeTruthy();
 

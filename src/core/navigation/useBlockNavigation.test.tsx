@@ -8,10 +8,10 @@ import { Pressable, Text } from 'react-native';
 import { NavigationFlowProvider } from '@/core/appState';
 import { AuthContext } from '@/core/session';
 import { ThemeProvider } from '@/theme';
+import { fakeSession } from '@test/fakeSession';
 
 import { MainTabOptionsProvider } from './MainTabOptionsProvider';
-import { fakeSession } from '@/navigation/testing/fakeSession';
-import { UnmountOnBlur } from '@/navigation/UnmountOnBlur';
+import { UnmountOnBlur } from './UnmountOnBlur';
 import { useBlockNavigation } from './useBlockNavigation';
 import { useMainTabOptions } from './useMainTabOptions';
 

@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { makeAppClient, type CdnInfo } from '@/core/api';
 import { envConfig } from '@/lib/config';
 import { appStorage } from '@/lib/storage';
+import { setUpTestBackend } from '@test/testBackend';
 
 import { operatorChoice } from './operatorChoice';
 import { ProviderConfig } from './ProviderConfig';
 import type { ProviderConfigValue } from './ProviderConfigContext';
-import { setUpTestBackend } from './testing/testBackend';
 import { useProviderConfig } from './useProviderConfig';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: ProviderConfigValue };

@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeAppClient } from '@/core/api';
-import { setUpTestBackend } from '@/core/operator/testing/testBackend';
-import { leaveFakeTimers, passReal, untilReal } from '@/core/operator/testing/untilReal';
+import { setUpTestBackend } from '@test/testBackend';
+import { leaveFakeTimers, passReal, untilReal } from '@test/realTime';
 
 import { CONFIG_POLL_INTERVAL } from './pollInterval';
 import { RemoteConfigProvider, type RemoteConfigProviderProps } from './RemoteConfigProvider';
 import { useRemoteConfig } from './useRemoteConfig';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 

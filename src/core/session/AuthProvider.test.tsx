@@ -7,15 +7,15 @@ import { AnalyticsService } from '@/core/analytics';
 import { makeAppClient } from '@/core/api';
 import { AppMonitoring } from '@/core/monitoring';
 import { ProviderConfig } from '@/core/operator';
-import { signInAtBackend } from '@/core/operator/testing/signInAtBackend';
-import { setUpTestBackend, testCustomers } from '@/core/operator/testing/testBackend';
 import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
+import { signInAtBackend } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
 
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
-jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: AuthContextValue };

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { startTestTranslations } from '@/core/i18n/translations.testing';
+import { startTestTranslations } from '@test/translations';
 
 import { getConfirmationDialog } from './getConfirmationDialog';
 

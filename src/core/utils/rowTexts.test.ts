@@ -1,6 +1,6 @@
 import { Widgets } from '@/lib/config';
 import { i18n } from '@/core/i18n/i18n';
-import { startTestTranslations } from '@/core/i18n/translations.testing';
+import { startTestTranslations } from '@test/translations';
 
 import { checkNetworkType } from './checkNetworkType';
 import { getSubtitle } from './getSubtitle';

@@ -2,7 +2,7 @@ import type { FieldValues, ResolverOptions } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
 import { SecurityMode } from '@/lib/config';
-import { startTestTranslations } from '@/core/i18n/translations.testing';
+import { startTestTranslations } from '@test/translations';
 
 import { deviceNameValidation } from './deviceNameValidation';
 import { mobileNumberNameValidation } from './mobileNumberNameValidation';

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import * as Icons from '@/icons';
-
-import { colour, draw } from '../testing/drawing';
+import { colour, draw } from '@test/drawing';
 
 type AnyGlyph = ComponentType<Record<string, unknown>>;
 const glyph = (name: string) => (Icons as unknown as Record<string, AnyGlyph>)[name];

@@ -1,6 +1,7 @@
+import { draw, drawGlyph, type Drawing } from '@test/drawing';
+import { glyphByName as glyph } from '@test/glyphByName';
+
 import { Flag } from '../Flag';
-import { draw, drawGlyph, type Drawing } from '../testing/drawing';
-import { glyphByName as glyph } from '../testing/glyphByName';
 
 const picture = (drawing: Drawing) => {
   const image = drawing.nodes.find((node) => node.type === 'RNSVGImage');

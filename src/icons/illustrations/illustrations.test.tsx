@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { BlockContentOverview, SecurityOverview } from '@/icons';
-
-import { draw, readDrawing } from '../testing/drawing';
-import { glyphByName as glyph } from '../testing/glyphByName';
+import { draw, readDrawing } from '@test/drawing';
+import { glyphByName as glyph } from '@test/glyphByName';
 
 describe('illustrations', () => {
   it.each([

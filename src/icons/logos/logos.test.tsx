@@ -1,6 +1,5 @@
 import { ProviderLogo, QelLogo } from '@/icons';
-
-import { draw, drawGlyph } from '../testing/drawing';
+import { draw, drawGlyph } from '@test/drawing';
 
 describe('product logo', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { readDrawing } from '../testing/drawing';
+import { readDrawing } from '@test/drawing';
+
 import { SvgDocument } from './SvgDocument';
 
 const drawn = (xml: string, props: Record<string, unknown> = {}) => {

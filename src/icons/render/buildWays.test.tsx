@@ -1,4 +1,5 @@
-import { draw } from '../testing/drawing';
+import { draw } from '@test/drawing';
+
 import { fixedGlyph, passThroughGlyph, sizedGlyph } from './buildWays';
 import { rendererProps as webRendererProps } from './rendererProps.web';
 

@@ -1,5 +1,5 @@
-import { draw } from '../testing/drawing';
-import { glyphByName as glyph } from '../testing/glyphByName';
+import { draw } from '@test/drawing';
+import { glyphByName as glyph } from '@test/glyphByName';
 
 describe('tab, tile and status glyphs', () => {
   it.each([

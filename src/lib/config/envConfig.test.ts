@@ -11,7 +11,7 @@ const loadWithConstants = (constants: () => unknown): EnvConfig => {
 
 describe('envConfig', () => {
   it('carries the development build settings as texts', () => {
-    const envConfig = loadWithConstants(() => require('../../../jest/mocks/expo-constants'));
+    const envConfig = loadWithConstants(() => require('@test/jest/mocks/expo-constants'));
     expect(envConfig).toMatchObject({
       ENVIROMENT: 'prod',
       BROKER_URL: 'http://127.0.0.1:4010',

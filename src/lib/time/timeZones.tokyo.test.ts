@@ -1,8 +1,8 @@
 /**
- * @jest-environment <rootDir>/src/lib/time/timeZoneEnvironment.js
+ * @jest-environment <rootDir>/test/jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
-import { describeTimeConversionsIn } from './zoneIndependence.testing';
+import { describeTimeConversionsIn } from '@test/zoneIndependence';
 
 describeTimeConversionsIn({
   name: 'Asia/Tokyo',

@@ -7,8 +7,7 @@ import { ScreenWrapper } from '@/components/frame';
 import { ListItem } from '@/components/listItem';
 import { AnalyticsService } from '@/core/analytics';
 import { useAuth } from '@/core/hooks';
-
-import { useSignOut } from '@/core/session/useSignOut';
+import { useSignOut } from '@/core/session';
 
 /** Who is signed in, and the sign-out button. */
 export function Account() {

@@ -1,12 +1,12 @@
 import { envConfig } from '@/lib/config';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
 
-import { setUpTestBackend, testCustomers } from '../testing/emulator';
 import { LOGIN_USER } from './loginUser';
 import { makeFormData } from './makeFormData';
 import { getAvatar } from './signature';
 import { transformUserName } from './userName';
 
-jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 

@@ -1,14 +1,14 @@
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn, storedKeys } from '@test/signIn';
 
 import { REFRESH_TOKEN_STATUS } from '../cache/refreshTokenStatus';
 import { memoryCache } from '../cache/memoryCache';
 import type { TokenResponse } from '../auth/types';
 import { GET_CONSENT } from '../operations/consent';
 import { GET_COUNT_ACTIVE_RULES_FIXED, GET_INTERNET_SECURITY_FIXED } from '../operations/rules';
-import { setUpTestBackend, testCustomers } from '../testing/emulator';
-import { sessionClient, signIn, storedKeys } from '../testing/session';
 
-jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 // The refresh's 60000 ms limit is recorded and shortened, so the time-out needs no long wait.
 const mockLimits: number[] = [];

@@ -1,13 +1,13 @@
 import { envConfig } from '@/lib/config';
 import { appStorage, getPinKey } from '@/lib/storage';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn, storedKeys } from '@test/signIn';
 
 import { makeAppClient } from '../makeAppClient';
 import { GET_BRANDS, GET_CDN_INFO, LOGIN_BROKER } from '../operations/broker';
 import { GET_WLAN } from '../operations/gateway';
-import { setUpTestBackend, testCustomers } from '../testing/emulator';
-import { sessionClient, signIn, storedKeys } from '../testing/session';
 
-jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 // The mockWaits the retry link asks for are recorded; the test does not sit them out.
 const mockWaits: number[] = [];

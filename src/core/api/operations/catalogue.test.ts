@@ -1,11 +1,12 @@
+import { brokerContext, catalogueCases, catalogueCustomer as customer, G, newRule, operationOf, R, run, type Data } from '@test/catalogueCases';
+import { setUpTestBackend } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+
 import type { TokenResponse } from '../auth/types';
 import { makeAppClient } from '../makeAppClient';
-import { brokerContext, catalogueCases, catalogueCustomer as customer, G, newRule, operationOf, R, run, type Data } from '../testing/catalogueCases';
-import { setUpTestBackend } from '../testing/emulator';
-import { sessionClient, signIn } from '../testing/session';
 import { apiOperations } from './index';
 
-jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 const asSent = ({ method, path, query, body }: { method: string; path: string; query: Record<string, unknown>; body: unknown }) => {

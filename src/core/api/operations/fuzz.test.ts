@@ -1,11 +1,12 @@
-import type { FaultSpec } from '../../../../emulator/src/controlClient';
+import type { FaultSpec } from '@test/testBackend';
+import { brokerContext, catalogueCases, catalogueCustomer, operationOf, run } from '@test/catalogueCases';
+import { setUpTestBackend } from '@test/testBackend';
+import { sessionClient, signIn, storedKeys } from '@test/signIn';
+
 import type { TokenResponse } from '../auth/types';
 import { makeAppClient } from '../makeAppClient';
-import { brokerContext, catalogueCases, catalogueCustomer, operationOf, run } from '../testing/catalogueCases';
-import { setUpTestBackend } from '../testing/emulator';
-import { sessionClient, signIn, storedKeys } from '../testing/session';
 
-jest.mock('@/lib/config', () => require('../testing/configWithTestBroker'));
+jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 // Broker operations are retried; the fuzz does not sit out the waits.
 jest.mock('../links/retryDelay', () => ({ retryDelay: () => 0 }));
 

@@ -1,15 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { GET_CONSENT, type TokenResponse } from '@/core/api';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
 import { AppMonitoring } from '@/core/monitoring';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
-import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { startTranslations } from '@/screens/control/testing/testSetup';
 import { useConsent } from './useConsent';
 
 const backend = setUpTestBackend();
@@ -24,14 +23,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <ControlTestProviders client={client} auth={controlSession(answer)} withConsent>
-    {children}
-  </ControlTestProviders>
-);
+const providers = () => ({ client, session: sessionOf(answer), consent: true });
 
 async function renderConsent() {
-  const hook = renderHook(() => useConsent(), { wrapper });
+  const hook = renderHookWithProviders(() => useConsent(), providers());
   await waitFor(() => expect(hook.result.current.consentReadyNetworkStatus).toBe(true));
   return hook;
 }
@@ -66,7 +61,7 @@ describe('ConsentProvider', () => {
 
   it('waits for the record when an update comes before the first read has ended', async () => {
     await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', delayMs: 300 });
-    const { result } = renderHook(() => useConsent(), { wrapper });
+    const { result } = renderHookWithProviders(() => useConsent(), providers());
     expect(result.current.consent.consentId).toBeUndefined();
 
     await act(() => result.current.updateConsent({ mobileConsentAccepted: true }));
@@ -87,7 +82,7 @@ describe('ConsentProvider', () => {
 
   it('cannot patch a consent that was never read', async () => {
     await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', status: 500 });
-    const { result } = renderHook(() => useConsent(), { wrapper });
+    const { result } = renderHookWithProviders(() => useConsent(), providers());
     await waitFor(() => expect(result.current.consentErrorNetworkStatus).toBe(true));
     expect(() => result.current.consentActions.updateConsentState({ fixedConsentAccepted: true })).toThrow();
   });

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { AppMonitoring } from '@/core/monitoring';
 import { ThemeProvider } from '@/theme';
+import { startTranslations } from '@test/translations';
 
-import { startTranslations } from '@/screens/control/testing/testSetup';
 import { ModalContent, type ModalContentProps } from './ModalContent';
 
 const terms = 'https://operator.example/terms';

@@ -5,13 +5,13 @@ import { Pressable, Text } from 'react-native';
 
 import { UPDATE_RULE, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { quietPortalUpdates, TestProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
 import { useDNS } from '../dns/useDNS';
-import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
 import { ConsentSheet } from './ConsentSheet';
 import { useConsent } from './useConsent';
 import { useConsentGate } from './useConsentGate';
@@ -53,9 +53,9 @@ async function renderFeature(customer = testCustomers.fixed, onDismiss?: () => v
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   render(
-    <ControlTestProviders client={client} auth={controlSession(answer)} withConsent>
+    <TestProviders client={client} session={sessionOf(answer)} consent>
       <Feature onDismiss={onDismiss} />
-    </ControlTestProviders>,
+    </TestProviders>,
   );
   // The consent and, in the router flow, the filter state have been read.
   await screen.findByText(/consent (true|false)/);

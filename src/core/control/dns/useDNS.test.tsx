@@ -1,15 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
-import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { startTranslations } from '@/screens/control/testing/testSetup';
 import { useDNS } from './useDNS';
 
 const backend = setUpTestBackend();
@@ -23,14 +22,9 @@ const dnsPath = () => `/hgw-agent/devices/${answer.serial_number}/dns-filter`;
 async function renderDNS(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  const auth = controlSession(answer);
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ControlTestProviders client={client} auth={auth}>
-      {children}
-    </ControlTestProviders>
-  );
+  const auth = sessionOf(answer);
   // Two screens' copies of the filter state.
-  const hook = renderHook(() => ({ dns: useDNS(), other: useDNS() }), { wrapper });
+  const hook = renderHookWithProviders(() => ({ dns: useDNS(), other: useDNS() }), { client, session: auth });
   return {
     result: {
       get current() {

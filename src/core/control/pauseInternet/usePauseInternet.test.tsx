@@ -1,14 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { TokenResponse } from '@/core/api';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
-import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { startTranslations } from '@/screens/control/testing/testSetup';
 import { usePauseInternet } from './usePauseInternet';
 
 const backend = setUpTestBackend();
@@ -19,13 +18,8 @@ let client: ApolloClient;
 async function renderPauses(customer: typeof testCustomers.fixed, isMobile: boolean) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  const auth = controlSession(answer);
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ControlTestProviders client={client} auth={auth}>
-      {children}
-    </ControlTestProviders>
-  );
-  const hook = renderHook(() => usePauseInternet({ isMobile }), { wrapper });
+  const auth = sessionOf(answer);
+  const hook = renderHookWithProviders(() => usePauseInternet({ isMobile }), { client, session: auth });
   const first = hook.result.current;
   await waitFor(() => expect(hook.result.current.loadingPauseInternet).toBe(false));
   await backend.control.clearRequests();

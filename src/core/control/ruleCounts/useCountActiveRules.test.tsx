@@ -1,11 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
-import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
-import { controlSession } from '@/screens/control/testing/controlSession';
 import { useCountActiveRules } from './useCountActiveRules';
 
 const backend = setUpTestBackend();
@@ -20,12 +19,7 @@ describe('useCountActiveRules', () => {
   ])('gives the active-rule counts of the %s, the same object while nothing changes', async (_flow, customer, isMobile, counts) => {
     const answer = await signIn(backend.url, customer);
     const client = sessionClient(backend.url, answer);
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <ControlTestProviders client={client} auth={controlSession(answer)}>
-        {children}
-      </ControlTestProviders>
-    );
-    const { result, rerender } = renderHook(() => useCountActiveRules({ isMobile }), { wrapper });
+    const { result, rerender } = renderHookWithProviders(() => useCountActiveRules({ isMobile }), { client, session: sessionOf(answer) });
     expect(result.current.activeContentRules).toBeUndefined();
 
     await waitFor(() => expect(result.current.loadingRulesCount).toBe(false));

@@ -1,16 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { TokenResponse } from '@/core/api';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
 import { AppMonitoring } from '@/core/monitoring';
 import type { AuthContextValue } from '@/core/session';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
-import { ControlTestProviders } from '@/screens/control/testing/ControlTestProviders';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { startTranslations } from '@/screens/control/testing/testSetup';
 import { useOnboardingWizard } from './useOnboardingWizard';
 import { useWizardStatus } from './useWizardStatus';
 
@@ -23,13 +22,8 @@ let auth: AuthContextValue;
 async function renderWithSession<T>(hook: () => T, customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  auth = controlSession(answer);
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ControlTestProviders client={client} auth={auth}>
-      {children}
-    </ControlTestProviders>
-  );
-  return renderHook(hook, { wrapper });
+  auth = sessionOf(answer);
+  return renderHookWithProviders(hook, { client, session: auth });
 }
 
 beforeEach(() => {

@@ -8,7 +8,6 @@ import { Divider } from '@/components/layout/Divider';
 import { ListItem } from '@/components/listItem';
 import { useToast } from '@/components/toast';
 import { AppMonitoring } from '@/core/monitoring';
-
 import { useAppLock } from '@/core/appLock';
 
 /** "AppLock": the lock switch and, while the lock is on, the way to change the key. */

@@ -1,35 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
-
 import { getPinLockoutKey } from '@/core/appLock';
 import { createPinVerifier, isPinRight } from '@/core/appLock/pinVerifier';
-import { AccessTestProviders } from '../testing/AccessTestProviders';
-import { fakeAuth } from '../testing/fakeAuth';
-import { renderInStack } from '../testing/renderInStack';
-import { startScreenTranslations } from '../testing/translations';
+import { startTranslations } from '@test/translations';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { AppLock } from './AppLock';
 import { ChangePIN } from './ChangePIN';
 import { DisableAppLock } from './DisableAppLock';
 import { SetupPIN } from './SetupPIN';
 
-jest.mock('@noble/hashes/scrypt.js', () => require('../testing/fastScrypt'));
+jest.mock('@noble/hashes/scrypt.js', () => require('@test/fastScrypt'));
 
 const HOUSEHOLD = 77;
 const pinKey = getPinKey(HOUSEHOLD);
 const flagKey = getIsAppLockedKey(HOUSEHOLD);
 
-async function showAppLock(auth = fakeAuth({ householdId: HOUSEHOLD })) {
-  renderInStack(
-    [
+async function showAppLock(auth = fakeSession({ householdId: HOUSEHOLD })) {
+  renderWithProviders(null, {
+    session: auth,
+    routes: [
       { name: 'SettingsScreen' },
       { name: 'AppLock', component: AppLock },
       { name: 'SetupPIN', component: SetupPIN },
       { name: 'ChangePIN', component: ChangePIN },
       { name: 'DisableAppLock', component: DisableAppLock },
     ],
-    { initialRouteName: 'AppLock', wrapper: (tree) => <AccessTestProviders auth={auth}>{tree}</AccessTestProviders> },
-  );
+    initialRouteName: 'AppLock',
+  });
   await screen.findByText('How does the lock work?');
   // The stored lock is read once the screen is up.
   await act(async () => {});
@@ -43,7 +43,7 @@ const type = async (field: string, digits: string) => {
   });
 };
 
-beforeAll(() => startScreenTranslations());
+beforeAll(() => startTranslations());
 beforeEach(() => appStorage.removeAll());
 
 describe('app lock settings', () => {

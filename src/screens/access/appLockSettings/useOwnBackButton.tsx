@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { BackButton } from '@/components/headerControls';
-
 import { useAppLock } from '@/core/appLock';
 
 /**

@@ -2,19 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { getAvatar } from '@/core/api';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
 import { AnalyticsService } from '@/core/analytics';
 import { AppMonitoring } from '@/core/monitoring';
 import { ProviderConfigContext, type ProviderConfigValue } from '@/core/operator';
-import { RemoteConfigContext } from '@/core/remoteConfig';
 import type { AuthContextValue } from '@/core/session';
-
-import { AccessTestProviders } from '../testing/AccessTestProviders';
-import { fakeAuth } from '../testing/fakeAuth';
-import { renderInStack } from '../testing/renderInStack';
-import { startScreenTranslations } from '../testing/translations';
-import { Login } from './Login';
 import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { Login } from './Login';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/core/appState/NetInfoProvider', () => ({
@@ -28,7 +26,7 @@ const CREDENTIALS_ERROR = "You've entered a wrong username or password, or you d
 const URLS = { qelInfo: 'https://example.hr/info', help: 'https://example.hr/help', signUp: 'https://example.hr/join' };
 
 function showLogin({
-  auth = fakeAuth({ isAuthenticated: false, householdId: null }),
+  auth = fakeSession({ isAuthenticated: false, householdId: null }),
   params = { provider: 'Korvel.hr', urls: URLS },
 }: { auth?: AuthContextValue; params?: LoginRouteParams } = {}) {
   const providerConfig: ProviderConfigValue = {
@@ -40,20 +38,13 @@ function showLogin({
     refetchBrokerData: jest.fn(async () => {}),
     resetProviderData: jest.fn(async () => {}),
   };
-  const remoteConfig = {
-    remoteConfig: { forgottenPasswordLinks: { kvhr: 'https://example.hr/forgot', pranvel: 'https://example.bg/forgot' } },
-    setRemoteConfig: jest.fn(),
-  };
-  renderInStack([{ name: 'Welcome' }, { name: 'Login', component: Login, initialParams: params }], {
+  renderWithProviders(null, {
+    session: auth,
+    routes: [{ name: 'Welcome' }, { name: 'Login', component: Login, initialParams: params }],
     initialRouteName: 'Login',
     below: ['Welcome'],
-    wrapper: (tree) => (
-      <AccessTestProviders auth={auth}>
-        <ProviderConfigContext.Provider value={providerConfig}>
-          <RemoteConfigContext.Provider value={remoteConfig}>{tree}</RemoteConfigContext.Provider>
-        </ProviderConfigContext.Provider>
-      </AccessTestProviders>
-    ),
+    remoteConfig: { forgottenPasswordLinks: { kvhr: 'https://example.hr/forgot', pranvel: 'https://example.bg/forgot' } },
+    wrapper: (stack) => <ProviderConfigContext.Provider value={providerConfig}>{stack}</ProviderConfigContext.Provider>,
   });
   return auth;
 }
@@ -65,7 +56,7 @@ const press = (testId: string) =>
   });
 const tokenRequests = () => backend.control.requests({ path: '/auth/oauth/token' });
 
-beforeAll(() => startScreenTranslations());
+beforeAll(() => startTranslations());
 beforeEach(() => {
   mockReachable = true;
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -130,7 +121,7 @@ describe('Login', () => {
 
   it('stays quietly on the screen when the session cannot take the answer', async () => {
     const auth = showLogin({
-      auth: fakeAuth({ isAuthenticated: false, onLogin: jest.fn(async () => Promise.reject(new Error('Login failed'))) }),
+      auth: fakeSession({ isAuthenticated: false, onLogin: jest.fn(async () => Promise.reject(new Error('Login failed'))) }),
     });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     typeIn('username', customer.userName);
@@ -176,6 +167,6 @@ describe('Login', () => {
   it('goes back to the welcome screen by its back button', async () => {
     showLogin();
     fireEvent.press(screen.getByTestId('backButton'));
-    expect(await screen.findByText('screen Welcome')).toBeTruthy();
+    expect(await screen.findByText('screen Welcome {}')).toBeTruthy();
   });
 });

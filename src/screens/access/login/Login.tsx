@@ -16,8 +16,8 @@ import { findProvider } from '@/lib/config';
 import { useModeToken, useNetworkInfo, useNoInternet, useRemoteConfig } from '@/core/hooks';
 import { onLinkPress, testID } from '@/core/utils';
 import { QelLogo } from '@/icons';
-
 import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
+
 import { SignInButton } from './SignInButton';
 import { useSignIn, type SignInValues } from './useSignIn';
 

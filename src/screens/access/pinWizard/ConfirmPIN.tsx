@@ -7,8 +7,8 @@ import { View } from 'react-native';
 import { BodyLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { useModeToken } from '@/core/hooks';
-
 import { useAppLock } from '@/core/appLock';
+
 import { signalWrongEntry } from './feedback';
 import { PinInput, type PinInputHandle } from './PinInput';
 import { pinStyles } from './pinStyles';

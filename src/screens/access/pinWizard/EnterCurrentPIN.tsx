@@ -11,11 +11,11 @@ import { AnalyticsService } from '@/core/analytics';
 import { useCountdown, useDisclosure, useKeyboardStatus, useModeToken } from '@/core/hooks';
 import { Portal } from '@/core/portal';
 import { convertMsToTime } from '@/lib/time';
-
 import { useAppLock, useAskForPin } from '@/core/appLock';
 import { PIN_ATTEMPTS } from '@/core/appLock/pinLockout';
 import { useCheckPin } from '@/core/appLock/useCheckPin';
 import { usePinLockout } from '@/core/appLock/usePinLockout';
+
 import { signalWrongEntry } from './feedback';
 import { ForgotPINModal } from './ForgotPINModal';
 import { PinInput, type PinInputHandle } from './PinInput';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppLock } from '@/core/appLock';
-import { useSignOut } from '@/core/hooks';
+import { useSignOut } from '@/core/session';
 
 /**
  * "Sign out and remove key": the household's key, flag and tries go, then the session and the

@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
-
 import { getPinLockoutKey, useAskForPin } from '@/core/appLock';
 import { createPinVerifier } from '@/core/appLock/pinVerifier';
-import { AccessTestProviders, makeTestClient } from '../testing/AccessTestProviders';
-import { fakeAuth } from '../testing/fakeAuth';
-import { renderInStack } from '../testing/renderInStack';
-import { startScreenTranslations } from '../testing/translations';
+import { startTranslations } from '@test/translations';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { silentClient } from '@test/silentClient';
+
 import { UnlockApp } from './UnlockApp';
 
-jest.mock('@noble/hashes/scrypt.js', () => require('../testing/fastScrypt'));
+jest.mock('@noble/hashes/scrypt.js', () => require('@test/fastScrypt'));
 
 const HOUSEHOLD = 123;
 const KEY = '2468';
@@ -26,16 +26,9 @@ function AskProbe() {
 }
 
 async function showLockScreen(
-  { auth = fakeAuth({ householdId: HOUSEHOLD }), client = makeTestClient(), shows = 'Enter your current Tavlora key.' } = {},
+  { auth = fakeSession({ householdId: HOUSEHOLD }), client = silentClient(), shows = 'Enter your current Tavlora key.' } = {},
 ) {
-  const view = renderInStack([{ name: 'UnlockApp', component: UnlockApp }], {
-    wrapper: (tree) => (
-      <AccessTestProviders auth={auth} client={client}>
-        {tree}
-        <AskProbe />
-      </AccessTestProviders>
-    ),
-  });
+  const view = renderWithProviders(<AskProbe />, { session: auth, client, routes: [{ name: 'UnlockApp', component: UnlockApp }] });
   await screen.findByText('ask true');
   await screen.findByText(shows);
   return view;
@@ -49,7 +42,7 @@ const type = async (digits: string) => {
 const storedLockout = () => appStorage.get(getPinLockoutKey(HOUSEHOLD));
 
 let logEvent: jest.SpyInstance;
-beforeAll(() => startScreenTranslations());
+beforeAll(() => startTranslations());
 beforeEach(async () => {
   await appStorage.removeAll();
   await appStorage.setAll({ [getPinKey(HOUSEHOLD)]: await createPinVerifier(KEY), [getIsAppLockedKey(HOUSEHOLD)]: true });
@@ -159,8 +152,8 @@ describe('UnlockApp', () => {
     });
 
     it('signs out, removes the household key, flag and tries, and empties the client cache', async () => {
-      const auth = fakeAuth({ householdId: HOUSEHOLD });
-      const client = makeTestClient();
+      const auth = fakeSession({ householdId: HOUSEHOLD });
+      const client = silentClient();
       const clearStore = jest.spyOn(client, 'clearStore');
       await showLockScreen({ auth, client });
       await type('1111');

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetModal } from '@/components/bottomSheet';
 import { LANGUAGES_MAP } from '@/lib/config';
 import { testID } from '@/core/utils';
-
 import { LanguageItem } from '@/components/listItem/LanguageItem';
 
 export type LanguagesListProps = {

@@ -8,11 +8,10 @@ import { AnalyticsService } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from '@/core/operator';
 import { appStorage } from '@/lib/storage';
+import { startTranslations } from '@test/translations';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { AccessTestProviders } from '../testing/AccessTestProviders';
-import { fakeAuth } from '../testing/fakeAuth';
-import { renderInStack } from '../testing/renderInStack';
-import { startScreenTranslations } from '../testing/translations';
 import { Welcome } from './Welcome';
 
 let mockReachable: boolean | null = true;
@@ -64,19 +63,14 @@ function LoginProbe({ route, navigation }: { route: RouteProp<Record<string, obj
 }
 
 async function showWelcome(brandsData: Brands[] | null = BRANDS) {
-  renderInStack(
-    [
+  renderWithProviders(null, {
+    session: fakeSession({ isAuthenticated: false, householdId: null }),
+    routes: [
       { name: 'Welcome', component: Welcome },
       { name: 'Login', component: LoginProbe },
     ],
-    {
-      wrapper: (tree) => (
-        <AccessTestProviders auth={fakeAuth({ isAuthenticated: false, householdId: null })}>
-          <OperatorState brandsData={brandsData}>{tree}</OperatorState>
-        </AccessTestProviders>
-      ),
-    },
-  );
+    wrapper: (stack) => <OperatorState brandsData={brandsData}>{stack}</OperatorState>,
+  });
   await screen.findByTestId('pickerButtonLanguage');
 }
 
@@ -85,7 +79,7 @@ beforeEach(async () => {
   mockReachable = true;
   refetchBrokerData.mockClear();
   await appStorage.removeAll();
-  await startScreenTranslations('en', { hr: CROATIAN });
+  await startTranslations('en', { hr: CROATIAN });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

@@ -15,8 +15,8 @@ import { useAppLanguage, useDisclosure, useModeToken, useNetworkInfo, useNoInter
 import { getProviderName, onLinkPress, providerCountryTranslation, testID } from '@/core/utils';
 import { Flag } from '@/icons/Flag';
 import { ProviderLogo, QelLogo } from '@/icons';
-
 import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
+
 import { LanguagesList } from './LanguagesList';
 import { ProvidersList } from './ProvidersList';
 import { useChooseOperator } from './useChooseOperator';

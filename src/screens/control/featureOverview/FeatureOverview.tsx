@@ -12,13 +12,13 @@ import { testID } from '@/components/layout/testID';
 import { AnalyticsService } from '@/core/analytics';
 import { Feature } from '@/lib/config';
 import { useModeToken } from '@/theme';
-
 import type { OverviewFeature } from '@/core/control/featureOverview/featureOverviewValues';
+import { useFeatureOverview } from '@/core/control/featureOverview/useFeatureOverview';
+import { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
+
 import { OverviewItem } from './OverviewItem';
 import type { FeatureOverviewSlide } from './overviewSlide';
 import { Pagination } from './Pagination';
-import { useFeatureOverview } from '@/core/control/featureOverview/useFeatureOverview';
-import { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
 
 export type FeatureOverviewProps = {
   feature: OverviewFeature;

@@ -1,23 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
 import { Feature } from '@/lib/config';
 import { appStorage } from '@/lib/storage';
-
-import { ControlTestProviders } from '../testing/ControlTestProviders';
-import { TestStack } from '../testing/TestStack';
-import { controlSession } from '../testing/controlSession';
-import { quietPortalUpdates, startTranslations } from '../testing/testSetup';
-import { BlockContentOverview } from './BlockContentOverview';
 import { defaultFeatureOverview, type FeatureOverviewValues } from '@/core/control/featureOverview/featureOverviewValues';
-import { InternetSecurityOverview } from './InternetSecurityOverview';
 import { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
 import { useWizardStatus } from '@/core/control/wizards/useWizardStatus';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
+
+import { BlockContentOverview } from './BlockContentOverview';
+import { InternetSecurityOverview } from './InternetSecurityOverview';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
@@ -44,20 +43,18 @@ function Tiles() {
 async function renderTiles(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  render(
-    <ControlTestProviders client={client} auth={controlSession(answer)}>
-      <TestStack
-        routes={[
-          { name: 'HomeScreen', component: Tiles },
-          { name: 'InternetSecurityOverview', component: InternetSecurityOverview },
-          { name: 'BlockContentOverview', component: BlockContentOverview },
-          { name: 'ChooseDevicesIS' },
-          { name: 'InternetSecurity' },
-          { name: 'BlockContent' },
-        ]}
-      />
-    </ControlTestProviders>,
-  );
+  renderWithProviders(null, {
+    client,
+    session: sessionOf(answer),
+    routes: [
+      { name: 'HomeScreen', component: Tiles },
+      { name: 'InternetSecurityOverview', component: InternetSecurityOverview },
+      { name: 'BlockContentOverview', component: BlockContentOverview },
+      { name: 'ChooseDevicesIS' },
+      { name: 'InternetSecurity' },
+      { name: 'BlockContent' },
+    ],
+  });
   await screen.findByText('wizards read');
 }
 

@@ -1,16 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { UPDATE_RULE_DEVICES, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { startTranslations } from '@test/translations';
 
-import { ControlTestProviders } from '../testing/ControlTestProviders';
-import { TestStack } from '../testing/TestStack';
-import { controlSession } from '../testing/controlSession';
-import { quietPortalUpdates, startTranslations } from '../testing/testSetup';
 import { InternetSecurity } from './InternetSecurity';
 
 const backend = setUpTestBackend();
@@ -24,19 +23,17 @@ const wizard = { __typename: 'Wizard', id: 11, wizardType: 'INTERNET_SECURITY_WI
 async function renderScreen(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  render(
-    <ControlTestProviders client={client} auth={controlSession(answer)}>
-      <TestStack
-        routes={[
-          { name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } },
-          { name: 'ChooseDevicesIS' },
-          { name: 'ProtectedDevices' },
-          { name: 'InternetSecurityOverview' },
-          { name: 'HomeScreen' },
-        ]}
-      />
-    </ControlTestProviders>,
-  );
+  renderWithProviders(null, {
+    client,
+    session: sessionOf(answer),
+    routes: [
+      { name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } },
+      { name: 'ChooseDevicesIS' },
+      { name: 'ProtectedDevices' },
+      { name: 'InternetSecurityOverview' },
+      { name: 'HomeScreen' },
+    ],
+  });
   await screen.findByText(/^Internet Security is off\.|^Protected\. All is Well\./);
   await backend.control.clearRequests();
 }

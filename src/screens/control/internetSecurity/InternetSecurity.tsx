@@ -25,11 +25,11 @@ import {
 } from '@/core/hooks';
 import { InfoIcon, SecurityOff, SecurityOn } from '@/icons';
 import { useModeToken, useTheme } from '@/theme';
-
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
+
 import { CardList } from './CardList';
 import { InternetSecuritySkeleton } from './InternetSecuritySkeleton';
-import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
 import { useInternetSecuritySwitch } from './useInternetSecuritySwitch';
 
 export type InternetSecurityRouteParams = { wizard?: Wizard } | undefined;

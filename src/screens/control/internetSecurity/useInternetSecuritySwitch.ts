@@ -9,7 +9,6 @@ import type { Wizard } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { Screen } from '@/lib/config';
 import { useNavigationFlow } from '@/core/hooks';
-
 import { useDNS } from '@/core/control/dns/useDNS';
 import { navigateTo } from '@/core/navigation/navigateTo';
 

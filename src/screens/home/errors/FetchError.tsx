@@ -7,7 +7,7 @@ import { REFRESH_TOKEN_STATUS } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppFlow, useNavigationFlow, useQueryData, useRouterStatus } from '@/core/hooks';
 import { AppError, NavigationFlow, routerStatusTranslation } from '@/core/utils';
-import { useSignOut } from '@/core/session/useSignOut';
+import { useSignOut } from '@/core/session';
 
 import { ErrorDescription } from './ErrorDescription';
 import { ErrorTile } from './ErrorTile';

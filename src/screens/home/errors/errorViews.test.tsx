@@ -1,19 +1,18 @@
 import { gql } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { images } from '@/assets/images';
-import { RouterStatusProvider } from '@/core/appState';
 import { AnalyticsService } from '@/core/analytics';
 import { AppMonitoring } from '@/core/monitoring';
 import { makeAppClient, markRefreshTokenInvalid, REFRESH_TOKEN_STATUS } from '@/core/api';
 import type { RemoteConfigValues } from '@/core/remoteConfig';
 import type { AuthContextValue } from '@/core/session';
-import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
-import { fakeSession } from '@/navigation/testing/fakeSession';
-import { startAppTranslations } from '@/navigation/testing/startAppTranslations';
+import { startTranslations } from '@test/translations';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppUsageErrorBoundary } from './AppUsageErrorBoundary';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -32,18 +31,14 @@ const CACHED_ANSWER = gql`
 type Options = { session?: AuthContextValue; remoteConfig?: RemoteConfigValues };
 
 async function renderView(view: ReactNode, { session = fakeSession(), remoteConfig }: Options = {}) {
-  render(
-    <AppTestProviders session={session} remoteConfig={remoteConfig} client={client}>
-      <RouterStatusProvider>{view}</RouterStatusProvider>
-    </AppTestProviders>,
-  );
+  renderWithProviders(view, { session, remoteConfig, client });
   await act(async () => {});
   return session;
 }
 
 const queryError = (message: string) => Object.assign(new Error(message), { name: 'CombinedGraphQLErrors' });
 
-beforeAll(() => startAppTranslations('en'));
+beforeAll(() => startTranslations('en'));
 
 beforeEach(async () => {
   jest.clearAllMocks();

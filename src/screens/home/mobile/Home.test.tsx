@@ -1,25 +1,25 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GET_ACTIVATED_MOBILE_DEVICES, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
 import { useMainTabOptions } from '@/core/hooks';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { untilReal } from '@test/realTime';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { tileRoutes } from '@test/tileRoutes';
+import { startTranslations } from '@test/translations';
 
 import { HAND_OVER_MS, LOADING_PASS_MS } from '../loading';
-import { HomeTestProviders, tileRoutes } from '../testing/HomeTestProviders';
-import { untilReal } from '../testing/realTime';
 import { Home } from './Home';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-jest.setTimeout(15000);
 
 let answer: TokenResponse;
 let client: ApolloClient;
@@ -52,11 +52,7 @@ async function renderHome(customer = testCustomers.mobile, { overCache = false }
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   if (overCache) await client.query({ query: GET_ACTIVATED_MOBILE_DEVICES });
-  render(
-    <HomeTestProviders client={client} auth={controlSession(answer)} routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]}>
-      <TabBarProbe />
-    </HomeTestProviders>,
-  );
+  renderWithProviders(<TabBarProbe />, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
 }
 
 const opacityOf = (id: string) =>
@@ -86,9 +82,7 @@ describe('the mobile home of a household without numbers', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('mobile_numbers_home_banner_close');
 
     screen.unmount();
-    render(
-      <HomeTestProviders client={client} auth={controlSession(answer)} routes={[{ name: 'HomeScreen', component: Home }]} />,
-    );
+    renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }] });
     await untilReal(() => expect(screen.getByTestId('onboardingWizard')).toBeTruthy());
   });
 
@@ -134,11 +128,7 @@ describe('the mobile home', () => {
         </>
       );
     }
-    render(
-      <HomeTestProviders client={client} auth={controlSession(answer)} routes={[{ name: 'HomeScreen', component: Droppable }]}>
-        <TabBarProbe />
-      </HomeTestProviders>,
-    );
+    renderWithProviders(<TabBarProbe />, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Droppable }] });
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('none');
     await act(async () => fireEvent.press(screen.getByText('drop the home')));
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('flex');

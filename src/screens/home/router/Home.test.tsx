@@ -1,36 +1,39 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GET_HGW_CONNECTED_DEVICES, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { sessionClient, signIn } from '@/core/api/testing/session';
-import { controlSession } from '@/screens/control/testing/controlSession';
-import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { sessionClient, signIn } from '@test/signIn';
+import { sessionOf } from '@test/fakeSession';
+import { untilReal } from '@test/realTime';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { tileRoutes } from '@test/tileRoutes';
+import { startTranslations } from '@test/translations';
 
 import { HAND_OVER_MS, LOADING_PASS_MS } from '../loading';
-import { HomeTestProviders, tileRoutes } from '../testing/HomeTestProviders';
-import { untilReal } from '../testing/realTime';
 import { Home } from './Home';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-jest.setTimeout(15000);
 
 let answer: TokenResponse;
 let client: ApolloClient;
-let emitAppState: (state: AppStateStatus) => void = () => {};
+// Every listener hears the app state, as on a phone: the home's and the app lock's.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const emitAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
 
 beforeEach(() => {
   quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: typeof emitAppState) => {
-    emitAppState = listener;
-    return { remove: () => undefined };
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
   }) as never);
 });
 afterEach(() => {
@@ -67,17 +70,11 @@ async function renderHomeOverCache(customer = testCustomers.fixed) {
   renderHome();
 }
 
-let session: ReturnType<typeof controlSession>;
+let session: ReturnType<typeof sessionOf>;
 
 function renderHome() {
-  session = controlSession(answer);
-  render(
-    <HomeTestProviders
-      client={client}
-      auth={session}
-      routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]}
-    />,
-  );
+  session = sessionOf(answer);
+  renderWithProviders(null, { client, session, routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
 }
 
 const refreshControl = () =>

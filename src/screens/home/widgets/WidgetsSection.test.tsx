@@ -1,13 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { startTestTranslations } from '@/core/i18n/translations.testing';
-import { quietPortalUpdates, startTranslations } from '@/screens/control/testing/testSetup';
+import { fakeSession } from '@test/fakeSession';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { silentClient } from '@test/silentClient';
+import { tileRoutes } from '@test/tileRoutes';
+import { startTestTranslations, startTranslations, translationFileOf } from '@test/translations';
 
-import { HomeTestProviders, fixedSession, silentClient, tileRoutes } from '../testing/HomeTestProviders';
 import { MobileWidgetsSection, RouterWidgetsSection, type WidgetsSectionProps } from '.';
 
 beforeAll(startTranslations);
@@ -19,10 +18,10 @@ afterEach(() => jest.restoreAllMocks());
 
 type Grid = 'router' | 'mobile';
 
-function renderGrid(grid: Grid, model: WidgetsSectionProps, session = fixedSession()) {
+function renderGrid(grid: Grid, model: WidgetsSectionProps, session = fakeSession()) {
   const Section = grid === 'router' ? RouterWidgetsSection : MobileWidgetsSection;
   const Home = () => <Section {...model} />;
-  render(<HomeTestProviders client={silentClient()} auth={session} routes={[{ name: 'HomeScreen', component: Home }, ...tileRoutes]} />);
+  renderWithProviders(null, { client: silentClient(), session, routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
 }
 
 const tile = (id: string) => screen.getByTestId(id);
@@ -54,7 +53,7 @@ describe('the router grid', () => {
   });
 
   it('shows no tiles while the gateway is unsupported', async () => {
-    renderGrid('router', { connectedDevices: 3 }, fixedSession({ deviceSupported: false }));
+    renderGrid('router', { connectedDevices: 3 }, fakeSession({ deviceSupported: false }));
     expect(await screen.findByTestId('fixedWidgets')).toBeEmptyElement();
   });
 
@@ -137,9 +136,6 @@ describe('the mobile grid', () => {
 });
 
 describe('in the languages of the translation host', () => {
-  // The files the local backend serves, with each language's plural forms.
-  const fileOf = (language: string) =>
-    JSON.parse(readFileSync(path.resolve(__dirname, '../../../../emulator/translations', `${language}.json`), 'utf8')) as Record<string, string>;
   afterAll(startTranslations);
 
   it.each<[string, Grid, WidgetsSectionProps, string, string]>([
@@ -155,7 +151,7 @@ describe('in the languages of the translation host', () => {
     ['bg', 'router', { connectedDevices: 1 }, 'connectedDevices', '1 свързано устройство'],
     ['bg', 'mobile', { connectedNumbers: 1, isInternetSecurityActive: true, internetSecurityDeviceCount: 4 }, 'internetSecurity', 'Активна на 4 мобилни номера'],
   ])('%s, %s grid %j: %s reads "%s"', async (language, grid, model, id, text) => {
-    await startTestTranslations(language, { [language]: fileOf(language) });
+    await startTestTranslations(language, { [language]: translationFileOf(language) });
     renderGrid(grid, model);
     await screen.findByTestId(id);
     expect(tile(id)).toHaveTextContent(new RegExp(text));

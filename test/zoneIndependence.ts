@@ -1,5 +1,5 @@
-import { convertToProviderTimezone } from './convertToProviderTimezone';
-import { convertDateToTime, convertTimeToDate, formatTime } from './timeOfDay';
+import { convertToProviderTimezone } from '@/lib/time/convertToProviderTimezone';
+import { convertDateToTime, convertTimeToDate, formatTime } from '@/lib/time/timeOfDay';
 
 export type PhoneZone = {
   name: string;

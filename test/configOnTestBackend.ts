@@ -1,8 +1,8 @@
 /**
- * The app's config module for tests against a backend of the test file's own: the broker,
- * translation and reachability addresses follow `process.env.TEST_BACKEND_URL`, set once
- * that backend listens. Use with
- * `jest.mock('@/lib/config', () => require('@/core/operator/testing/configWithTestBackend'))`.
+ * The app's configuration for tests against a backend of the test file's own (`setUpTestBackend`):
+ * the broker, translation and reachability addresses follow `process.env.TEST_BACKEND_URL`,
+ * set once that backend listens; every other setting is the development build's. Use with
+ * `jest.mock('@/lib/config', () => require('@test/configOnTestBackend'))`.
  */
 const actual = jest.requireActual('@/lib/config') as typeof import('@/lib/config');
 

@@ -1,19 +1,22 @@
 import { act, cleanup } from '@testing-library/react-native';
 
-// Node's own timers: Jest's fake timers replace only the test's globals.
+// Node's own clock and timers, taken before any test fakes the globals: waiting for the backend
+// goes by the wall clock.
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('node:timers')>('node:timers');
+const realNow = Date.now;
 
 /** Real milliseconds pass (network answers arrive) while the test's timers stay frozen. */
 export const passReal = (ms: number): Promise<void> =>
   act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 /**
- * Retries `assertion` in real time until it passes (or `timeout` real ms have gone by).
- * Unlike `waitFor`, it never moves fake timers, so polls run only when the test says so.
+ * Retries `assertion` by the wall clock until it passes (or `timeout` real ms have gone by),
+ * letting the screen take each backend answer as it comes. Unlike `waitFor`, it never moves
+ * fake timers, so the app's own timers run only when the test says so.
  */
-export async function untilReal(assertion: () => unknown, timeout = 3000): Promise<void> {
-  // Counted in steps: the clock itself may be fake.
-  for (let waited = 0; ; waited += 20) {
+export async function untilReal(assertion: () => unknown, timeout = 10_000): Promise<void> {
+  const deadline = realNow() + timeout;
+  for (;;) {
     try {
       // Answers that arrive while the assertion reads the backend's log are inside act too.
       await act(async () => {
@@ -21,7 +24,7 @@ export async function untilReal(assertion: () => unknown, timeout = 3000): Promi
       });
       return;
     } catch (error) {
-      if (waited >= timeout) throw error;
+      if (realNow() > deadline) throw error;
       await passReal(20);
     }
   }

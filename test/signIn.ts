@@ -1,10 +1,22 @@
-import type { TokenResponse } from '../auth/types';
-import { makeAppClient, type AppClientParams } from '../makeAppClient';
-
-import { signInAtBackend, type TestCustomer } from '@/core/operator/testing/signInAtBackend';
+import { getAvatar, LOGIN_USER, makeFormData, transformUserName, type TokenResponse } from '@/core/api';
+import { makeAppClient, type AppClientParams } from '@/core/api/makeAppClient';
 import { appStorage } from '@/lib/storage';
 
-export type { TestCustomer };
+export type TestCustomer = { userName: string; password: string };
+
+/** The token endpoint's answer to a customer's sign-in, as the sign-in screen receives it. */
+export async function signInAtBackend(baseUrl: string, customer: TestCustomer, env = 'prod'): Promise<TokenResponse> {
+  const userName = transformUserName(customer.userName);
+  const response = await LOGIN_USER({
+    body: makeFormData({ grant_type: 'password', username: userName, password: customer.password }),
+    baseUrl,
+    env,
+    avatar: getAvatar(userName),
+  });
+  const answer = (await response.json()) as TokenResponse;
+  if (!response.ok) throw new Error(`Sign-in refused: ${answer.error_description}`);
+  return answer;
+}
 
 /** Signs a customer in at the backend and stores the session keys as the sign-in does. */
 export async function signIn(baseUrl: string, customer: TestCustomer, env = 'prod'): Promise<TokenResponse> {

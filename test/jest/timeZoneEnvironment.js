@@ -1,9 +1,9 @@
 // The app's Jest environment, run in the time zone a test file names in its docblock:
-//   @jest-environment <rootDir>/src/lib/time/timeZoneEnvironment.js
+//   @jest-environment <rootDir>/test/jest/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Asia/Tokyo"}
 // A test file's own `process.env` is a copy, so setting TZ there leaves the clock alone: the zone
 // is set here, on the worker's real environment, and put back when the file is done.
-const AppEnvironment = require('../../../jest/env.js');
+const AppEnvironment = require('./env.js');
 
 module.exports = class TimeZoneEnvironment extends AppEnvironment {
   constructor(config, context) {

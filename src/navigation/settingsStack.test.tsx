@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Share, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Toast, ToastProvider } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
 import { makeAppClient } from '@/core/api';
 import { i18n } from '@/core/i18n';
@@ -15,13 +14,12 @@ import { AuthProvider } from '@/core/session';
 import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
 import { dayjs } from '@/lib/time/dayjs';
 import { SettingsNavigator } from '@/navigation/SettingsNavigator';
-import { AppTestProviders } from '@/navigation/testing/AppTestProviders';
-import { fakeSession } from '@/navigation/testing/fakeSession';
-import { startAppTranslations } from '@/navigation/testing/startAppTranslations';
 import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 import { ThemeProvider } from '@/theme';
-
-import { Account } from './Account';
+import { Account } from '@/screens/settings/Account';
+import { startTranslations } from '@test/translations';
+import { fakeSession } from '@test/fakeSession';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/core/remoteConfig/useAppVersion', () => ({ useAppVersion: jest.fn(() => ({})) }));
 
@@ -38,15 +36,11 @@ async function press(element: ReactTestInstance) {
 }
 
 async function renderSettings(session = fakeSession()) {
-  render(
-    <AppTestProviders session={session} client={client} remoteConfig={{ shareAppLinks: { ios: 'https://apps.example/tavlora' } }}>
-      <ToastProvider>
-        <NavigationContainer>
-          <SettingsNavigator />
-        </NavigationContainer>
-        <Toast />
-      </ToastProvider>
-    </AppTestProviders>,
+  renderWithProviders(
+    <NavigationContainer>
+      <SettingsNavigator />
+    </NavigationContainer>,
+    { session, client, remoteConfig: { shareAppLinks: { ios: 'https://apps.example/tavlora' } } },
   );
   await settle();
 }
@@ -56,7 +50,7 @@ const row = (title: string) => screen.getByText(title);
 beforeEach(async () => {
   jest.clearAllMocks();
   await appStorage.removeAll();
-  await startAppTranslations('en');
+  await startTranslations('en');
 });
 
 describe('Settings', () => {
@@ -70,7 +64,7 @@ describe('Settings', () => {
   });
 
   it('gives the language row no subtitle for a language outside the list, and reads "Off" without a lock', async () => {
-    await startAppTranslations('de');
+    await startTranslations('de');
     await renderSettings();
     expect(screen.queryByText('English')).toBeNull();
     expect(screen.getByText('Off')).toBeVisible();

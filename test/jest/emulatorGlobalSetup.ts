@@ -1,4 +1,4 @@
-import { startEmulator } from '../emulator/src/startEmulator';
+import { startEmulator } from '../../emulator/src/startEmulator';
 
 // One emulator on a free port for every test file of the run; tests reset it through the control client.
 export default async function emulatorGlobalSetup(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { RunningEmulator } from '../emulator/src/startEmulator';
+import type { RunningEmulator } from '../../emulator/src/startEmulator';
 
 export default async function emulatorGlobalTeardown(): Promise<void> {
   await (globalThis as { __tavloraEmulator__?: RunningEmulator }).__tavloraEmulator__?.close();

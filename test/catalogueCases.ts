@@ -2,10 +2,9 @@ import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/cli
 import { OperationTypeNode } from 'graphql';
 
 import { envConfig } from '@/lib/config';
-
-import { makeAppClient } from '../makeAppClient';
-import { apiOperations } from '../operations';
-import { testCustomers, type TestBackend } from './emulator';
+import { makeAppClient } from '@/core/api/makeAppClient';
+import { apiOperations } from '@/core/api/operations';
+import { testCustomers, type TestBackend } from '@test/testBackend';
 
 /**
  * Every GraphQL document of the catalogue with what it is run with and what it must send

@@ -17,7 +17,7 @@ export const seenByNavigation = {
 /**
  * Stands in for the navigation root in start-up tests: a bare view while booting, then the
  * signed-out or signed-in text, read from the translations as screens read theirs. Use with
- * `jest.mock('@/navigation/AppNavigation', () => require('@/core/operator/testing/navigationDouble'))`.
+ * `jest.mock('@/navigation/AppNavigation', () => require('./navigationDouble'))`.
  */
 export function AppNavigation() {
   const { t } = useTranslation();
