@@ -36,4 +36,9 @@ const emulator = {
   },
 };
 
-module.exports = { projects: [app, emulator] };
+module.exports = {
+  projects: [app, emulator],
+  // A worker grows to some 700 MB over the suite; a dozen of them tearing that down at once overran
+  // the half second Jest gives them to exit. A worker that holds more after a file starts afresh.
+  workerIdleMemoryLimit: '400MB',
+};
