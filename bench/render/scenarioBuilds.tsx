@@ -41,11 +41,12 @@ const Stack = createStackNavigator<ParamListBase>();
 const Placeholder = () => <Text>next screen</Text>;
 
 /** The screen as the first route of a stack, the routes it leads to drawn as placeholders. */
-function inStack(name: string, component: ComponentType<any>, { initialParams, next = [] }: { initialParams?: object; next?: string[] } = {}) {
+function inStack(name: string, component: ComponentType<never>, { initialParams, next = [] }: { initialParams?: object; next?: string[] } = {}) {
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={name} component={component} initialParams={initialParams} />
+        {/* Each screen types its own props; the stand-in stack takes any of them. */}
+        <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={initialParams} />
         {next.map((route) => (
           <Stack.Screen key={route} name={route} component={Placeholder} />
         ))}

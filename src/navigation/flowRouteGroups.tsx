@@ -3,26 +3,24 @@ import type { TFunction } from 'i18next';
 import { BackButton } from '@/components/headerControls';
 import { AnalyticsService } from '@/core/analytics';
 import { wlanTitleTranslation } from '@/core/labels';
+import type { MobileNavigatorRoutes, RouterNavigatorRoutes } from '@/core/navigation/routes';
 import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
 import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
 import { MobileHome, RouterHome } from '@/screens/home';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { FlowRouteGroup, RouteGroup, RouteOptionsArgs } from './routeTable';
 import { backOneScreen, noHeader } from './stackScreenOptions';
-import { paramsOf, type RouteGroup, type RouteOptionsArgs } from './routeTable';
 
 export type Flow = 'router' | 'mobile';
 
-type Params = Record<string, unknown>;
-type Named = { name?: string | null } | null | undefined;
-
 // A back to the first route removes every screen above it.
-const backToHome = ({ navigation }: RouteOptionsArgs) => ({
+const backToHome = ({ navigation }: RouteOptionsArgs<unknown>) => ({
   headerLeft: () => <BackButton onPress={() => navigation.popTo('HomeScreen')} />,
 });
 
-const startGroup = (flow: Flow): RouteGroup => ({
+const startGroup = (flow: Flow): FlowRouteGroup => ({
   key: 'start',
   routes: [
     { name: 'HomeScreen', component: flow === 'mobile' ? MobileHome : RouterHome, options: noHeader },
@@ -34,7 +32,7 @@ const startGroup = (flow: Flow): RouteGroup => ({
   ],
 });
 
-const gatewayGroup = (t: TFunction): RouteGroup => ({
+const gatewayGroup = (t: TFunction): RouteGroup<RouterNavigatorRoutes> => ({
   key: 'gateway',
   screenOptions: backOneScreen,
   routes: [
@@ -43,15 +41,8 @@ const gatewayGroup = (t: TFunction): RouteGroup => ({
       name: 'Wlan',
       component: PlaceholderScreen,
       options: ({ route }) => {
-        const { isGuest, isBandSteeringEnabled, frequencyBand } = paramsOf(route);
-        return {
-          title:
-            wlanTitleTranslation({
-              isGuest: isGuest as boolean | undefined,
-              isBandSteeringEnabled: isBandSteeringEnabled as boolean | undefined,
-              frequencyBand: frequencyBand as string | undefined,
-            }) ?? '',
-        };
+        const { isGuest, isBandSteeringEnabled, frequencyBand } = route.params ?? {};
+        return { title: wlanTitleTranslation({ isGuest, isBandSteeringEnabled, frequencyBand }) ?? '' };
       },
     },
     {
@@ -68,7 +59,7 @@ const gatewayGroup = (t: TFunction): RouteGroup => ({
       name: 'PortForwardingRule',
       component: PlaceholderScreen,
       options: ({ route }) => {
-        const rule = paramsOf(route).rule as { description?: string | null } | null | undefined;
+        const rule = route.params?.rule;
         return {
           title: rule
             ? (rule.description ?? '')
@@ -87,7 +78,7 @@ const gatewayGroup = (t: TFunction): RouteGroup => ({
   ],
 });
 
-const internetSecurityGroup = (t: TFunction, flow: Flow): RouteGroup => ({
+const internetSecurityGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
   key: 'internetSecurity',
   screenOptions: backOneScreen,
   routes: [
@@ -111,7 +102,7 @@ const internetSecurityGroup = (t: TFunction, flow: Flow): RouteGroup => ({
   ],
 });
 
-const blockContentGroup = (t: TFunction): RouteGroup => ({
+const blockContentGroup = (t: TFunction): FlowRouteGroup => ({
   key: 'blockContent',
   screenOptions: backOneScreen,
   routes: [
@@ -135,7 +126,7 @@ const blockContentGroup = (t: TFunction): RouteGroup => ({
       name: 'BlockContentRule',
       component: PlaceholderScreen,
       options: ({ route }) => {
-        const rule = paramsOf(route).rule as Named;
+        const rule = route.params?.rule;
         return { title: rule ? (rule.name ?? '') : t('block_content.create_new_rule_title', 'New Rule') };
       },
     },
@@ -143,14 +134,14 @@ const blockContentGroup = (t: TFunction): RouteGroup => ({
       name: 'EditBlockContentRule',
       component: PlaceholderScreen,
       options: ({ route }) => {
-        const name = (paramsOf(route).rule as Named)?.name;
+        const name = route.params?.rule?.name;
         return { title: name ?? t('block_content.create_new_rule_title', 'New Rule') };
       },
     },
   ],
 });
 
-const pauseInternetGroup = (t: TFunction): RouteGroup => ({
+const pauseInternetGroup = (t: TFunction): FlowRouteGroup => ({
   key: 'pauseInternet',
   screenOptions: backOneScreen,
   routes: [
@@ -192,7 +183,7 @@ const pauseInternetGroup = (t: TFunction): RouteGroup => ({
   ],
 });
 
-const devicesGroup = (t: TFunction, flow: Flow): RouteGroup => ({
+const devicesGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
   key: 'devices',
   screenOptions: backOneScreen,
   routes: [
@@ -207,7 +198,7 @@ const devicesGroup = (t: TFunction, flow: Flow): RouteGroup => ({
       name: 'Device',
       component: PlaceholderScreen,
       options: ({ route }) => ({
-        title: (paramsOf(route).device as Named)?.name ?? t('devices.single_device', 'Device'),
+        title: route.params?.device?.name ?? t('devices.single_device', 'Device'),
       }),
     },
     {
@@ -215,7 +206,7 @@ const devicesGroup = (t: TFunction, flow: Flow): RouteGroup => ({
       component: PlaceholderScreen,
       options: ({ route }) => ({
         title:
-          (paramsOf(route) as Params).isIdentified === true
+          route.params?.isIdentified === true
             ? t('general.edit', 'Edit')
             : t('devices.single_device_identification', 'Identify Device'),
       }),
@@ -223,14 +214,14 @@ const devicesGroup = (t: TFunction, flow: Flow): RouteGroup => ({
   ],
 });
 
-const optimizeGroup = (): RouteGroup => ({
+const optimizeGroup = (): RouteGroup<RouterNavigatorRoutes> => ({
   key: 'optimize',
   screenOptions: noHeader,
   routes: [{ name: 'OptimizeWifi', component: PlaceholderScreen }],
 });
 
 /** The router stack's routes in order: start, gateway, the network-control features, devices, optimisation. */
-export function routerRouteGroups(t: TFunction): RouteGroup[] {
+export function routerRouteGroups(t: TFunction): RouteGroup<RouterNavigatorRoutes>[] {
   return [
     startGroup('router'),
     gatewayGroup(t),
@@ -243,6 +234,6 @@ export function routerRouteGroups(t: TFunction): RouteGroup[] {
 }
 
 /** The mobile stack: the router stack without the gateway routes and the optimisation. */
-export function mobileRouteGroups(t: TFunction): RouteGroup[] {
+export function mobileRouteGroups(t: TFunction): RouteGroup<MobileNavigatorRoutes>[] {
   return [startGroup('mobile'), internetSecurityGroup(t, 'mobile'), blockContentGroup(t), pauseInternetGroup(t), devicesGroup(t, 'mobile')];
 }

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { SettingsNavigatorRoutes } from '@/core/navigation/routes';
 import { Account, Language, Settings } from '@/screens/settings';
 
 import { AppLock, ChangePIN, DisableAppLock, SetupPIN } from './accessScreens';
@@ -7,7 +8,7 @@ import type { RouteGroup } from './routeTable';
 import { backOneScreen } from './stackScreenOptions';
 
 /** The settings stack: the list first, without a back button; every other route goes back one screen. */
-export function settingsRouteGroups(t: TFunction): RouteGroup[] {
+export function settingsRouteGroups(t: TFunction): RouteGroup<SettingsNavigatorRoutes>[] {
   return [
     {
       key: 'settings',

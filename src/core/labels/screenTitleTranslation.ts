@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n/i18n';
+import { Screen } from '@/lib/config/screens';
 
 import { type LabelTable, lookupLabel } from './lookupLabel';
 import { wlanTitleTranslation, type WlanTitleParams } from './wlanTitleTranslation';
@@ -19,6 +20,7 @@ export function screenTitleTranslation({
   screen: string;
   routeParams?: WlanTitleParams | null;
 }): string | null {
-  if (screen === 'WLAN') return wlanTitleTranslation(routeParams ?? {});
+  // The Wi-Fi route, by its name and by the spelling the vocabulary once gave it.
+  if (screen === Screen.WLAN || screen === 'WLAN') return wlanTitleTranslation(routeParams ?? {});
   return lookupLabel(SCREEN_TITLES, screen);
 }

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { navigateTo } from './navigateTo';
+import { navigateTo, type NavigationTo } from './navigateTo';
 
 function Screen({ route }: { route: { name: string; params?: object } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationTo<ParamListBase>>();
   const depth = navigation.getState()?.routes.length;
   return (
     <Pressable onPress={() => navigateTo(navigation, route.name === 'Landing' ? 'Home' : 'Landing', { wizard: 7 })}>

@@ -1,6 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { BackButton } from '@/components/headerControls/BackButton';
@@ -8,6 +7,7 @@ import { Title } from '@/components/headerControls/Title';
 import { useNavigationFlow } from '@/core/appState';
 
 import { renderDisabledTabButton, renderEnabledTabButton, type TabBarButtonRenderer } from './blockedTabButtons';
+import type { FlowNavigation } from './routes';
 import { useMainTabOptions } from './useMainTabOptions';
 
 export type BlockNavigationArgs = {
@@ -28,7 +28,7 @@ const BLOCKED_OPACITY = 0.55;
  * back, swipe, programmatic back or tab switch. Otherwise sets the header and frees the tabs.
  */
 export function useBlockNavigation({ loading, screenName, onBackButtonPress, enableSwipeBack = true }: BlockNavigationArgs) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation>();
   const { isRouterFlow } = useNavigationFlow();
   const { setOptions } = useMainTabOptions();
   const blocked = Boolean(loading) && isRouterFlow;

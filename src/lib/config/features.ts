@@ -1,6 +1,6 @@
 import { Wizard, type WizardValue } from './enums';
 import { deepFreeze, frozenMap } from './frozen';
-import { Screen, type ScreenValue } from './screens';
+import { Screen } from './screens';
 
 /** Feature ids; also the keys of the stored feature-overview flags. */
 export const Feature = deepFreeze({
@@ -26,9 +26,9 @@ export type WidgetsValue = (typeof Widgets)[keyof typeof Widgets];
 
 export type FeatureScreens = {
   readonly wizardType?: WizardValue;
-  readonly introScreen: ScreenValue;
-  readonly landingScreen: ScreenValue;
-  readonly wizardScreen?: ScreenValue;
+  readonly introScreen: typeof Screen.INTERNET_SECURITY_OVERVIEW | typeof Screen.BLOCK_CONTENT_OVERVIEW;
+  readonly landingScreen: typeof Screen.INTERNET_SECURITY | typeof Screen.BLOCK_CONTENT;
+  readonly wizardScreen?: typeof Screen.CHOOSE_DEVICES;
 };
 
 /**

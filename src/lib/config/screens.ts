@@ -1,6 +1,6 @@
 import { deepFreeze } from './frozen';
 
-/** Route names of the screens that features lead to. */
+/** Route names of the screens that features lead to: each is a route of the stack tables. */
 export const Screen = deepFreeze({
   HOME: 'HomeScreen',
   INTERNET_SECURITY: 'InternetSecurity',
@@ -8,7 +8,7 @@ export const Screen = deepFreeze({
   PROTECTED_DEVICES: 'ProtectedDevices',
   BLOCK_CONTENT: 'BlockContent',
   PAUSE_INTERNET: 'PauseInternet',
-  OPTIMIZE_WIFI: 'OptimizeWiFi',
+  OPTIMIZE_WIFI: 'OptimizeWifi',
   NETWORK_OPTIONS: 'NetworkOptions',
   CHANNEL_BANDWIDTH: 'ChannelBandwidth',
   CONTENT_PERMISSIONS: 'ContentPermissions',
@@ -17,7 +17,7 @@ export const Screen = deepFreeze({
   PORT_FORWARDING: 'PortForwarding',
   PORT_FORWARDING_RULE: 'PortForwardingRule',
   ROUTER_INFO: 'RouterInfo',
-  WLAN: 'WLAN',
+  WLAN: 'Wlan',
   SETTINGS: 'SettingsScreen',
   INTERNET_SECURITY_OVERVIEW: 'InternetSecurityOverview',
   BLOCK_CONTENT_OVERVIEW: 'BlockContentOverview',

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,16 +6,15 @@ import { useToast } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppLanguage } from '@/core/hooks';
 import { LANGUAGES_MAP } from '@/core/utils';
-import type { SettingsNavigatorRoutes } from '@/core/navigation/routes';
+import type { SettingsScreenProps } from '@/core/navigation/routes';
 import { LanguageItem } from '@/components/listItem/LanguageItem';
 
 const languages = Object.entries(LANGUAGES_MAP) as [string, string][];
 const isAppLanguage = (code: string) => Object.prototype.hasOwnProperty.call(LANGUAGES_MAP, code);
 
 /** The seven languages; choosing one switches the app and goes back to the settings list. */
-export function Language() {
+export function Language({ navigation }: SettingsScreenProps<'Language'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<SettingsNavigatorRoutes>>();
   const { currentLanguage, changeLanguage } = useAppLanguage();
   const { toast } = useToast();
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -8,7 +6,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { useAppLock, useAppVersion, useAuth } from '@/core/hooks';
 import { LANGUAGES_MAP } from '@/core/utils';
 import { Account, Languages, Lock, ShareAndroid, ShareIOS } from '@/icons';
-import type { SettingsNavigatorRoutes } from '@/core/navigation/routes';
+import type { SettingsScreenProps } from '@/core/navigation/routes';
 
 import { AppVersion } from './AppVersion';
 import { SettingsOption } from './SettingsOption';
@@ -17,9 +15,8 @@ import { useShareApp } from './useShareApp';
 const languageName = (code: string): string | undefined => (LANGUAGES_MAP as Record<string, string>)[code];
 
 /** The settings list: language, account, app lock, sharing the app, and the version at the foot. */
-export function Settings() {
+export function Settings({ navigation }: SettingsScreenProps<'SettingsScreen'>) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<SettingsNavigatorRoutes>>();
   const { user } = useAuth();
   const { isAppLocked } = useAppLock();
   const { version } = useAppVersion();

@@ -1,17 +1,17 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useWizardStatus } from '@/core/control/wizards/useWizardStatus';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { FlowNavigation } from '@/core/navigation/routes';
 import { featuresMap, type FeatureValue } from '@/lib/config';
 
-import { navigateTo } from '../../navigation/navigateTo';
 import type { OverviewFeature } from './featureOverviewValues';
 import { useFeatureOverview } from './useFeatureOverview';
-import { useWizardStatus } from '../wizards/useWizardStatus';
 
 /** The entry into a feature: its overview the first time in a flow, then its wizard or landing screen. */
 export function useNavigateToFeature() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation>();
   const { getFeatureOverviewValue } = useFeatureOverview();
   const { getWizard } = useWizardStatus();
   // The wizard list as it stands when the flag has been read, not when the tile was pressed.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +7,10 @@ import { ListItem } from '@/components/listItem';
 import { useToast } from '@/components/toast';
 import { AppMonitoring } from '@/core/monitoring';
 import { useAppLock } from '@/core/appLock';
+import type { SettingsScreenProps } from '@/core/navigation/routes';
 
 /** "AppLock": the lock switch and, while the lock is on, the way to change the key. */
-export function AppLock({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function AppLock({ navigation }: SettingsScreenProps<'AppLock'>) {
   const { t } = useTranslation();
   const { pin, isAppLocked, onAppLockChange } = useAppLock();
   const { toast } = useToast();

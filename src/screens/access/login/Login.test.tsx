@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { AppMonitoring } from '@/core/monitoring';
 import { ProviderConfigContext, type ProviderConfigValue } from '@/core/operator';
 import type { AuthContextValue } from '@/core/session';
-import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
+import type { LoginRouteParams } from '@/core/navigation/routeParams';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 import { fakeSession } from '@test/fakeSession';

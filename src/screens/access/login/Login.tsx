@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -16,20 +14,15 @@ import { findProvider } from '@/lib/config';
 import { useModeToken, useNetworkInfo, useNoInternet, useRemoteConfig } from '@/core/hooks';
 import { onLinkPress, testID } from '@/core/utils';
 import { QelLogo } from '@/icons';
-import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 import { SignInButton } from './SignInButton';
 import { useSignIn, type SignInValues } from './useSignIn';
 
-type LoginProps = {
-  route: RouteProp<{ Login: LoginRouteParams }, 'Login'>;
-  navigation: StackNavigationProp<ParamListBase>;
-};
-
 const EMPTY: SignInValues = { username: '', password: '' };
 
 /** "Login": the operator account's user name and password. */
-export function Login({ route, navigation }: LoginProps) {
+export function Login({ route, navigation }: RootScreenProps<'Login'>) {
   const { provider, urls } = route.params;
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { BodyLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { useModeToken } from '@/core/hooks';
 import { useAppLock } from '@/core/appLock';
+import type { SettingsScreenProps } from '@/core/navigation/routes';
 
 import { signalWrongEntry } from './feedback';
 import { PinInput, type PinInputHandle } from './PinInput';
@@ -20,8 +20,9 @@ export type ConfirmPINProps = WizardStepProps<Pick<PinStepForm, 'values' | 'onCh
 /** The new key once more: a match stores it and returns to the lock settings. */
 export function ConfirmPIN({ values, onChange, setError, setValue, errors }: ConfirmPINProps) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // A step of the key set-up or change.
+  const route = useRoute<SettingsScreenProps<'SetupPIN' | 'ChangePIN'>['route']>();
+  const navigation = useNavigation<SettingsScreenProps<'SetupPIN' | 'ChangePIN'>['navigation']>();
   const { onPinSet } = useAppLock();
   const { toast } = useToast();
   const titleColor = useModeToken('texttitle') ?? undefined;

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useAppLock, useAskForPin } from '@/core/appLock';
 import { PIN_ATTEMPTS } from '@/core/appLock/pinLockout';
 import { useCheckPin } from '@/core/appLock/useCheckPin';
 import { usePinLockout } from '@/core/appLock/usePinLockout';
+import type { RootScreenProps, SettingsScreenProps } from '@/core/navigation/routes';
 
 import { signalWrongEntry } from './feedback';
 import { ForgotPINModal } from './ForgotPINModal';
@@ -41,8 +41,9 @@ function wrongKeyText(t: Translate, attemptsLeft: number) {
  */
 export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, reset, wizard }: EnterCurrentPINProps) {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // The lock screen of the root stack, or a key check of the settings.
+  const route = useRoute<RootScreenProps<'UnlockApp'>['route'] | SettingsScreenProps<'ChangePIN' | 'DisableAppLock'>['route']>();
+  const navigation = useNavigation<RootScreenProps<'UnlockApp'>['navigation'] | SettingsScreenProps<'ChangePIN' | 'DisableAppLock'>['navigation']>();
   const isUnlock = route.name === 'UnlockApp';
   const { onAppLockChange } = useAppLock();
   const { setAskForPin } = useAskForPin();

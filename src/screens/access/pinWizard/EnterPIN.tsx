@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { BodyLarge } from '@/components/text';
 import { useModeToken } from '@/core/hooks';
+import type { SettingsScreenProps } from '@/core/navigation/routes';
 
 import { PinInput } from './PinInput';
 import { pinStyles } from './pinStyles';
@@ -15,7 +16,7 @@ export type EnterPINProps = WizardStepProps<Pick<PinStepForm, 'values' | 'onChan
 /** The new key's first entry. */
 export function EnterPIN({ values, onChange, wizard }: EnterPINProps) {
   const { t } = useTranslation();
-  const route = useRoute();
+  const route = useRoute<SettingsScreenProps<'SetupPIN' | 'ChangePIN'>['route']>();
   const titleColor = useModeToken('texttitle') ?? undefined;
 
   const title =

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +13,8 @@ import { useAppLanguage, useDisclosure, useModeToken, useNetworkInfo, useNoInter
 import { getProviderName, onLinkPress, providerCountryTranslation, testID } from '@/core/utils';
 import { Flag } from '@/icons/Flag';
 import { ProviderLogo, QelLogo } from '@/icons';
-import type { LoginRouteParams } from '@/core/navigation/LoginRouteParams';
+import type { LoginRouteParams } from '@/core/navigation/routeParams';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 import { LanguagesList } from './LanguagesList';
 import { ProvidersList } from './ProvidersList';
@@ -25,7 +24,7 @@ import { useOperatorList } from './useOperatorList';
 const isLanguageCode = (code: string): code is keyof typeof LANGUAGES_MAP => Object.hasOwn(LANGUAGES_MAP, code);
 
 /** "Welcome": the app language and the operator, then the way to sign in. */
-export function Welcome({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const titleColor = useModeToken('texttitle') ?? undefined;

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +10,7 @@ import { testID } from '@/components/layout/testID';
 import { ListItem } from '@/components/listItem';
 import { Loader } from '@/components/loader';
 import { Text } from '@/components/text';
-import { GET_DEVICES_ASSIGNED_TO_RULE, type Wizard } from '@/core/api';
+import { GET_DEVICES_ASSIGNED_TO_RULE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { RouterStatus, Screen } from '@/lib/config';
 import {
@@ -25,22 +23,19 @@ import {
 } from '@/core/hooks';
 import { InfoIcon, SecurityOff, SecurityOn } from '@/icons';
 import { useModeToken, useTheme } from '@/theme';
-import { navigateTo } from '@/core/navigation/navigateTo';
 import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { FlowScreenProps } from '@/core/navigation/routes';
 
 import { CardList } from './CardList';
 import { InternetSecuritySkeleton } from './InternetSecuritySkeleton';
 import { useInternetSecuritySwitch } from './useInternetSecuritySwitch';
 
-export type InternetSecurityRouteParams = { wizard?: Wizard } | undefined;
-
 /** Internet security of the current flow: its state, its switch and the way to its devices. */
-export function InternetSecurity() {
+export function InternetSecurity({ route, navigation }: FlowScreenProps<'InternetSecurity'>) {
   const { t } = useTranslation();
   const { mode } = useTheme();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ InternetSecurity: InternetSecurityRouteParams }, 'InternetSecurity'>>();
-  const wizard = params?.wizard;
+  const wizard = route.params?.wizard ?? undefined;
   const { isMobileFlow } = useNavigationFlow();
   const { appError } = useCheckApp();
   const titleColor = useModeToken('texttitle') ?? undefined;

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { Screen } from '@/lib/config';
 import { useNavigationFlow } from '@/core/hooks';
 import { useDNS } from '@/core/control/dns/useDNS';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import type { FlowNavigation } from '@/core/navigation/routes';
 
 export type InternetSecuritySwitchArgs = {
   /** The ids of the rule's devices; undefined while unread. */
@@ -23,7 +23,7 @@ export type InternetSecuritySwitchArgs = {
 export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateInternetSecurity }: InternetSecuritySwitchArgs) {
   const { t } = useTranslation();
   const { toast } = useToast();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FlowNavigation>();
   const { isRouterFlow } = useNavigationFlow();
   const { checkAndUpdateDNS } = useDNS();
   const [switchingOn, setSwitchingOn] = useState(false);

@@ -9,6 +9,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { useMainTabOptions } from '@/core/hooks';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
+import type { FlowScreenProps } from '@/core/navigation/routes';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
 import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
@@ -117,14 +118,14 @@ describe('the mobile home', () => {
     fakeTimers();
     answer = await signIn(backend.url, testCustomers.mobile);
     client = sessionClient(backend.url, answer);
-    function Droppable() {
+    function Droppable(props: FlowScreenProps<'HomeScreen'>) {
       const [shown, setShown] = useState(true);
       return (
         <>
           <Pressable onPress={() => setShown(false)}>
             <Text>drop the home</Text>
           </Pressable>
-          {shown ? <Home /> : null}
+          {shown ? <Home {...props} /> : null}
         </>
       );
     }

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { ScreenWrapper } from '@/components/frame';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptions, useRefresh } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import type { FlowScreenProps } from '@/core/navigation/routes';
 
 import { AppUsageErrorBoundary, ErrorBoundary } from '../errors';
 import { LoadingAnimation, useAnimationState, useLoadingAnimationValues } from '../loading';
@@ -15,8 +14,7 @@ import { MobileHomeContent } from './MobileHomeContent';
 import { useMobileHomeData } from './useMobileHomeData';
 
 /** The mobile flow's home: the household's mobile numbers and the tiles of the network-control features. */
-export function Home() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function Home({ navigation }: FlowScreenProps<'HomeScreen'>) {
   const home = useMobileHomeData();
   const { model, numbersData, numberCount, loading, refetching, busy, queryError, onRefetch } = home;
   const { isMobile } = useAppFlow();

@@ -1,3 +1,4 @@
+import type { RouterNavigatorRoutes } from '@/core/navigation/routes';
 import { Feature, type FeatureValue } from '@/lib/config';
 
 export type WidgetActionKey =
@@ -9,7 +10,10 @@ export type WidgetActionKey =
   | 'PauseInternet'
   | 'PauseIntro';
 
-export type WidgetAction = { event?: string; route?: string; feature?: FeatureValue };
+/** The routes a tile opens, without params; each grid's table names only routes of its own stack. */
+export type TileRoute = keyof Pick<RouterNavigatorRoutes, 'Devices' | 'NetworkOptions' | 'OptimizeWifi' | 'PauseInternet' | 'PauseIntro'>;
+
+export type WidgetAction = { event?: string; route?: TileRoute; feature?: FeatureValue };
 
 export type WidgetActionTable = Readonly<Partial<Record<WidgetActionKey, WidgetAction>>>;
 
