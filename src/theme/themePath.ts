@@ -4,6 +4,7 @@ import { appTheme } from './appTheme';
 
 // Dotted-path reads on the theme. The theme is frozen for the whole run, so the cached lookups
 // walk every distinct path once and answer later reads (misses included) from the cache.
+
 /** The entry at a path split at every "."; a false-like entry met on the way is the result. */
 export function themeAt(path: string): unknown {
   return memoizedGet(appTheme, path);

@@ -5,6 +5,7 @@ import { DEFAULT_COUNTDOWN } from '@/lib/config';
 // Each value is derived from the time elapsed since the count last (re)started, not from how
 // many timer callbacks ran: phones suspend an app's timers in the background, and a count
 // that only subtracted on each firing would then fall behind.
+
 type State = {
   running: boolean;
   /** The counter at `since` while running; the counter itself while stopped. */
