@@ -39,7 +39,7 @@ const collectionZone = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'bench/baseline/*', 'bench/results/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e*/', 'web-build/*', 'bench/baseline/*', 'bench/results/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'test/**', '**/__tests__/**', 'e2e/**'],
