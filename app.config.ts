@@ -62,11 +62,7 @@ type Source = Readonly<Record<string, unknown>>;
 // An empty text counts as not set.
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export function resolveBuildSettings(options: {
-  production: boolean;
-  env: Source;
-  developmentDefaults?: Source;
-}): BuildSettings {
+export function resolveBuildSettings(options: { production: boolean; env: Source; developmentDefaults?: Source }): BuildSettings {
   const { production, env } = options;
   const defaults: Source = production ? {} : (options.developmentDefaults ?? {});
   const settings: BuildSettings = {};

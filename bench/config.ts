@@ -21,7 +21,5 @@ export type RunMode = {
 };
 
 export function runMode(quick: boolean): RunMode {
-  return quick
-    ? { quick, startRuns: 1, memoryPasses: 3, renderRuns: 1 }
-    : { quick, startRuns: 9, memoryPasses: 30, renderRuns: 10 };
+  return quick ? { quick, startRuns: 1, memoryPasses: 3, renderRuns: 1 } : { quick, startRuns: 9, memoryPasses: 30, renderRuns: 10 };
 }

@@ -5,15 +5,28 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const pct = (share: number) => `${(share * 100).toFixed(0)}%`;
 const times = (value: number | null | undefined) => (value == null ? '—' : `${value.toFixed(1)}×`);
 const ms = (summary: Summary | null) =>
-  summary ? `${summary.median.toFixed(0)} ms (${summary.min.toFixed(0)}–${summary.max.toFixed(0)}, IQR ${pct(summary.relativeSpread)})` : '—';
+  summary
+    ? `${summary.median.toFixed(0)} ms (${summary.min.toFixed(0)}–${summary.max.toFixed(0)}, IQR ${pct(summary.relativeSpread)})`
+    : '—';
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 const unavailable = (step: StepOutcome<unknown>) =>
-  step.status === 'failed' ? `FAILED: ${step.error.split('\n')[0]}` : step.status === 'not yet available' ? `not yet available: ${step.reason}` : '';
+  step.status === 'failed'
+    ? `FAILED: ${step.error.split('\n')[0]}`
+    : step.status === 'not yet available'
+      ? `not yet available: ${step.reason}`
+      : '';
 
 /** The short table of a run, for standard output; `markdown` gives the same rows for the README. */
 export function renderReport(results: BenchResults, markdown = false): string {
@@ -28,7 +41,8 @@ export function renderReport(results: BenchResults, markdown = false): string {
       const kind = platform === 'web' ? 'JS' : 'Hermes bytecode';
       rows.push([`${platform} ${kind}, bytes`, kb(app.bytes), kb(blank.bytes), times(ratio.bytes)]);
       rows.push([`${platform} ${kind}, gzip`, kb(app.gzipBytes), kb(blank.gzipBytes), times(ratio.gzipBytes)]);
-      if (platform === 'web') rows.push(['web JS first load, gzip', kb(app.initialGzipBytes), kb(blank.initialGzipBytes), times(ratio.initialGzipBytes)]);
+      if (platform === 'web')
+        rows.push(['web JS first load, gzip', kb(app.initialGzipBytes), kb(blank.initialGzipBytes), times(ratio.initialGzipBytes)]);
       rows.push([`${platform} own code (src/ vs node_modules/)`, pct(shares.ownShare), '', '']);
     }
   } else note('bundles', bundle);
@@ -36,13 +50,24 @@ export function renderReport(results: BenchResults, markdown = false): string {
     for (const profile of starts.data.profiles) {
       rows.push([`first paint, ${profile.profile}`, ms(profile.appFirstPaint), ms(profile.blankFirstPaint), '']);
       if (profile.welcomeInteractive) {
-        rows.push([`welcome interactive, ${profile.profile}`, ms(profile.welcomeInteractive), ms(profile.blankFirstPaint), times(profile.welcomeRatio)]);
+        rows.push([
+          `welcome interactive, ${profile.profile}`,
+          ms(profile.welcomeInteractive),
+          ms(profile.blankFirstPaint),
+          times(profile.welcomeRatio),
+        ]);
       }
       if (starts.data.target) {
-        rows.push([`${starts.data.target}, stored session, ${profile.profile}`, ms(profile.signedInReady), ms(profile.blankFirstPaint), times(profile.signedInRatio)]);
+        rows.push([
+          `${starts.data.target}, stored session, ${profile.profile}`,
+          ms(profile.signedInReady),
+          ms(profile.blankFirstPaint),
+          times(profile.signedInRatio),
+        ]);
       }
     }
-    if (!starts.data.profiles[0]?.welcomeInteractive) notes.push('welcome interactive: not yet available: the web build has no provider picker ("pickerButtonProvider")');
+    if (!starts.data.profiles[0]?.welcomeInteractive)
+      notes.push('welcome interactive: not yet available: the web build has no provider picker ("pickerButtonProvider")');
   } else note('cold start', starts);
   if (waves.status === 'measured') {
     const data = waves.data;
@@ -58,7 +83,12 @@ export function renderReport(results: BenchResults, markdown = false): string {
   } else note('request waves', waves);
   if (memory.status === 'measured') {
     const data = memory.data;
-    rows.push([`JS heap after ${data.passes} settings round trips`, kb(data.heapAfterLastPass), `first pass ${kb(data.heapAfterFirstPass)}`, data.leakRatio.toFixed(3)]);
+    rows.push([
+      `JS heap after ${data.passes} settings round trips`,
+      kb(data.heapAfterLastPass),
+      `first pass ${kb(data.heapAfterFirstPass)}`,
+      data.leakRatio.toFixed(3),
+    ]);
     rows.push(['  the same without compiled code', '', '', data.leakRatioWithoutCode.toFixed(3)]);
   } else note('memory', memory);
   if (render.status === 'measured') {
@@ -69,12 +99,15 @@ export function renderReport(results: BenchResults, markdown = false): string {
     for (const pending of render.data.pending) notes.push(`render: ${pending.name}: ${pending.reason}`);
   } else note('render cost', render);
 
-  const targetRows = [['target', 'wanted', 'measured', 'status'], ...results.targets.map((check) => [
-    check.name,
-    check.target,
-    check.value,
-    check.status === 'missed' && check.missedBy ? `MISSED, ${check.missedBy.split('\n')[0]}` : check.status,
-  ])];
+  const targetRows = [
+    ['target', 'wanted', 'measured', 'status'],
+    ...results.targets.map((check) => [
+      check.name,
+      check.target,
+      check.value,
+      check.status === 'missed' && check.missedBy ? `MISSED, ${check.missedBy.split('\n')[0]}` : check.status,
+    ]),
+  ];
   const causes = results.targets
     .filter((check) => check.status === 'missed' && check.causes?.length)
     .map((check) => `${check.name}:\n${check.causes!.map((cause) => `  - ${cause}`).join('\n')}`);
@@ -82,8 +115,28 @@ export function renderReport(results: BenchResults, markdown = false): string {
   const header = `Tavlora benchmark, ${results.date}, ${results.machine.cores} cores${results.mode.quick ? ', quick mode (one repetition: timings are not meaningful)' : ''}`;
   if (markdown) {
     const md = (all: string[][]) =>
-      [`| ${all[0].join(' | ')} |`, `|${all[0].map(() => '---').join('|')}|`, ...all.slice(1).map((row) => `| ${row.map((cell) => cell.replace(/\|/g, '\\|')).join(' | ')} |`)].join('\n');
-    return [header, '', md(rows), ...notes.map((line) => `- ${line}`).flatMap((line, index) => (index === 0 ? ['', line] : [line])), '', md(targetRows), ...(causes.length ? ['', 'What causes the misses:', '', ...causes.map((cause) => cause.replace(/^ {2}- /gm, '  - '))] : [])].join('\n');
+      [
+        `| ${all[0].join(' | ')} |`,
+        `|${all[0].map(() => '---').join('|')}|`,
+        ...all.slice(1).map((row) => `| ${row.map((cell) => cell.replace(/\|/g, '\\|')).join(' | ')} |`),
+      ].join('\n');
+    return [
+      header,
+      '',
+      md(rows),
+      ...notes.map((line) => `- ${line}`).flatMap((line, index) => (index === 0 ? ['', line] : [line])),
+      '',
+      md(targetRows),
+      ...(causes.length ? ['', 'What causes the misses:', '', ...causes.map((cause) => cause.replace(/^ {2}- /gm, '  - '))] : []),
+    ].join('\n');
   }
-  return [header, '', table(rows), ...(notes.length ? ['', ...notes] : []), '', table(targetRows), ...(causes.length ? ['', 'What causes the misses:', ...causes] : [])].join('\n');
+  return [
+    header,
+    '',
+    table(rows),
+    ...(notes.length ? ['', ...notes] : []),
+    '',
+    table(targetRows),
+    ...(causes.length ? ['', 'What causes the misses:', ...causes] : []),
+  ].join('\n');
 }

@@ -4,9 +4,7 @@ import type { BundleResults } from './bundle/measureBundles';
 import type { RenderResults } from './render/measureRenderCost';
 
 export type StepOutcome<T> =
-  | { status: 'measured'; data: T }
-  | { status: 'not yet available'; reason: string }
-  | { status: 'failed'; error: string };
+  { status: 'measured'; data: T } | { status: 'not yet available'; reason: string } | { status: 'failed'; error: string };
 
 export type ProfileWaves = {
   profile: string;

@@ -80,7 +80,13 @@ function waveResults(starts: StartResults): WaveResults | null {
       medianAllRequests: median((run) => run.allRequests),
       medianPreflights: median((run) => run.preflights),
       waterfall: profile.medianHomeRequests
-        .map(({ wave, method, path, start, end }) => ({ wave, method, path, start: Math.round(start), end: end === null ? null : Math.round(end) }))
+        .map(({ wave, method, path, start, end }) => ({
+          wave,
+          method,
+          path,
+          start: Math.round(start),
+          end: end === null ? null : Math.round(end),
+        }))
         .sort((a, b) => a.wave - b.wave || a.start - b.start),
     };
   });
@@ -142,12 +148,18 @@ async function main() {
         targets,
         timeoutMs: 60000,
       });
-      return { status: 'measured', data: { target: targets.signedIn === 'home' ? 'home data' : targets.signedIn === 'tabs' ? 'signed-in tabs' : null, profiles } };
+      return {
+        status: 'measured',
+        data: { target: targets.signedIn === 'home' ? 'home data' : targets.signedIn === 'tabs' ? 'signed-in tabs' : null, profiles },
+      };
     });
 
     const waves: StepOutcome<WaveResults> =
       starts.status === 'measured'
-        ? ((data) => (data ? { status: 'measured' as const, data } : notYet('the web build has no signed-in tabs ("homeTab") or router home ("fixedWidgets") yet')))(waveResults(starts.data))
+        ? ((data) =>
+            data
+              ? { status: 'measured' as const, data }
+              : notYet('the web build has no signed-in tabs ("homeTab") or router home ("fixedWidgets") yet'))(waveResults(starts.data))
         : starts.status === 'failed'
           ? { status: 'failed', error: 'the cold starts failed' }
           : starts;

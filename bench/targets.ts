@@ -14,7 +14,10 @@ function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
   const causes = [
     `the first web load parses ${kb(web.app.initialBytes)} of JavaScript (${kb(web.app.initialGzipBytes)} gzip, ` +
       `${web.ratio.initialGzipBytes?.toFixed(1) ?? '?'}× the blank app); our own code is ${pct(web.shares.ownShare)} of it`,
-    `largest packages on web: ${web.shares.topPackages.slice(0, 5).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`,
+    `largest packages on web: ${web.shares.topPackages
+      .slice(0, 5)
+      .map((entry) => `${entry.name} ${kb(entry.bytes)}`)
+      .join(', ')}`,
   ];
   const chunks = web.app.files.filter((file) => !file.initial).length;
   causes.push(
@@ -23,7 +26,12 @@ function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
       : `${chunks} async chunk(s) load later`,
   );
   if (web.shares.topOwnFiles.length > 0) {
-    causes.push(`largest own modules: ${web.shares.topOwnFiles.slice(0, 5).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`);
+    causes.push(
+      `largest own modules: ${web.shares.topOwnFiles
+        .slice(0, 5)
+        .map((entry) => `${entry.name} ${kb(entry.bytes)}`)
+        .join(', ')}`,
+    );
   }
   return causes;
 }
@@ -75,7 +83,11 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
         : [
             `requests in waves past ${allowed}: ${beyond.map((entry) => `${entry.method} ${entry.path} (wave ${entry.wave})`).join(', ')}`,
             ...[...new Set(waterfall.map((entry) => entry.wave))].map(
-              (wave) => `wave ${wave}: ${waterfall.filter((entry) => entry.wave === wave).map((entry) => entry.path).join(', ')}`,
+              (wave) =>
+                `wave ${wave}: ${waterfall
+                  .filter((entry) => entry.wave === wave)
+                  .map((entry) => entry.path)
+                  .join(', ')}`,
             ),
           ],
     });
@@ -90,8 +102,18 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
   }
 
   if (memory.status === 'measured') {
-    const { leakRatio, heapByPass, passes, domNodes, attachedElements, eventListeners, globalListeners, growingObjects, detachedHolders, bytesByKind } =
-      memory.data;
+    const {
+      leakRatio,
+      heapByPass,
+      passes,
+      domNodes,
+      attachedElements,
+      eventListeners,
+      globalListeners,
+      growingObjects,
+      detachedHolders,
+      bytesByKind,
+    } = memory.data;
     const met = leakRatio <= LEAK_RATIO_TARGET;
     const perPass = passes > 1 ? (heapByPass[heapByPass.length - 1] - heapByPass[0]) / (passes - 1) : 0;
     checks.push({
@@ -108,13 +130,23 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
               `so ${domNodes.last - domNodes.first - (attachedElements.last - attachedElements.first)} more are detached but still held), ` +
               `event listeners ${eventListeners.first} → ${eventListeners.last}`,
             ...(globalListeners.length > 0
-              ? [`listeners left on window/document: ${globalListeners.map((entry) => `${entry.target} "${entry.type}" ${entry.first} → ${entry.last}`).join(', ')}`]
+              ? [
+                  `listeners left on window/document: ${globalListeners.map((entry) => `${entry.target} "${entry.type}" ${entry.first} → ${entry.last}`).join(', ')}`,
+                ]
               : []),
-            `heap bytes that grew most by kind: ${bytesByKind.slice(0, 4).map((entry) => `${entry.kind} +${kb(entry.last - entry.first)}`).join(', ')}; ` +
+            `heap bytes that grew most by kind: ${bytesByKind
+              .slice(0, 4)
+              .map((entry) => `${entry.kind} +${kb(entry.last - entry.first)}`)
+              .join(', ')}; ` +
               `without compiled code (V8 compiles more of the bundle as the screens run) the ratio is ${memory.data.leakRatioWithoutCode.toFixed(3)}`,
             `objects that grew most: ${growingObjects.map((entry) => `${entry.name} ${entry.first} → ${entry.last}`).join(', ')}`,
             ...(detachedHolders.length > 0
-              ? [`what holds the detached DOM: ${detachedHolders.slice(0, 6).map((entry) => `${entry.name} ${entry.first} → ${entry.last}`).join(', ')}`]
+              ? [
+                  `what holds the detached DOM: ${detachedHolders
+                    .slice(0, 6)
+                    .map((entry) => `${entry.name} ${entry.first} → ${entry.last}`)
+                    .join(', ')}`,
+                ]
               : []),
           ],
     });

@@ -41,7 +41,12 @@ describe('floorWaves', () => {
   });
 
   it('refuses a circular or unknown dependency', () => {
-    expect(() => floorWaves([{ name: 'a', needs: ['b'], why: '' }, { name: 'b', needs: ['a'], why: '' }])).toThrow(/Circular/);
+    expect(() =>
+      floorWaves([
+        { name: 'a', needs: ['b'], why: '' },
+        { name: 'b', needs: ['a'], why: '' },
+      ]),
+    ).toThrow(/Circular/);
     expect(() => floorWaves([{ name: 'a', needs: ['nowhere'], why: '' }])).toThrow(/Unknown/);
   });
 });

@@ -113,7 +113,11 @@ describe('app lock', () => {
     await page.getByText('Forgot Key?').click();
     await sheet.getByText('Sign out and remove key').click();
     await shows(page.getByTestId('welcome'));
-    const left = await waitUntil('the sign-out to empty the store', () => storedKeys(page), (keys) => !keys.includes('accessToken'));
+    const left = await waitUntil(
+      'the sign-out to empty the store',
+      () => storedKeys(page),
+      (keys) => !keys.includes('accessToken'),
+    );
     expect(left).not.toContain(lockKeys.pin);
     expect(left).not.toContain(lockKeys.isAppLocked);
     expect(left).not.toContain(lockKeys.pinLockout);

@@ -20,7 +20,10 @@ describe('icon gallery', () => {
     // Flags are pictures: wait until every one has loaded.
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
     // Labels depend on the machine's fonts, the glyphs do not: compare the glyphs alone.
-    await page.addStyleTag({ content: '[data-testid="iconGallery"] [dir="auto"] { color: transparent !important; line-height: 16px !important; height: 16px !important; }' });
+    await page.addStyleTag({
+      content:
+        '[data-testid="iconGallery"] [dir="auto"] { color: transparent !important; line-height: 16px !important; height: 16px !important; }',
+    });
     // The gallery scrolls inside its own view: make the page tall enough to show all of it at once.
     const height = await gallery.evaluate((element) => element.scrollHeight);
     await page.setViewportSize({ width: 1000, height: Math.ceil(height) });
@@ -51,8 +54,7 @@ describe('icon gallery', () => {
         }
         let changed = 0;
         for (let i = 0; i < a.data.length; i += 4) {
-          const delta =
-            Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]);
+          const delta = Math.abs(a.data[i] - b.data[i]) + Math.abs(a.data[i + 1] - b.data[i + 1]) + Math.abs(a.data[i + 2] - b.data[i + 2]);
           if (delta > 48) changed += 1;
         }
         return { sameSize: true, changed, size: `${a.width}x${a.height}` };

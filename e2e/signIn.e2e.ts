@@ -4,17 +4,7 @@ import { join } from 'node:path';
 import { testCustomers } from '../emulator/src/testCustomers';
 
 import { useStory } from './support/appPage';
-import {
-  chooseLanguage,
-  chooseOperator,
-  goToSignIn,
-  isGone,
-  openWelcome,
-  shows,
-  submitSignIn,
-  textOf,
-  visibleTabs,
-} from './support/steps';
+import { chooseLanguage, chooseOperator, goToSignIn, isGone, openWelcome, shows, submitSignIn, textOf, visibleTabs } from './support/steps';
 import { expectedTokenRequestParts, passwordGrants, tokenRequestParts } from './support/tokenRequest';
 
 const croatian = JSON.parse(readFileSync(join(__dirname, '../emulator/translations/hr.json'), 'utf8')) as Record<string, string>;

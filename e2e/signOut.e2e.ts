@@ -29,7 +29,9 @@ describe('sign-out from the settings', () => {
     await signIn(story, fixed);
     await setUpAppLock(story, KEY);
     const before = await storedKeys(page);
-    expect(before).toEqual(expect.arrayContaining(['accessToken', 'refreshToken', 'user', 'wizardStatus', lockKeys.pin, lockKeys.isAppLocked]));
+    expect(before).toEqual(
+      expect.arrayContaining(['accessToken', 'refreshToken', 'user', 'wizardStatus', lockKeys.pin, lockKeys.isAppLocked]),
+    );
 
     // The tab's own button takes the settings stack back to its list.
     await page.getByTestId('settingsTab').click();
@@ -48,7 +50,11 @@ describe('sign-out from the settings', () => {
     await shows(page.getByTestId('welcome'));
 
     const expected = [...new Set([...before.filter((key) => KEPT.includes(key)), 'baseUrl'])].sort();
-    await waitUntil('the store to keep only what a sign-out keeps', () => storedKeys(page), (keys) => keys.join() === expected.join());
+    await waitUntil(
+      'the store to keep only what a sign-out keeps',
+      () => storedKeys(page),
+      (keys) => keys.join() === expected.join(),
+    );
     expect(await storedValue(page, 'baseUrl')).toBe('');
 
     // The lock belongs to the household on this device: signing in again asks for its key at once.

@@ -21,7 +21,10 @@ async function main() {
     console.log(`  ${kind.padEnd(20)} ${customer.userName} / ${customer.password}`);
   }
   const stop = () => {
-    Promise.all([web.close(), emulator.close()]).then(() => process.exit(0), () => process.exit(1));
+    Promise.all([web.close(), emulator.close()]).then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

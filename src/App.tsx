@@ -55,12 +55,7 @@ export default function App() {
     <PortalProvider>
       <ApolloProvider client={client}>
         <RemoteConfigProvider strategy="remote" baseUrl={baseUrl} selectedBrand={selectedBrand}>
-          <FeatureToggleProvider
-            strategy="remote"
-            baseUrl={baseUrl}
-            selectedBrand={selectedBrand}
-            provider={selectedProvider}
-          >
+          <FeatureToggleProvider strategy="remote" baseUrl={baseUrl} selectedBrand={selectedBrand} provider={selectedProvider}>
             <NetInfoProvider>
               <NavigationFlowProvider>
                 <Suspense fallback={<Spinner />}>{pending ? null : <AppNavigation />}</Suspense>

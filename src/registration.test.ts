@@ -50,8 +50,16 @@ describe('registration', () => {
 describe('the native module name', () => {
   it.each([
     ['kt', 'override fun getMainComponentName(): String = "main"', 'override fun getMainComponentName(): String = "QELTavlora"'],
-    ['java', 'protected String getMainComponentName() {\n    return "main";\n  }', 'protected String getMainComponentName() {\n    return "QELTavlora";\n  }'],
-    ['swift', 'factory.startReactNative(\n      withModuleName: "main",\n      in: window)', 'factory.startReactNative(\n      withModuleName: "QELTavlora",\n      in: window)'],
+    [
+      'java',
+      'protected String getMainComponentName() {\n    return "main";\n  }',
+      'protected String getMainComponentName() {\n    return "QELTavlora";\n  }',
+    ],
+    [
+      'swift',
+      'factory.startReactNative(\n      withModuleName: "main",\n      in: window)',
+      'factory.startReactNative(\n      withModuleName: "QELTavlora",\n      in: window)',
+    ],
     ['objc', 'self.moduleName = @"main";', 'self.moduleName = @"QELTavlora";'],
   ])('is set in a %s start-up source', (language, contents, expected) => {
     expect(withModuleName({ language, contents }, 'QELTavlora', 'MainActivity')).toBe(expected);

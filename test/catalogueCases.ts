@@ -191,11 +191,12 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   },
   GET_PORT_FORWARDING_RULES: {
     requests: [['GET', `${G}/port-mappings`]],
-    read: (d) => expect(d.rules.map((r: Data) => [r.__typename, r.id])).toEqual([
-      ['PortForwardingRule', 1],
-      ['PortForwardingRule', 2],
-      ['PortForwardingRule', 3],
-    ]),
+    read: (d) =>
+      expect(d.rules.map((r: Data) => [r.__typename, r.id])).toEqual([
+        ['PortForwardingRule', 1],
+        ['PortForwardingRule', 2],
+        ['PortForwardingRule', 3],
+      ]),
   },
   CREATE_PORT_FORWARDING_RULE: {
     variables: { data: portMapping },
@@ -223,7 +224,8 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   },
   GET_HGW_CONNECTED_DEVICES: {
     requests: [['GET', `${G}/hosts/count`]],
-    read: (d) => expect(d.devicesCount).toMatchObject({ __typename: 'ConnectedDevicesCount', activeConnectedHostsCount: expect.any(Number) }),
+    read: (d) =>
+      expect(d.devicesCount).toMatchObject({ __typename: 'ConnectedDevicesCount', activeConnectedHostsCount: expect.any(Number) }),
   },
   OPTIMIZE_WIFI: {
     context: { timeout: 60000 },
@@ -363,11 +365,12 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   GET_CATEGORIES_ASSIGNED_TO_RULE: {
     variables: { ruleId: 324 },
     requests: [['GET', `${R}/rules/324/categories`]],
-    read: (d) => expect(d.categories.map((c: Data) => [c.__typename, c.id])).toEqual([
-      ['Rule', 2],
-      ['Rule', 4],
-      ['Rule', 5],
-    ]),
+    read: (d) =>
+      expect(d.categories.map((c: Data) => [c.__typename, c.id])).toEqual([
+        ['Rule', 2],
+        ['Rule', 4],
+        ['Rule', 5],
+      ]),
   },
   GET_ALL_CATEGORIES: {
     requests: [['GET', `${R}/categories`]],
@@ -376,19 +379,25 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   GET_CONTENT_RESTRICTION_RULES_TEMPLATE: {
     requests: [['GET', `${R}/rule-templates/content`]],
     read: (d) =>
-      expect(d.contentRestrictionRulesTemplate[0]).toMatchObject({ __typename: 'Rule', name: expect.any(String), categories: expect.any(Array) }),
+      expect(d.contentRestrictionRulesTemplate[0]).toMatchObject({
+        __typename: 'Rule',
+        name: expect.any(String),
+        categories: expect.any(Array),
+      }),
   },
   GET_SCHEDULED_PAUSE_TEMPLATES: {
     requests: [['GET', `${R}/rule-templates/internet`]],
-    read: (d) => expect(d.templates[0]).toMatchObject({ __typename: 'ScheduledPauseRules', from: expect.any(String), dayIds: expect.any(Array) }),
+    read: (d) =>
+      expect(d.templates[0]).toMatchObject({ __typename: 'ScheduledPauseRules', from: expect.any(String), dayIds: expect.any(Array) }),
   },
   GET_CONNECTED_DEVICES: {
     requests: [['GET', `${R}/connected-devices`]],
-    read: (d) => expect(d.devices.map((x: Data) => [x.__typename, x.id])).toEqual([
-      ['ConnectedDevice', 111],
-      ['ConnectedDevice', 112],
-      ['ConnectedDevice', 113],
-    ]),
+    read: (d) =>
+      expect(d.devices.map((x: Data) => [x.__typename, x.id])).toEqual([
+        ['ConnectedDevice', 111],
+        ['ConnectedDevice', 112],
+        ['ConnectedDevice', 113],
+      ]),
   },
   GET_CONNECTED_DEVICE: {
     variables: { deviceId: 111 },
@@ -407,10 +416,11 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   },
   GET_MOBILE_DEVICES: {
     requests: [['GET', `${R}/mobile-devices`]],
-    read: (d) => expect(d.devices.map((x: Data) => [x.__typename, x.id, x.activated])).toEqual([
-      ['MobileDevice', 211, true],
-      ['MobileDevice', 212, false],
-    ]),
+    read: (d) =>
+      expect(d.devices.map((x: Data) => [x.__typename, x.id, x.activated])).toEqual([
+        ['MobileDevice', 211, true],
+        ['MobileDevice', 212, false],
+      ]),
   },
   GET_ACTIVATED_MOBILE_DEVICES: {
     requests: [['GET', `${R}/mobile-devices?onlyActivated=true`]],
@@ -453,11 +463,12 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
       ['GET', `${R}/rules/323/categories`],
       ['GET', `${R}/rules/325/categories`],
     ],
-    read: (d) => expect(d.rules.map((r: Data) => [r.id, r.ruleType])).toEqual([
-      [321, 'INTERNET_SECURITY'],
-      [323, 'CONTENT_RESTRICTION'],
-      [325, 'INTERNET_RESTRICTION'],
-    ]),
+    read: (d) =>
+      expect(d.rules.map((r: Data) => [r.id, r.ruleType])).toEqual([
+        [321, 'INTERNET_SECURITY'],
+        [323, 'CONTENT_RESTRICTION'],
+        [325, 'INTERNET_RESTRICTION'],
+      ]),
   },
   SET_INSTANT_PAUSE: {
     variables: { deviceId: 111, duration: 'ONE_HOUR' },
@@ -492,7 +503,8 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   },
   GET_ACTIVE_INSTANT_PAUSES: {
     requests: [['GET', `${R}/connected-devices/active-instant-pause`]],
-    read: (d) => expect(d.pauses).toEqual([expect.objectContaining({ __typename: 'InstantPause', deviceId: 113, iconId: expect.any(String) })]),
+    read: (d) =>
+      expect(d.pauses).toEqual([expect.objectContaining({ __typename: 'InstantPause', deviceId: 113, iconId: expect.any(String) })]),
   },
   GET_ACTIVE_INSTANT_PAUSES_MOBILE: {
     setUp: (client) =>
@@ -524,4 +536,3 @@ export async function run(
     ? client.mutate({ mutation: document, variables, context })
     : client.query({ query: document, variables, context, fetchPolicy });
 }
-

@@ -66,8 +66,7 @@ export function readDrawing(root: ReactTestRendererJSON): Drawing {
     const defs = inDefs || node.type === 'RNSVGDefs';
     if (node !== root) {
       // Paint not named in propList is inherited from the parent, not set on the node.
-      const own = (name: string) =>
-        !Array.isArray(node.props.propList) || (node.props.propList as string[]).includes(name);
+      const own = (name: string) => !Array.isArray(node.props.propList) || (node.props.propList as string[]).includes(name);
       nodes.push({
         type: node.type,
         inDefs: defs,
@@ -96,9 +95,7 @@ export function readDrawing(root: ReactTestRendererJSON): Drawing {
 
 /** Renders a glyph in the given colour mode and reads back its one drawing (null for none). */
 export function drawGlyph(element: ReactElement, mode: ThemeMode = 'light'): Drawing | null {
-  const { toJSON } = render(
-    <ThemeContext.Provider value={{ mode, theme: appTheme }}>{element}</ThemeContext.Provider>,
-  );
+  const { toJSON } = render(<ThemeContext.Provider value={{ mode, theme: appTheme }}>{element}</ThemeContext.Provider>);
   const tree = toJSON();
   if (tree === null) return null;
   if (Array.isArray(tree)) throw new Error('a glyph draws one drawing');

@@ -30,17 +30,33 @@ jest.setTimeout(120_000);
 describe('the floors of src/', () => {
   it.each([
     ['a core test that imports a screen', 'src/core/session/AuthProvider.test.tsx', "import { Home } from '@/screens/home/router/Home';"],
-    ['a core test that imports the navigation', 'src/core/hooks/useQueryData.test.tsx', "import { AppNavigation } from '@/navigation/AppNavigation';"],
+    [
+      'a core test that imports the navigation',
+      'src/core/hooks/useQueryData.test.tsx',
+      "import { AppNavigation } from '@/navigation/AppNavigation';",
+    ],
     ['a kit test that imports a core service', 'src/components/toast/Toast.test.tsx', "import { useAuth } from '@/core/session/useAuth';"],
     ['a lib test that imports the theme', 'src/lib/time/days.test.ts', "import { appTheme } from '@/theme/appTheme';"],
-    ['a screen test that reaches into another screen folder', 'src/screens/home/errors/errorViews.test.tsx', "import { Login } from '@/screens/access/login/Login';"],
-    ['a test that imports the local backend straight', 'src/core/api/operations/fuzz.test.ts', "import { startEmulator } from '../../../../emulator/src/startEmulator';"],
+    [
+      'a screen test that reaches into another screen folder',
+      'src/screens/home/errors/errorViews.test.tsx',
+      "import { Login } from '@/screens/access/login/Login';",
+    ],
+    [
+      'a test that imports the local backend straight',
+      'src/core/api/operations/fuzz.test.ts',
+      "import { startEmulator } from '../../../../emulator/src/startEmulator';",
+    ],
   ])('fail %s', async (_case, file, code) => {
     expect(await problems(file, `${code}\n`)).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);
   });
 
   it.each([
-    ['a module below the screens that imports a collection', 'src/core/control/dns/useDNS.ts', "import { useQueryData } from '@/core/hooks';"],
+    [
+      'a module below the screens that imports a collection',
+      'src/core/control/dns/useDNS.ts',
+      "import { useQueryData } from '@/core/hooks';",
+    ],
     ['an app module that imports a test helper', 'src/screens/home/router/Home.tsx', "import { fakeSession } from '@test/fakeSession';"],
   ])('fail %s', async (_case, file, code) => {
     expect(await problems(file, `${code}\n`)).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);
@@ -55,8 +71,16 @@ describe('the floors of src/', () => {
   });
 
   it.each([
-    ['a screen test that uses the test tree and a collection', 'src/screens/home/router/Home.test.tsx', "import { useQueryData } from '@/core/hooks';\nimport { fakeSession } from '@test/fakeSession';"],
-    ['a screen that stands on the floors below', 'src/screens/home/router/Home.tsx', "import { Storage } from '@/lib/storage/Storage';\nimport { useAuth } from '@/core/session/useAuth';"],
+    [
+      'a screen test that uses the test tree and a collection',
+      'src/screens/home/router/Home.test.tsx',
+      "import { useQueryData } from '@/core/hooks';\nimport { fakeSession } from '@test/fakeSession';",
+    ],
+    [
+      'a screen that stands on the floors below',
+      'src/screens/home/router/Home.tsx',
+      "import { Storage } from '@/lib/storage/Storage';\nimport { useAuth } from '@/core/session/useAuth';",
+    ],
   ])('pass %s', async (_case, file, code) => {
     expect(await problems(file, `${code}\n`)).toEqual([]);
   });

@@ -32,8 +32,6 @@ export function AppNavigation() {
   });
   if (session.isAppBooting) return null;
   return (
-    <Text testID="navigation">
-      {session.isAuthenticated ? t('start.signed_in', 'Signed in') : t('start.signed_out', 'Signed out')}
-    </Text>
+    <Text testID="navigation">{session.isAuthenticated ? t('start.signed_in', 'Signed in') : t('start.signed_out', 'Signed out')}</Text>
   );
 }

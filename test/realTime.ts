@@ -6,8 +6,7 @@ const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('node:ti
 const realNow = Date.now;
 
 /** Real milliseconds pass (network answers arrive) while the test's timers stay frozen. */
-export const passReal = (ms: number): Promise<void> =>
-  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+export const passReal = (ms: number): Promise<void> => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 /**
  * Retries `assertion` by the wall clock until it passes (or `timeout` real ms have gone by),

@@ -71,7 +71,11 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function TestStack({ routes, initialRouteName, below = [] }: Pick<ProviderOptions, 'initialRouteName' | 'below'> & { routes: TestRoute[] }) {
+function TestStack({
+  routes,
+  initialRouteName,
+  below = [],
+}: Pick<ProviderOptions, 'initialRouteName' | 'below'> & { routes: TestRoute[] }) {
   const shown = routes.find(({ name }) => name === (initialRouteName ?? routes[0].name)) ?? routes[0];
   const initialState = {
     index: below.length,

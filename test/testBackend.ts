@@ -29,7 +29,7 @@ export const BACKEND_TEST_TIMEOUT = 60_000;
 export function setUpTestBackend({ resetEach = true }: { resetEach?: boolean } = {}): TestBackend {
   let emulator: RunningEmulator | undefined;
   let control: ControlClient | undefined;
-  const running = <T,>(value: T | undefined): T => {
+  const running = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('The test backend is not running');
     return value;
   };

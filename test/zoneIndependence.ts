@@ -35,15 +35,12 @@ export function describeTimeConversionsIn(zone: PhoneZone): void {
       expect(convertToProviderTimezone('2024-07-01T10:30:00', provider)).toBe(zone.summerClock);
     });
 
-    it.each(['09:00:00', '00:00:00', '23:59:59', '14:05:30'])(
-      'passes the rule time %s through the time picker unchanged',
-      (time) => {
-        const date = convertTimeToDate(time);
-        expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([1970, 0, 1]);
-        expect(formatTime(date, 'long')).toBe(time);
-        expect(formatTime(date)).toBe(time.slice(0, 5));
-      },
-    );
+    it.each(['09:00:00', '00:00:00', '23:59:59', '14:05:30'])('passes the rule time %s through the time picker unchanged', (time) => {
+      const date = convertTimeToDate(time);
+      expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([1970, 0, 1]);
+      expect(formatTime(date, 'long')).toBe(time);
+      expect(formatTime(date)).toBe(time.slice(0, 5));
+    });
 
     it('gives the UTC time of a picker date', () => {
       expect(convertDateToTime(convertTimeToDate('09:00:00'))).toBe(zone.nineOClockInUtc);

@@ -89,7 +89,9 @@ function homeDataAt(requests: readonly RecordedRequest[], backendOrigin: string)
   let last = 0;
   for (const { path } of HOME_DATA_REQUESTS) {
     const answered = requests
-      .filter((request) => request.origin === backendOrigin && path.test(request.path) && request.end !== null && (request.status ?? 0) < 400)
+      .filter(
+        (request) => request.origin === backendOrigin && path.test(request.path) && request.end !== null && (request.status ?? 0) < 400,
+      )
       .map((request) => request.end as number);
     if (answered.length === 0) return null;
     last = Math.max(last, Math.min(...answered));
@@ -97,7 +99,11 @@ function homeDataAt(requests: readonly RecordedRequest[], backendOrigin: string)
   return last;
 }
 
-async function signedInStart(ctx: Context, profile: NetworkProfile, waitForTiles: boolean): Promise<HomeRun & { tilesShownMs: number | null }> {
+async function signedInStart(
+  ctx: Context,
+  profile: NetworkProfile,
+  waitForTiles: boolean,
+): Promise<HomeRun & { tilesShownMs: number | null }> {
   const seed = await storedSessionEntries(ctx.backendUrl);
   const run = await freshPage(ctx.browser, profile, {
     seed,
@@ -112,7 +118,8 @@ async function signedInStart(ctx: Context, profile: NetworkProfile, waitForTiles
     let readyMs: number | null = null;
     const deadline = Date.now() + ctx.timeoutMs;
     while (readyMs === null) {
-      if (Date.now() > deadline) throw new Error(`No ${ctx.targets.signedIn === 'home' ? 'home data' : 'signed-in tabs'} within ${ctx.timeoutMs} ms`);
+      if (Date.now() > deadline)
+        throw new Error(`No ${ctx.targets.signedIn === 'home' ? 'home data' : 'signed-in tabs'} within ${ctx.timeoutMs} ms`);
       await run.page.waitForTimeout(50);
       if (ctx.targets.signedIn === 'home') readyMs = homeDataAt(recorder.list(timeOrigin), backendOrigin);
       else readyMs = ((await run.page.evaluate(READ_MARKS)) as PageMarks).seen.tabs ?? null;

@@ -53,7 +53,12 @@ async function heapCensus(cdp: CDPSession): Promise<{ census: Census; detachedHo
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
   const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const { node_fields: fields, node_types: [types], edge_fields: edgeFields, edge_types: [edgeTypes] } = heap.snapshot.meta;
+  const {
+    node_fields: fields,
+    node_types: [types],
+    edge_fields: edgeFields,
+    edge_types: [edgeTypes],
+  } = heap.snapshot.meta;
   const width = fields.length;
   const typeAt = fields.indexOf('type');
   const nameAt = fields.indexOf('name');
@@ -96,7 +101,12 @@ async function heapCensus(cdp: CDPSession): Promise<{ census: Census; detachedHo
 
 function growth(first: Census, last: Census, passes: number): MemoryResult['growingObjects'] {
   return [...last.entries()]
-    .map(([name, count]) => ({ name, first: first.get(name) ?? 0, last: count, perPass: (count - (first.get(name) ?? 0)) / Math.max(1, passes - 1) }))
+    .map(([name, count]) => ({
+      name,
+      first: first.get(name) ?? 0,
+      last: count,
+      perPass: (count - (first.get(name) ?? 0)) / Math.max(1, passes - 1),
+    }))
     .filter((entry) => entry.last > entry.first)
     .sort((a, b) => b.last - b.first - (a.last - a.first))
     .slice(0, 10);
@@ -205,7 +215,12 @@ export async function measureMemory(browser: Browser, appUrl: string, backendUrl
       attachedElements,
       eventListeners,
       globalListeners: [...new Set([...firstListeners.keys(), ...lastListeners.keys()])]
-        .map((key) => ({ target: key.split(' ')[0], type: key.split(' ')[1], first: firstListeners.get(key) ?? 0, last: lastListeners.get(key) ?? 0 }))
+        .map((key) => ({
+          target: key.split(' ')[0],
+          type: key.split(' ')[1],
+          first: firstListeners.get(key) ?? 0,
+          last: lastListeners.get(key) ?? 0,
+        }))
         .filter((entry) => entry.first !== entry.last),
       growingObjects: growth(firstCensus.census, lastCensus.census, passes),
       detachedHolders: growth(firstCensus.detachedHolders, lastCensus.detachedHolders, passes),

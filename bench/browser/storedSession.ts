@@ -45,7 +45,11 @@ async function signIn(baseUrl: string, userName: string, password: string): Prom
   const signature = createHmac('sha256', `${userName}${userName}${settings.signatureSuffix}`)
     .update(`${userName}${settings.signatureInfix}${userName}`)
     .digest('hex');
-  const form = [['grant_type', 'password'], ['username', userName], ['password', password]]
+  const form = [
+    ['grant_type', 'password'],
+    ['username', userName],
+    ['password', password],
+  ]
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
   return json<TokenResponse>(

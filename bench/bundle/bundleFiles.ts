@@ -21,8 +21,7 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
-const isCode = (platform: ExportPlatform, file: string) =>
-  platform === 'web' ? file.endsWith('.js') : file.endsWith('.hbc');
+const isCode = (platform: ExportPlatform, file: string) => (platform === 'web' ? file.endsWith('.js') : file.endsWith('.hbc'));
 
 /** The code files of an export, with their plain and gzip sizes (level 9, as a server would send them). */
 export async function measureBundle(exportDir: string, platform: ExportPlatform): Promise<BundleSize> {
@@ -46,7 +45,13 @@ export async function measureBundle(exportDir: string, platform: ExportPlatform)
     files,
     bytes: sum((file) => file.bytes),
     gzipBytes: sum((file) => file.gzipBytes),
-    initialBytes: sum((file) => file.bytes, (file) => file.initial),
-    initialGzipBytes: sum((file) => file.gzipBytes, (file) => file.initial),
+    initialBytes: sum(
+      (file) => file.bytes,
+      (file) => file.initial,
+    ),
+    initialGzipBytes: sum(
+      (file) => file.gzipBytes,
+      (file) => file.initial,
+    ),
   };
 }

@@ -41,12 +41,21 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
   await copyLottiePlayer();
   const settings = backendSettings(backendUrl);
   const appWeb = await exportProject({
-    projectDir: ROOT_DIR, platform: 'web', outputDir: dir('app-web'), logFile: dir('app-web.log'), env: settings, clear: true,
+    projectDir: ROOT_DIR,
+    platform: 'web',
+    outputDir: dir('app-web'),
+    logFile: dir('app-web.log'),
+    env: settings,
+    clear: true,
   });
   // The web export clears Metro's cache (build settings are baked in); the rest may then run together.
   const [appAndroid, blankWeb, blankAndroid] = await Promise.all([
     exportProject({
-      projectDir: ROOT_DIR, platform: 'android', outputDir: dir('app-android'), logFile: dir('app-android.log'), env: settings,
+      projectDir: ROOT_DIR,
+      platform: 'android',
+      outputDir: dir('app-android'),
+      logFile: dir('app-android.log'),
+      env: settings,
     }),
     exportProject({ projectDir: BLANK_APP_DIR, platform: 'web', outputDir: dir('blank-web'), logFile: dir('blank-web.log') }),
     exportProject({ projectDir: BLANK_APP_DIR, platform: 'android', outputDir: dir('blank-android'), logFile: dir('blank-android.log') }),

@@ -12,7 +12,8 @@ const NEVER_SHIPPED: readonly { test: RegExp; why: string }[] = [
   { test: /^src\/icons\/dev\//, why: 'a development page' },
 ];
 
-const TEST_PACKAGES = /^(jest.*|@jest\/.*|@testing-library\/.*|react-test-renderer|reassure|@callstack\/reassure-.*|fastify|@fastify\/.*|playwright-core|tsx)$/;
+const TEST_PACKAGES =
+  /^(jest.*|@jest\/.*|@testing-library\/.*|react-test-renderer|reassure|@callstack\/reassure-.*|fastify|@fastify\/.*|playwright-core|tsx)$/;
 
 // Packages that only one platform runs.
 const WEB_ONLY_PACKAGES = /^(react-dom|react-native-web|@lottiefiles\/dotlottie-react|@lottiefiles\/dotlottie-web)$/;

@@ -27,10 +27,14 @@ export function spansBySource(map: RawSourceMap, lineLengths?: readonly number[]
     const end = line === previous.line ? column : (lineLengths?.[previous.line - 1] ?? previous.column);
     spans.set(previous.source, (spans.get(previous.source) ?? 0) + Math.max(0, end - previous.column));
   };
-  consumer.eachMapping((mapping) => {
-    close(mapping.generatedLine, mapping.generatedColumn);
-    previous = { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source };
-  }, null, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (mapping) => {
+      close(mapping.generatedLine, mapping.generatedColumn);
+      previous = { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source };
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   // The last segment runs to the end of its line, when the line is known.
   if (previous) close(Number.MAX_SAFE_INTEGER, 0);
   return spans;

@@ -35,7 +35,14 @@ export type RenderResults = {
 const REASSURE_NODE_FLAGS = ['--expose-gc', '--no-concurrent-sweeping', '--max-old-space-size=4096', '--max-opt=1'];
 
 async function runJest(nodeFlags: readonly string[], env: Record<string, string>): Promise<void> {
-  const args = [...nodeFlags, join(ROOT_DIR, 'node_modules/jest/bin/jest.js'), '-c', join(__dirname, 'jest.config.js'), '--runInBand', '--silent'];
+  const args = [
+    ...nodeFlags,
+    join(ROOT_DIR, 'node_modules/jest/bin/jest.js'),
+    '-c',
+    join(__dirname, 'jest.config.js'),
+    '--runInBand',
+    '--silent',
+  ];
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: ROOT_DIR, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });

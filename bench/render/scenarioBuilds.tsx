@@ -41,7 +41,11 @@ const Stack = createStackNavigator<ParamListBase>();
 const Placeholder = () => <Text>next screen</Text>;
 
 /** The screen as the first route of a stack, the routes it leads to drawn as placeholders. */
-function inStack(name: string, component: ComponentType<never>, { initialParams, next = [] }: { initialParams?: object; next?: string[] } = {}) {
+function inStack(
+  name: string,
+  component: ComponentType<never>,
+  { initialParams, next = [] }: { initialParams?: object; next?: string[] } = {},
+) {
   return (
     <NavigationContainer>
       <Stack.Navigator>
@@ -69,7 +73,12 @@ const brand = (name: string, cdnIdentifier: string): Brands => ({
 function operatorState(overrides: Partial<ProviderConfigValue> = {}): ProviderConfigValue {
   return {
     baseUrl: '',
-    brandsData: [brand('Korvel.ba', 'kvba-prod'), brand('Korvel.hr', 'kvhr-prod'), brand('MQB', 'mqb-prod'), brand('Pranvel.bg', 'pranvel-prod')],
+    brandsData: [
+      brand('Korvel.ba', 'kvba-prod'),
+      brand('Korvel.hr', 'kvhr-prod'),
+      brand('MQB', 'mqb-prod'),
+      brand('Pranvel.bg', 'pranvel-prod'),
+    ],
     selectedBrand: null,
     selectedProvider: null,
     setProviderData: () => undefined,

@@ -34,9 +34,13 @@ describe('The router home of a fixed-line customer', () => {
     await shows(page.getByTestId('fixedWidgets'));
 
     expect(await textOf(page, 'subheaderTitle')).toBe('Router is Online');
-    const tiles = await page.getByTestId('fixedWidgets').locator('[data-testid]').evaluateAll((elements, ids) =>
-      elements.map((e) => (e as HTMLElement).dataset.testid ?? '').filter((id) => ids.includes(id)),
-    TILE_IDS);
+    const tiles = await page
+      .getByTestId('fixedWidgets')
+      .locator('[data-testid]')
+      .evaluateAll(
+        (elements, ids) => elements.map((e) => (e as HTMLElement).dataset.testid ?? '').filter((id) => ids.includes(id)),
+        TILE_IDS,
+      );
     expect(tiles).toEqual(['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet']);
     expect(await tileText(page, 'connectedDevices')).toBe(`${plural(activeHosts, 'device')} connected Control the connected devices`);
     expect(await tileText(page, 'networkOptions')).toBe('Network Options Setup Wi-Fi name, password and more.');
@@ -93,7 +97,11 @@ describe('The router home of a fixed-line customer', () => {
     const second = page.getByText('How Does Internet Security Work?');
     expect([await inView(first), await inView(second)]).toEqual([true, false]);
     await page.getByTestId('nextButton').click();
-    await waitUntil('the second slide', async () => [await inView(first), await inView(second)], ([a, b]) => !a && b);
+    await waitUntil(
+      'the second slide',
+      async () => [await inView(first), await inView(second)],
+      ([a, b]) => !a && b,
+    );
     await page.getByTestId('nextButton').click();
 
     await shows(page.getByTestId('internetSecurityHeader'));

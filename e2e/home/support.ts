@@ -17,7 +17,12 @@ export const shows = (locator: Locator, timeout = SCREEN_TIMEOUT) => locator.fir
 export const isGone = (locator: Locator) => locator.first().waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
 
 /** Polls `probe` until `accept` takes its value; fails naming `what` with the last value seen. */
-export async function waitUntil<T>(what: string, probe: () => Promise<T>, accept: (value: T) => boolean, timeout = SCREEN_TIMEOUT): Promise<T> {
+export async function waitUntil<T>(
+  what: string,
+  probe: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = SCREEN_TIMEOUT,
+): Promise<T> {
   const deadline = Date.now() + timeout;
   let value = await probe();
   while (!accept(value)) {

@@ -10,7 +10,6 @@ import { createControlClient, type ControlClient, type LoggedRequest } from '../
 import { ARTIFACTS_DIR } from './artifacts';
 import { openBrowser } from './browser';
 
-
 export type Story = {
   readonly page: Page;
   readonly context: BrowserContext;
@@ -44,7 +43,8 @@ export function leakedSecrets(secrets: string[], places: Record<string, string[]
   for (const [place, texts] of Object.entries(places)) {
     for (const secret of new Set(secrets)) {
       const pattern = secretPattern(secret);
-      if (texts.some((text) => pattern.test(text))) found.push(`${place} carries a secret of ${secret.length} characters starting "${secret.slice(0, 2)}"`);
+      if (texts.some((text) => pattern.test(text)))
+        found.push(`${place} carries a secret of ${secret.length} characters starting "${secret.slice(0, 2)}"`);
     }
   }
   return found;

@@ -14,7 +14,12 @@ export const OPERATOR = 'Korvel.hr';
 export const SCREEN_TIMEOUT = 20_000;
 
 /** Polls `probe` until `accept` takes its value; fails naming `what` with the last value seen. */
-export async function waitUntil<T>(what: string, probe: () => Promise<T>, accept: (value: T) => boolean, timeout = SCREEN_TIMEOUT): Promise<T> {
+export async function waitUntil<T>(
+  what: string,
+  probe: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = SCREEN_TIMEOUT,
+): Promise<T> {
   const deadline = Date.now() + timeout;
   let value = await probe();
   while (!accept(value)) {

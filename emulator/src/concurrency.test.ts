@@ -20,7 +20,15 @@ describe('concurrent requests', () => {
     const created = await Promise.all(
       Array.from({ length: 40 }, (_, i) => {
         const { c, api } = apis[i % 2];
-        return api.post<Rule>(`${R}/rules`, { name: `Rule ${i}`, iconId: '1', householdId: c.householdId, ruleType: 'CONTENT_RESTRICTION', enabled: false, hidden: false, mobile: false });
+        return api.post<Rule>(`${R}/rules`, {
+          name: `Rule ${i}`,
+          iconId: '1',
+          householdId: c.householdId,
+          ruleType: 'CONTENT_RESTRICTION',
+          enabled: false,
+          hidden: false,
+          mobile: false,
+        });
       }),
     );
     expect(created.every((a) => a.status === 201)).toBe(true);
@@ -35,7 +43,11 @@ describe('concurrent requests', () => {
     const { refresh_token: token } = await emulator.signIn(fixed.userName, fixed.password);
     const answers = await Promise.all(
       Array.from({ length: 12 }, () =>
-        tokenRequest(emulator.url, { grant_type: 'refresh_token', refresh_token: token }, { authorization: basic('prod'), qtxtoken: sign(fixed.userName) }),
+        tokenRequest(
+          emulator.url,
+          { grant_type: 'refresh_token', refresh_token: token },
+          { authorization: basic('prod'), qtxtoken: sign(fixed.userName) },
+        ),
       ),
     );
     expect(answers.map((a) => a.status).sort()).toEqual([200, ...Array(11).fill(400)]);

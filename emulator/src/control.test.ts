@@ -17,7 +17,13 @@ beforeEach(async () => {
 
 describe('fault injection', () => {
   it('answers the next N matching requests with the given status and body, then serves again', async () => {
-    await emulator.control.addFault({ path: '/restriction-service/*', method: 'GET', count: 2, status: 503, body: { code: 'MAINTENANCE' } });
+    await emulator.control.addFault({
+      path: '/restriction-service/*',
+      method: 'GET',
+      count: 2,
+      status: 503,
+      body: { code: 'MAINTENANCE' },
+    });
     const first = await api.get(CONSENTS);
     const otherMethod = await api.put(`${CONSENTS}/1`, { fixedConsentAccepted: true });
     const second = await api.get('/restriction-service/categories');
@@ -76,7 +82,10 @@ describe('request log', () => {
       ['PUT', `${CONSENTS}/1`],
     ]);
     expect(log[0]).toMatchObject({ query: { mobile: 'false', ruleType: 'CONTENT_RESTRICTION' }, body: null, status: 200 });
-    expect(log[1]).toMatchObject({ body: { fixedConsentAccepted: true }, headers: { appversion: '2', 'content-type': 'application/json' } });
+    expect(log[1]).toMatchObject({
+      body: { fixedConsentAccepted: true },
+      headers: { appversion: '2', 'content-type': 'application/json' },
+    });
     expect(log[1].headers.authorization).toMatch(/^Bearer /);
     expect(Date.parse(log[0].time)).toBeGreaterThanOrEqual(before - 1000);
   });

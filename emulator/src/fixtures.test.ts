@@ -35,7 +35,9 @@ describe('fixtures', () => {
     for (const household of households) {
       expect(fixtures.consents.filter((c) => sameHousehold(c.householdId, household))).toHaveLength(1);
       for (const mobile of [false, true]) {
-        const security = state.rules.filter((r) => sameHousehold(r.householdId, household) && r.mobile === mobile && r.ruleType === 'INTERNET_SECURITY');
+        const security = state.rules.filter(
+          (r) => sameHousehold(r.householdId, household) && r.mobile === mobile && r.ruleType === 'INTERNET_SECURITY',
+        );
         expect(security.length).toBeLessThanOrEqual(1);
       }
     }
@@ -45,7 +47,9 @@ describe('fixtures', () => {
     const compatible = JSON.parse(JSON.parse(readFileSync(DEFAULT_SETTINGS_FILE, 'utf8')).COMPATIBLE_ROUTERS) as string[];
     const wrong = fixtures.customers.filter((c) => c.gateway && c.gateway.deviceSupported !== compatible.includes(c.gateway.deviceModel));
     expect(wrong.map((c) => c.gateway?.deviceModel)).toEqual([]);
-    const otherModel = fixtures.customers.filter((c) => c.gateway && state.gateways.get(c.gateway.serialNumber)?.routerInfo.modelName !== c.gateway.deviceModel);
+    const otherModel = fixtures.customers.filter(
+      (c) => c.gateway && state.gateways.get(c.gateway.serialNumber)?.routerInfo.modelName !== c.gateway.deviceModel,
+    );
     expect(otherModel.map((c) => c.userName)).toEqual([]);
   });
 
@@ -57,7 +61,9 @@ describe('fixtures', () => {
 
   it('give templates only categories of the category list, under their own names', () => {
     const wrong = fixtures.contentRuleTemplates.flatMap((t) =>
-      t.categories.filter((c) => !fixtures.categories.some((known) => known.id === c.id && known.name === c.name)).map((c) => `${t.name}: ${c.id} ${c.name}`),
+      t.categories
+        .filter((c) => !fixtures.categories.some((known) => known.id === c.id && known.name === c.name))
+        .map((c) => `${t.name}: ${c.id} ${c.name}`),
     );
     expect(wrong).toEqual([]);
   });

@@ -16,18 +16,31 @@ beforeEach(async () => {
   api = emulator.api((await emulator.signIn(fixed.userName, fixed.password)).access_token);
 });
 
-const rule = { enable: true, description: 'Camera', protocol: 'TCP', externalPort: 8081, internalClient: '192.168.1.40', internalPort: 80, externalPortEndRange: 8081 };
+const rule = {
+  enable: true,
+  description: 'Camera',
+  protocol: 'TCP',
+  externalPort: 8081,
+  internalClient: '192.168.1.40',
+  internalPort: 80,
+  externalPortEndRange: 8081,
+};
 
 describe('port mapping refusals carry the codes the editor tells apart', () => {
   it.each([
     ['an address outside the home network', { internalClient: '10.1.1.5' }, 400, 'INVALID_IP_ADDRESS'],
-    ['the gateway\'s own address', { internalClient: '192.168.1.1' }, 400, 'INVALID_IP_ADDRESS'],
+    ["the gateway's own address", { internalClient: '192.168.1.1' }, 400, 'INVALID_IP_ADDRESS'],
     ['the broadcast address', { internalClient: '192.168.1.255' }, 400, 'INVALID_IP_ADDRESS'],
     ['a text that is no address', { internalClient: '192.168.1' }, 400, 'INVALID_IP_ADDRESS'],
     ['port 0', { externalPort: 0, externalPortEndRange: 0 }, 400, 'INVALID_PORT'],
     ['a port above 65535', { internalPort: 70000 }, 400, 'INVALID_PORT'],
     ['an end of range below its start', { externalPortEndRange: 8000 }, 400, 'INVALID_PORT'],
-    ['the external port of a default rule', { externalPort: 7547, externalPortEndRange: 7547 }, 403, 'FORBIDDEN_CHANGES_OVER_DEFAULT_PORT_MAPPING_RULES'],
+    [
+      'the external port of a default rule',
+      { externalPort: 7547, externalPortEndRange: 7547 },
+      403,
+      'FORBIDDEN_CHANGES_OVER_DEFAULT_PORT_MAPPING_RULES',
+    ],
   ])('refuses %s', async (_what, change, status, code) => {
     const answer = await api.post(`${HGW}/port-mappings`, { ...rule, ...change });
     expect([answer.status, (answer.body as { code: string }).code]).toEqual([status, code]);
@@ -137,4 +150,3 @@ describe('restart', () => {
     expect((await restart(offlineMs)).status).toBe(400);
   });
 });
-

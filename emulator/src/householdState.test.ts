@@ -1,4 +1,16 @@
-import type { ActiveInstantPauseEntry, ActiveRules, Category, ConnectedDevice, MobileDevice, OptimizeWifi, PortForwardingRule, Rule, RuleDevice, Wlan, WlanSummary } from './records';
+import type {
+  ActiveInstantPauseEntry,
+  ActiveRules,
+  Category,
+  ConnectedDevice,
+  MobileDevice,
+  OptimizeWifi,
+  PortForwardingRule,
+  Rule,
+  RuleDevice,
+  Wlan,
+  WlanSummary,
+} from './records';
 import { testCustomers } from './testCustomers';
 import { manualClock, startTestEmulator, type TestEmulator } from './testing/harness';
 
@@ -27,8 +39,17 @@ describe('the gateway keeps its changes', () => {
     expect((await api.post(`${hgw(fixed)}/wlans/1`, wlanEdit(wlan, { ssid: '  Horvat-Renamed ', channelNumber: 6 }))).status).toBe(200);
 
     const list = (await api.get<WlanSummary[]>(`${hgw(fixed)}/wlans`)).body;
-    expect(list.map((w) => [w.accessPointId, w.ssid])).toEqual([['1', 'Horvat-Renamed'], ['5', 'Horvat-Home-5G'], ['2', 'Horvat-Home-Guest'], ['6', 'Horvat-Home-Guest-5G']]);
-    expect((await api.get<Wlan>(`${hgw(fixed)}/wlans/1`)).body).toMatchObject({ ssid: 'Horvat-Renamed', channelNumber: 6, autoChannelEnable: false });
+    expect(list.map((w) => [w.accessPointId, w.ssid])).toEqual([
+      ['1', 'Horvat-Renamed'],
+      ['5', 'Horvat-Home-5G'],
+      ['2', 'Horvat-Home-Guest'],
+      ['6', 'Horvat-Home-Guest-5G'],
+    ]);
+    expect((await api.get<Wlan>(`${hgw(fixed)}/wlans/1`)).body).toMatchObject({
+      ssid: 'Horvat-Renamed',
+      channelNumber: 6,
+      autoChannelEnable: false,
+    });
   });
 
   it('treats both main networks as one while band steering is on', async () => {
@@ -45,7 +66,15 @@ describe('the gateway keeps its changes', () => {
 
   it('adds and removes port mappings', async () => {
     const api = await as(fixed);
-    const rule = { enable: true, description: ' Camera ', protocol: 'UDP', externalPort: 9000, internalClient: '192.168.1.40', internalPort: 9000, externalPortEndRange: 9000 };
+    const rule = {
+      enable: true,
+      description: ' Camera ',
+      protocol: 'UDP',
+      externalPort: 9000,
+      internalClient: '192.168.1.40',
+      internalPort: 9000,
+      externalPortEndRange: 9000,
+    };
     const created = (await api.post<PortForwardingRule[]>(`${hgw(fixed)}/port-mappings`, rule)).body;
     const camera = created.find((r) => r.description === 'Camera');
     expect(camera).toMatchObject({ protocol: 'UDP', status: 'ENABLED' });
@@ -58,9 +87,21 @@ describe('the gateway keeps its changes', () => {
   it('optimises once and then finds nothing to change', async () => {
     const api = await as(fixed);
     const first = (await api.get<OptimizeWifi>(`${hgw(fixed)}/optimize-wifi`)).body;
-    expect(first).toMatchObject({ oldChannel24: 1, newChannel24: 11, channel24Changed: true, oldChannel5: 36, newChannel5: 100, channel5Changed: true });
+    expect(first).toMatchObject({
+      oldChannel24: 1,
+      newChannel24: 11,
+      channel24Changed: true,
+      oldChannel5: 36,
+      newChannel5: 100,
+      channel5Changed: true,
+    });
     const second = (await api.get<OptimizeWifi>(`${hgw(fixed)}/optimize-wifi`)).body;
-    expect([second.channel24Changed, second.channel5Changed, second.channelBandwidth24Changed, second.channelBandwidth5Changed]).toEqual([false, false, false, false]);
+    expect([second.channel24Changed, second.channel5Changed, second.channelBandwidth24Changed, second.channelBandwidth5Changed]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect((await api.get<Wlan>(`${hgw(fixed)}/wlans/2`)).body.channelNumber).toBe(11);
   });
 
@@ -79,18 +120,30 @@ describe('network control keeps its changes', () => {
   it('builds a block-content rule from its parts and counts it once enabled', async () => {
     const api = await as(fixed);
     const rule = (
-      await api.post<Rule>(`${R}/rules`, { name: 'Games off', iconId: '5', householdId: '1001', ruleType: 'CONTENT_RESTRICTION', enabled: false, hidden: false, mobile: false })
+      await api.post<Rule>(`${R}/rules`, {
+        name: 'Games off',
+        iconId: '5',
+        householdId: '1001',
+        ruleType: 'CONTENT_RESTRICTION',
+        enabled: false,
+        hidden: false,
+        mobile: false,
+      })
     ).body;
     await api.put(`${R}/rules/${rule.id}/devices`, [101, 103]);
     await api.put(`${R}/rules/${rule.id}/categories`, [6, 5]);
     await api.put(`${R}/rules/${rule.id}/days`, [7, 1, 3]);
     const before = (await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=false`)).body;
-    const listed = async () => (await api.get<Rule[]>(`${R}/rules?mobile=false&ruleType=CONTENT_RESTRICTION`)).body.find((r) => r.id === rule.id);
+    const listed = async () =>
+      (await api.get<Rule[]>(`${R}/rules?mobile=false&ruleType=CONTENT_RESTRICTION`)).body.find((r) => r.id === rule.id);
     // Switched on from the list, with the record as the list gave it.
     await api.put(`${R}/rules/${rule.id}`, { ...(await listed()), enabled: true });
 
     expect(await listed()).toMatchObject({ name: 'Games off', enabled: true, dayIds: [1, 3, 7] });
-    expect((await api.get<Category[]>(`${R}/rules/${rule.id}/categories`)).body).toEqual([{ id: 6, name: 'games' }, { id: 5, name: 'chat' }]);
+    expect((await api.get<Category[]>(`${R}/rules/${rule.id}/categories`)).body).toEqual([
+      { id: 6, name: 'games' },
+      { id: 5, name: 'chat' },
+    ]);
     expect((await api.get<RuleDevice[]>(`${R}/rules/${rule.id}/devices`)).body.map((d) => d.id)).toEqual([101, 103]);
     expect((await api.get<Rule[]>(`${R}/connected-devices/103/rules`)).body.map((r) => r.id)).toEqual([rule.id]);
     expect((await api.get<ActiveRules>(`${R}/rules/count-active?isMobile=false`)).body).toEqual({
@@ -135,7 +188,7 @@ describe('network control keeps its changes', () => {
     expect(await activated()).toEqual([202, 203]);
   });
 
-  it('switches off with disable-all only the router flow\'s rules, internet security among them', async () => {
+  it("switches off with disable-all only the router flow's rules, internet security among them", async () => {
     const api = await as(fixedMobile);
     const safeBrowsing = (await api.get<Rule[]>(`${R}/rules?mobile=true&ruleType=CONTENT_RESTRICTION`)).body[0];
     await api.put(`${R}/rules/${safeBrowsing.id}`, { ...safeBrowsing, enabled: true });
@@ -167,7 +220,10 @@ describe('network control keeps its changes', () => {
     expect(categories.find((c) => c.id === 2)).toEqual({ id: 2, name: 'security' });
 
     await api.put(`${R}/rules/302/categories`, [2, 8]);
-    expect((await api.get<Category[]>(`${R}/rules/302/categories`)).body).toEqual([{ id: 2, name: 'security' }, { id: 8, name: 'audio-video' }]);
+    expect((await api.get<Category[]>(`${R}/rules/302/categories`)).body).toEqual([
+      { id: 2, name: 'security' },
+      { id: 8, name: 'audio-video' },
+    ]);
     const unknown = await api.put<{ field: string }>(`${R}/rules/302/categories`, [1, 9]);
     expect([unknown.status, unknown.body.field]).toEqual([400, '1']);
   });
@@ -175,7 +231,12 @@ describe('network control keeps its changes', () => {
   it('records consent and the onboarding status, which the next sign-in carries', async () => {
     const api = await as(fixed);
     await api.put(`${R}/consents/1`, { fixedConsentAccepted: true });
-    expect((await api.get(`${R}/consents`)).body).toEqual({ id: 1, householdId: '1001', fixedConsentAccepted: true, mobileConsentAccepted: false });
+    expect((await api.get(`${R}/consents`)).body).toEqual({
+      id: 1,
+      householdId: '1001',
+      fixedConsentAccepted: true,
+      mobileConsentAccepted: false,
+    });
 
     await api.post(`${R}/wizard-status/first-time/1001`, { status: 'SKIPPED' });
     expect((await emulator.signIn(fixed.userName, fixed.password)).wizard_status).toBe('SKIPPED');
@@ -190,11 +251,17 @@ describe('instant pauses', () => {
 
     // The household's own pause of the TV runs beside it.
     const active = () =>
-      api.get<ActiveInstantPauseEntry[]>(`${R}/connected-devices/active-instant-pause`).then((a) => a.body.filter((p) => p.deviceId !== 102));
+      api
+        .get<ActiveInstantPauseEntry[]>(`${R}/connected-devices/active-instant-pause`)
+        .then((a) => a.body.filter((p) => p.deviceId !== 102));
     expect(await active()).toEqual([{ iconId: '1', deviceId: 101, deviceName: "Ana's phone", pausedUntil: '2026-12-01T10:30:00' }]);
     clock.advance(29 * 60_000);
     api = await as(fixed); // the access token lasts 15 minutes
-    expect((await api.get(`${R}/instant-pauses/101/active`)).body).toEqual({ deviceId: 101, deviceName: "Ana's phone", pausedUntil: '2026-12-01T10:30:00' });
+    expect((await api.get(`${R}/instant-pauses/101/active`)).body).toEqual({
+      deviceId: 101,
+      deviceName: "Ana's phone",
+      pausedUntil: '2026-12-01T10:30:00',
+    });
     clock.advance(60_000);
     expect(await active()).toEqual([]);
     expect((await api.get(`${R}/instant-pauses/101/active`)).status).toBe(404);
@@ -217,7 +284,9 @@ describe('instant pauses', () => {
     await api.post(`${R}/mobile-devices/211/instant-pause/ONE_HOUR`, {});
     await api.delete(`${R}/instant-pauses/disable-all-fixed`);
     expect((await api.get(`${R}/connected-devices/active-instant-pause`)).body).toEqual([]);
-    expect((await api.get<ActiveInstantPauseEntry[]>(`${R}/mobile-devices/active-instant-pause`)).body.map((p) => p.deviceId)).toEqual([211]);
+    expect((await api.get<ActiveInstantPauseEntry[]>(`${R}/mobile-devices/active-instant-pause`)).body.map((p) => p.deviceId)).toEqual([
+      211,
+    ]);
   });
 });
 
@@ -251,12 +320,23 @@ describe('a household just connected', () => {
     expect(security).toMatchObject({ enabled: false });
     expect((await api.get(`${R}/rules/${security.id}/devices`)).body).toEqual([]);
     const wlans = (await api.get<WlanSummary[]>(`${hgw(emptyHousehold)}/wlans`)).body;
-    expect(wlans.filter((w) => !w.guest).map((w) => [w.frequencyBand, w.enabled])).toEqual([['2.4GHz', true], ['5GHz', true]]);
+    expect(wlans.filter((w) => !w.guest).map((w) => [w.frequencyBand, w.enabled])).toEqual([
+      ['2.4GHz', true],
+      ['5GHz', true],
+    ]);
   });
 
   it('takes its first port mapping, which comes back with its id', async () => {
     const api = await as(emptyHousehold);
-    const rule = { enable: true, description: 'Console', protocol: 'UDP', externalPort: 3074, internalClient: '192.168.1.70', internalPort: 3074, externalPortEndRange: 3074 };
+    const rule = {
+      enable: true,
+      description: 'Console',
+      protocol: 'UDP',
+      externalPort: 3074,
+      internalClient: '192.168.1.70',
+      internalPort: 3074,
+      externalPortEndRange: 3074,
+    };
     const list = (await api.post<PortForwardingRule[]>(`${hgw(emptyHousehold)}/port-mappings`, rule)).body;
     expect(list).toEqual([{ ...rule, id: expect.any(Number), status: 'ENABLED' }]);
     expect((await api.delete(`${hgw(emptyHousehold)}/port-mappings/${list[0].id}`)).status).toBe(204);
@@ -267,13 +347,23 @@ describe('households are kept apart', () => {
   it.each([
     ['a rule of another household', 'GET', `${R}/rules/311/devices`, 404],
     ['a device of another household', 'GET', `${R}/connected-devices/111`, 404],
-    ['another household\'s consent', 'PUT', `${R}/consents/3`, 404],
-    ['another household\'s onboarding', 'POST', `${R}/wizard-status/first-time/1003`, 403],
+    ["another household's consent", 'PUT', `${R}/consents/3`, 404],
+    ["another household's onboarding", 'POST', `${R}/wizard-status/first-time/1003`, 403],
     ['a rule for another household', 'POST', `${R}/rules`, 403],
-    ['another household\'s gateway', 'GET', `${hgw(fixedMobile)}/wlans`, 403],
+    ["another household's gateway", 'GET', `${hgw(fixedMobile)}/wlans`, 403],
   ])('refuses %s', async (_what, method, path, status) => {
     const api = await as(fixed);
-    const body = { fixedConsentAccepted: true, status: 'SKIPPED', name: 'x', iconId: '1', householdId: '1003', ruleType: 'CONTENT_RESTRICTION', enabled: false, hidden: false, mobile: false };
+    const body = {
+      fixedConsentAccepted: true,
+      status: 'SKIPPED',
+      name: 'x',
+      iconId: '1',
+      householdId: '1003',
+      ruleType: 'CONTENT_RESTRICTION',
+      enabled: false,
+      hidden: false,
+      mobile: false,
+    };
     const answer = method === 'GET' ? await api.get(path) : method === 'PUT' ? await api.put(path, body) : await api.post(path, body);
     expect(answer.status).toBe(status);
   });

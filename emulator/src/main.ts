@@ -4,7 +4,10 @@ startEmulator()
   .then(({ url, close }) => {
     console.log(`Local operator backend on ${url} (broker, token endpoint and operator services; control at ${url}/__control/)`);
     const stop = () => {
-      close().then(() => process.exit(0), () => process.exit(1));
+      close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     };
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);

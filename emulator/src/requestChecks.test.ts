@@ -10,7 +10,10 @@ const R = '/restriction-service';
 const HGW = `/hgw-agent/devices/${fixed.gateway!.serialNumber}`;
 
 const sourceDir = mkdtempSync(path.join(os.tmpdir(), 'tavlora-src-'));
-writeFileSync(path.join(sourceDir, 'Welcome.tsx'), "const title = t('welcome.title', 'Welcome');\nconst other = t('welcome.subtitle', { defaultValue: 'Manage your home internet' });\n");
+writeFileSync(
+  path.join(sourceDir, 'Welcome.tsx'),
+  "const title = t('welcome.title', 'Welcome');\nconst other = t('welcome.subtitle', { defaultValue: 'Manage your home internet' });\n",
+);
 
 const clock = manualClock();
 let emulator: TestEmulator;
@@ -52,13 +55,17 @@ describe('bearer check', () => {
   });
 
   it('serves remote configuration and flags without a bearer', async () => {
-    const config = await emulator.api(null).get<{ propertySources: { source: Record<string, string> }[] }>('/config-service/config/qel-tavlora/prod/config');
+    const config = await emulator
+      .api(null)
+      .get<{ propertySources: { source: Record<string, string> }[] }>('/config-service/config/qel-tavlora/prod/config');
     expect(config.status).toBe(200);
     const source = config.body.propertySources[0].source;
     expect(source.cf_minimal_app_version).toBe('1.0.0');
     expect(JSON.parse(source['cf_share-app-links'])).toHaveProperty('ios');
 
-    const flags = await emulator.api(null).get<{ propertySources: { source: Record<string, string> }[] }>('/green/config-service/config/qel-tavlora/green/flags');
+    const flags = await emulator
+      .api(null)
+      .get<{ propertySources: { source: Record<string, string> }[] }>('/green/config-service/config/qel-tavlora/green/flags');
     expect(JSON.parse(flags.body.propertySources[0].source['ft.mobile'])).toMatchObject({ active: true });
     expect((await emulator.api(null).get('/config-service/config/qel-tavlora/staging/config')).status).toBe(404);
   });
@@ -67,8 +74,36 @@ describe('bearer check', () => {
 describe('body check', () => {
   it.each([
     ['a text for a boolean', 'POST', `${HGW}/dns-filter`, { dnsFilterEnable: 'true' }, 'dnsFilterEnable'],
-    ['a text for a number', 'POST', `${HGW}/port-mappings`, { enable: true, description: 'x', protocol: 'TCP', externalPort: '8080', internalClient: '192.168.1.9', internalPort: 80, externalPortEndRange: 8080 }, 'externalPort'],
-    ['an unknown protocol', 'POST', `${HGW}/port-mappings`, { enable: true, description: 'x', protocol: 'SCTP', externalPort: 8080, internalClient: '192.168.1.9', internalPort: 80, externalPortEndRange: 8080 }, 'protocol'],
+    [
+      'a text for a number',
+      'POST',
+      `${HGW}/port-mappings`,
+      {
+        enable: true,
+        description: 'x',
+        protocol: 'TCP',
+        externalPort: '8080',
+        internalClient: '192.168.1.9',
+        internalPort: 80,
+        externalPortEndRange: 8080,
+      },
+      'externalPort',
+    ],
+    [
+      'an unknown protocol',
+      'POST',
+      `${HGW}/port-mappings`,
+      {
+        enable: true,
+        description: 'x',
+        protocol: 'SCTP',
+        externalPort: 8080,
+        internalClient: '192.168.1.9',
+        internalPort: 80,
+        externalPortEndRange: 8080,
+      },
+      'protocol',
+    ],
     ['a missing named field', 'POST', `${HGW}/wlans/band-steering`, {}, 'bandSteeringEnabled'],
     ['a number for a device name', 'PUT', `${R}/connected-devices/101`, { name: 42 }, 'name'],
     ['a text among device ids', 'PUT', `${R}/rules/302/devices`, [101, '102'], '1'],
@@ -78,7 +113,7 @@ describe('body check', () => {
     ['a nested cache type name', 'PUT', `${R}/connected-devices/101`, { name: 'Phone', extra: { __typename: 'X' } }, 'extra.__typename'],
     ['a non-integer id in the path', 'PUT', `${R}/rules/abc`, { name: 'x' }, 'ruleId'],
     ['a list for the empty object of a pause', 'POST', `${R}/connected-devices/101/instant-pause/ONE_HOUR`, [], 'body'],
-    ['a list for the empty object of a number\'s pause', 'POST', `${R}/mobile-devices/201/instant-pause/ONE_HOUR`, [], 'body'],
+    ["a list for the empty object of a number's pause", 'POST', `${R}/mobile-devices/201/instant-pause/ONE_HOUR`, [], 'body'],
   ])('answers 400 naming the field for %s', async (_what, method, p, body, field) => {
     const api = emulator.api(token);
     const answer = method === 'POST' ? await api.post(p, body) : await api.put(p, body);
@@ -127,21 +162,34 @@ describe('CORS', () => {
   const preflight = (origin: string, method = 'PUT') =>
     fetch(`${emulator.url}${R}/rules/302`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': method, 'access-control-request-headers': 'authorization,appversion,content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': method,
+        'access-control-request-headers': 'authorization,appversion,content-type',
+      },
     });
 
-  it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:3000'])('lets the loopback origin %s call, without a bearer', async (origin) => {
-    const answer = await preflight(origin);
-    expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
-    expect(answer.headers.get('access-control-allow-headers')).toBe('authorization, appversion, qtxtoken, content-type, content-encoding');
-  });
+  it.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:3000'])(
+    'lets the loopback origin %s call, without a bearer',
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(answer.headers.get('access-control-allow-methods')).toContain('PUT');
+      expect(answer.headers.get('access-control-allow-headers')).toBe(
+        'authorization, appversion, qtxtoken, content-type, content-encoding',
+      );
+    },
+  );
 
   it('lets a browser send a compressed analytics batch', async () => {
     const answer = await fetch(`${emulator.url}/__ingest/analytics/batch/`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-encoding,content-type' },
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-encoding,content-type',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-headers')).toContain('content-encoding');
@@ -179,7 +227,10 @@ describe('translation host', () => {
     expect(texts['settings.language_section_title']).toBe(languageTitle);
   });
 
-  it.each(['/qel-tavlora/de/translation.json', '/qel-tavlora/en/translation.txt', '/qel-tavlora/en/..%2Fsecret.json'])('answers 404 to %s', async (p) => {
-    expect((await request(`${emulator.url}${p}`)).status).toBe(404);
-  });
+  it.each(['/qel-tavlora/de/translation.json', '/qel-tavlora/en/translation.txt', '/qel-tavlora/en/..%2Fsecret.json'])(
+    'answers 404 to %s',
+    async (p) => {
+      expect((await request(`${emulator.url}${p}`)).status).toBe(404);
+    },
+  );
 });

@@ -35,7 +35,10 @@ describe('loadSettings', () => {
   });
 
   it('lets environment variables of the same names win', () => {
-    const settings = loadSettings({ SECRET_APP_KEY_PROD: 'qel-tavlora:EnvSecret', EMULATOR_PORT: '5123', SIGNATURE_SUFFIX: 'zyxwvutsrq' }, fileWith());
+    const settings = loadSettings(
+      { SECRET_APP_KEY_PROD: 'qel-tavlora:EnvSecret', EMULATOR_PORT: '5123', SIGNATURE_SUFFIX: 'zyxwvutsrq' },
+      fileWith(),
+    );
     expect([settings.appKeys.prod, settings.port, settings.signatureSuffix]).toEqual(['qel-tavlora:EnvSecret', 5123, 'zyxwvutsrq']);
   });
 

@@ -1,5 +1,15 @@
 import { testCustomers } from './testCustomers';
-import { basic, decodeJwt, form, request, sign, startTestEmulator, TEST_SETTINGS, tokenRequest, type TestEmulator } from './testing/harness';
+import {
+  basic,
+  decodeJwt,
+  form,
+  request,
+  sign,
+  startTestEmulator,
+  TEST_SETTINGS,
+  tokenRequest,
+  type TestEmulator,
+} from './testing/harness';
 
 const { fixed, mobile, fixedMobile, unsupportedGateway } = testCustomers;
 
@@ -15,10 +25,18 @@ const goodHeaders = (userName = fixed.userName) => ({ authorization: basic('prod
 
 describe('password grant', () => {
   it.each([
-    ['FIXED with a supported gateway', fixed, { client_contract: 'FIXED', serial_number: 'ALCL0A1B2C01', device_model: 'G-2426G-A', device_supported: true }],
+    [
+      'FIXED with a supported gateway',
+      fixed,
+      { client_contract: 'FIXED', serial_number: 'ALCL0A1B2C01', device_model: 'G-2426G-A', device_supported: true },
+    ],
     ['MOBILE without a gateway', mobile, { client_contract: 'MOBILE' }],
     ['FIXED_MOBILE', fixedMobile, { client_contract: 'FIXED_MOBILE', serial_number: 'UBEE0C0FFEE3', is_canary: true }],
-    ['FIXED with an unsupported gateway', unsupportedGateway, { client_contract: 'FIXED', device_supported: false, device_model: 'TG789vac' }],
+    [
+      'FIXED with an unsupported gateway',
+      unsupportedGateway,
+      { client_contract: 'FIXED', device_supported: false, device_model: 'TG789vac' },
+    ],
   ])('signs in the %s customer', async (_what, customer, expected) => {
     const answer = await tokenRequest(emulator.url, passwordGrant(customer.userName, customer.password), goodHeaders(customer.userName));
     expect(answer.status).toBe(200);
@@ -62,14 +80,44 @@ describe('password grant', () => {
   it.each([
     ['a signature of another name', form(passwordGrant()), { ...goodHeaders(), qtxtoken: sign(mobile.userName) }, 401, 'invalid_request'],
     ['no signature', form(passwordGrant()), { authorization: basic('prod') }, 401, 'invalid_request'],
-    ['a signature under other fixed values', form(passwordGrant()), { ...goodHeaders(), qtxtoken: sign(fixed.userName, { ...TEST_SETTINGS, signatureSuffix: 'othersuffx' }) }, 401, 'invalid_request'],
-    ['wrong Basic credentials', form(passwordGrant()), { ...goodHeaders(), authorization: `Basic ${Buffer.from('qel-tavlora:wrong').toString('base64')}` }, 401, 'invalid_client'],
-    ['the Basic credentials of another environment', form(passwordGrant()), { ...goodHeaders(), authorization: basic('green') }, 401, 'invalid_client'],
+    [
+      'a signature under other fixed values',
+      form(passwordGrant()),
+      { ...goodHeaders(), qtxtoken: sign(fixed.userName, { ...TEST_SETTINGS, signatureSuffix: 'othersuffx' }) },
+      401,
+      'invalid_request',
+    ],
+    [
+      'wrong Basic credentials',
+      form(passwordGrant()),
+      { ...goodHeaders(), authorization: `Basic ${Buffer.from('qel-tavlora:wrong').toString('base64')}` },
+      401,
+      'invalid_client',
+    ],
+    [
+      'the Basic credentials of another environment',
+      form(passwordGrant()),
+      { ...goodHeaders(), authorization: basic('green') },
+      401,
+      'invalid_client',
+    ],
     ['no Basic credentials', form(passwordGrant()), { qtxtoken: sign(fixed.userName) }, 401, 'invalid_client'],
     ['a wrong password', form(passwordGrant(fixed.userName, 'not-it')), goodHeaders(), 400, 'invalid_grant'],
     ['an unknown user', form(passwordGrant('nobody@example.hr', 'x')), goodHeaders('nobody@example.hr'), 400, 'invalid_grant'],
-    ['a "+" for a space', form(passwordGrant(fixedMobile.userName, fixedMobile.password)).replace('%20', '+'), goodHeaders(fixedMobile.userName), 400, 'invalid_request'],
-    ['a raw "&" inside the password', `grant_type=password&username=${encodeURIComponent(fixedMobile.userName)}&password=Both&Pass%3D3%20%2B%25!`, goodHeaders(fixedMobile.userName), 400, 'invalid_request'],
+    [
+      'a "+" for a space',
+      form(passwordGrant(fixedMobile.userName, fixedMobile.password)).replace('%20', '+'),
+      goodHeaders(fixedMobile.userName),
+      400,
+      'invalid_request',
+    ],
+    [
+      'a raw "&" inside the password',
+      `grant_type=password&username=${encodeURIComponent(fixedMobile.userName)}&password=Both&Pass%3D3%20%2B%25!`,
+      goodHeaders(fixedMobile.userName),
+      400,
+      'invalid_request',
+    ],
     ['an unsupported grant', form({ grant_type: 'client_credentials' }), goodHeaders(), 400, 'unsupported_grant_type'],
   ])('refuses a sign-in with %s', async (_what, body, headers, status, error) => {
     const answer = await send(body, headers);
@@ -89,7 +137,11 @@ describe('password grant', () => {
 
 describe('refresh-token grant', () => {
   const refresh = (token: string, userName = fixed.userName) =>
-    tokenRequest(emulator.url, { grant_type: 'refresh_token', refresh_token: token }, { authorization: basic('prod'), qtxtoken: sign(userName) });
+    tokenRequest(
+      emulator.url,
+      { grant_type: 'refresh_token', refresh_token: token },
+      { authorization: basic('prod'), qtxtoken: sign(userName) },
+    );
 
   it('serves a refresh token once and hands out a new pair that works', async () => {
     const first = await emulator.signIn(fixed.userName, fixed.password);

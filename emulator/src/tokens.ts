@@ -48,7 +48,13 @@ export function issueCustomerTokens(ctx: EmulatorContext, customer: Customer, si
     scope: SCOPE,
     ati: access.jti,
   });
-  return { accessToken: access.token, accessJti: access.jti, refreshToken: refresh.token, expiresIn: ACCESS_TOKEN_SECONDS, scope: SCOPE.join(' ') };
+  return {
+    accessToken: access.token,
+    accessJti: access.jti,
+    refreshToken: refresh.token,
+    expiresIn: ACCESS_TOKEN_SECONDS,
+    scope: SCOPE.join(' '),
+  };
 }
 
 export function issueBrokerToken(ctx: EmulatorContext): string {

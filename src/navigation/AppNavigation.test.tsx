@@ -45,7 +45,8 @@ jest.mock('./flowRouteGroups', () => {
   const { Pressable, Text: PlainText, View } = require('react-native');
   const { useNavigation, useNavigationState, useRoute } = require('@react-navigation/native');
   const actual = jest.requireActual('./flowRouteGroups');
-  const link = (label: string, onPress: () => void) => createElement(Pressable, { key: label, onPress }, createElement(PlainText, null, label));
+  const link = (label: string, onPress: () => void) =>
+    createElement(Pressable, { key: label, onPress }, createElement(PlainText, null, label));
   function Probe() {
     const { name } = useRoute();
     const navigation = useNavigation();

@@ -61,9 +61,7 @@ const gatewayGroup = (t: TFunction): RouteGroup<RouterNavigatorRoutes> => ({
       options: ({ route }) => {
         const rule = route.params?.rule;
         return {
-          title: rule
-            ? (rule.description ?? '')
-            : t('network.advanced_portforwarding_addrule_title', 'Add New Rule'),
+          title: rule ? (rule.description ?? '') : t('network.advanced_portforwarding_addrule_title', 'Add New Rule'),
         };
       },
     },
@@ -206,9 +204,7 @@ const devicesGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
       component: PlaceholderScreen,
       options: ({ route }) => ({
         title:
-          route.params?.isIdentified === true
-            ? t('general.edit', 'Edit')
-            : t('devices.single_device_identification', 'Identify Device'),
+          route.params?.isIdentified === true ? t('general.edit', 'Edit') : t('devices.single_device_identification', 'Identify Device'),
       }),
     },
   ],

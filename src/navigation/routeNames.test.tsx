@@ -19,9 +19,7 @@ const screenValues: readonly (keyof AllRoutes)[] = Object.values(Screen);
 describe('the Screen vocabulary', () => {
   const t = i18n.t as TFunction;
   const registered = new Set(
-    [...routerRouteGroups(t), ...mobileRouteGroups(t), ...settingsRouteGroups(t)].flatMap(({ routes }) =>
-      routes.map(({ name }) => name),
-    ),
+    [...routerRouteGroups(t), ...mobileRouteGroups(t), ...settingsRouteGroups(t)].flatMap(({ routes }) => routes.map(({ name }) => name)),
   );
 
   it.each(Object.entries(Screen))('Screen.%s, "%s", is a route of a stack table', (_key, route) => {

@@ -21,8 +21,7 @@ export type RouteOptionsArgs<Params = object | undefined> = {
 };
 
 export type RouteOptions<Params = object | undefined> =
-  | StackNavigationOptions
-  | ((args: RouteOptionsArgs<Params>) => StackNavigationOptions);
+  StackNavigationOptions | ((args: RouteOptionsArgs<Params>) => StackNavigationOptions);
 
 type RouteNames<ParamList extends ParamListBase> = keyof ParamList & string;
 
@@ -61,10 +60,7 @@ export type RouteGroup<ParamList extends ParamListBase = ParamListBase, Entry = 
 /** Routes of both flow stacks that share a header look. */
 export type FlowRouteGroup = RouteGroup<FlowStackRoutes, FlowRouteEntry>;
 
-type StackElements<ParamList extends ParamListBase> = Pick<
-  ReturnType<typeof createStackNavigator<ParamList>>,
-  'Group' | 'Screen'
->;
+type StackElements<ParamList extends ParamListBase> = Pick<ReturnType<typeof createStackNavigator<ParamList>>, 'Group' | 'Screen'>;
 
 /** The `Group` and `Screen` elements of a stack for a table of route groups, in table order. */
 export function renderRouteGroups<ParamList extends ParamListBase>(

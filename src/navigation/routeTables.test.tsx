@@ -71,7 +71,17 @@ const FEATURE_ROUTES = [
   'Device',
   'EditDevice',
 ];
-const GATEWAY_ROUTES = ['NetworkOptions', 'Wlan', 'ChannelBandwidth', 'PortForwarding', 'PortForwardingRule', 'RouterInfo', 'DHCP', 'LAN', 'ContentPermissions'];
+const GATEWAY_ROUTES = [
+  'NetworkOptions',
+  'Wlan',
+  'ChannelBandwidth',
+  'PortForwarding',
+  'PortForwardingRule',
+  'RouterInfo',
+  'DHCP',
+  'LAN',
+  'ContentPermissions',
+];
 
 describe('route tables', () => {
   it('hold every route of the three stacks in order', () => {
@@ -121,13 +131,10 @@ describe('route tables', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Account', 'Language', 'AppLock', 'SetupPIN', 'ChangePIN', 'DisableAppLock'])(
-    'settings "%s" goes back one screen',
-    (name) => {
-      pressBack(optionsOf('settings', name));
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each(['Account', 'Language', 'AppLock', 'SetupPIN', 'ChangePIN', 'DisableAppLock'])('settings "%s" goes back one screen', (name) => {
+    pressBack(optionsOf('settings', name));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('"SettingsScreen" has no back button', () => {
     expect(optionsOf('settings', 'SettingsScreen').headerLeft?.({} as never)).toBeNull();

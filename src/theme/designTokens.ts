@@ -1,13 +1,5 @@
 import { deepFreeze } from './deepFreeze';
-import type {
-  ColorToken,
-  DimensionToken,
-  FontStyleToken,
-  GradientToken,
-  OpacityToken,
-  RadiusToken,
-  ShadowToken,
-} from './types';
+import type { ColorToken, DimensionToken, FontStyleToken, GradientToken, OpacityToken, RadiusToken, ShadowToken } from './types';
 
 // The exported design-token table. Keys are looked up byte for byte, the odd ones included
 // ("gradient-secundary", "size-", the `tablet` group nested inside `body`).
@@ -23,11 +15,7 @@ const opacity = (value: number): OpacityToken => ({ type: 'custom-opacity', valu
 
 const color = (value: string): ColorToken => ({ type: 'color', value });
 
-const gradient = (
-  rotation: number,
-  stops: [string, number][],
-  gradientType: 'linear' | 'radial' = 'linear',
-): GradientToken => ({
+const gradient = (rotation: number, stops: [string, number][], gradientType: 'linear' | 'radial' = 'linear'): GradientToken => ({
   type: 'custom-gradient',
   value: { gradientType, rotation, stops: stops.map(([c, position]) => ({ position, color: c })) },
 });

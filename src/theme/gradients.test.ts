@@ -45,12 +45,10 @@ describe('getGradientAttrs', () => {
     });
   });
 
-  it.each([
-    [{ key: 'gradient-secondary' }],
-    [{ key: 'skeleton' }],
-    [{ key: 'skeleton', mode: 'sepia' }],
-    [{ key: 'primary' }],
-  ])('gives empty attributes for %j', (options) => {
-    expect(getGradientAttrs(options)).toEqual({ useAngle: false });
-  });
+  it.each([[{ key: 'gradient-secondary' }], [{ key: 'skeleton' }], [{ key: 'skeleton', mode: 'sepia' }], [{ key: 'primary' }]])(
+    'gives empty attributes for %j',
+    (options) => {
+      expect(getGradientAttrs(options)).toEqual({ useAngle: false });
+    },
+  );
 });

@@ -48,14 +48,7 @@ export type ShadowValue = {
 };
 export type ShadowToken = { type: 'custom-shadow'; value: ShadowValue };
 
-export type DesignToken =
-  | DimensionToken
-  | RadiusToken
-  | OpacityToken
-  | ColorToken
-  | GradientToken
-  | FontStyleToken
-  | ShadowToken;
+export type DesignToken = DimensionToken | RadiusToken | OpacityToken | ColorToken | GradientToken | FontStyleToken | ShadowToken;
 
 /** A radius or spacing per size class, written as text ("16"). */
 export type SizeClassValue = { large: string; medium: string; small: string };

@@ -4,9 +4,7 @@ import { themeBreakpoints, type ThemeBreakpoint } from './themeBreakpoints';
 
 export type BreakpointValues<T> = { base: T } & Partial<Record<ThemeBreakpoint, T>>;
 
-const widestFirst = (Object.keys(themeBreakpoints) as ThemeBreakpoint[]).sort(
-  (a, b) => themeBreakpoints[b] - themeBreakpoints[a],
-);
+const widestFirst = (Object.keys(themeBreakpoints) as ThemeBreakpoint[]).sort((a, b) => themeBreakpoints[b] - themeBreakpoints[a]);
 
 /** The entry of the widest breakpoint in `values` whose minimum width the window reaches. */
 export function pickBreakpointValue<T>(values: BreakpointValues<T>, width: number): T {

@@ -32,7 +32,9 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
     const status = error.statusCode ?? 500;
     if (status < 500) {
-      return reply.code(status).send({ code: error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' ? 'UNSUPPORTED_MEDIA_TYPE' : 'BAD_REQUEST', message: error.message });
+      return reply
+        .code(status)
+        .send({ code: error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' ? 'UNSUPPORTED_MEDIA_TYPE' : 'BAD_REQUEST', message: error.message });
     }
     console.error('Emulator fault:', error);
     return reply.code(500).send({ code: 'INTERNAL_ERROR', message: error.message });

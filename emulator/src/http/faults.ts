@@ -56,9 +56,7 @@ export class FaultInjector {
   }
 
   take(method: string, path: string): ActiveFault | undefined {
-    const fault = this.faults.find(
-      (f) => f.pattern.test(path) && (f.method === undefined || f.method.toUpperCase() === method),
-    );
+    const fault = this.faults.find((f) => f.pattern.test(path) && (f.method === undefined || f.method.toUpperCase() === method));
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -84,7 +82,10 @@ export class FaultInjector {
         return reply;
       }
       if (fault.text !== undefined) {
-        return reply.code(fault.status ?? 500).type(fault.contentType ?? 'text/plain').send(fault.text);
+        return reply
+          .code(fault.status ?? 500)
+          .type(fault.contentType ?? 'text/plain')
+          .send(fault.text);
       }
       if (fault.body !== undefined || fault.status !== undefined) {
         return reply.code(fault.status ?? 500).send(fault.body ?? { code: 'INJECTED_FAULT' });

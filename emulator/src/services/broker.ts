@@ -21,7 +21,9 @@ export async function brokerService(app: FastifyInstance, { ctx }: { ctx: Emulat
       return reply.code(401).send({ error: 'invalid_client', error_description: 'Bad client credentials' });
     }
     if (grantType !== 'client_credentials') {
-      return reply.code(400).send({ error: 'unsupported_grant_type', error_description: 'Only grant_type=client_credentials is served here' });
+      return reply
+        .code(400)
+        .send({ error: 'unsupported_grant_type', error_description: 'Only grant_type=client_credentials is served here' });
     }
     return { access_token: issueBrokerToken(ctx), token_type: 'bearer', expires_in: BROKER_TOKEN_SECONDS, scope: 'brands' };
   });

@@ -46,7 +46,14 @@ export async function controlService(app: FastifyInstance, { ctx }: { ctx: Emula
   app.get('/clock', async () => clockState());
   app.post<{ Body: { advanceMs: number } }>(
     '/clock',
-    { schema: { body: { ...objectOf({ advanceMs: { type: 'integer', minimum: 0, maximum: MAX_ADVANCE_MS } }, ['advanceMs']), additionalProperties: false } } },
+    {
+      schema: {
+        body: {
+          ...objectOf({ advanceMs: { type: 'integer', minimum: 0, maximum: MAX_ADVANCE_MS } }, ['advanceMs']),
+          additionalProperties: false,
+        },
+      },
+    },
     async (request) => {
       ctx.clock.advance(request.body.advanceMs);
       return clockState();
@@ -56,7 +63,14 @@ export async function controlService(app: FastifyInstance, { ctx }: { ctx: Emula
   app.get('/gateway-restart', async () => ({ offlineMs: ctx.state().restartOfflineMs }));
   app.put<{ Body: { offlineMs: number } }>(
     '/gateway-restart',
-    { schema: { body: { ...objectOf({ offlineMs: { type: 'integer', minimum: 0, maximum: MAX_RESTART_MS } }, ['offlineMs']), additionalProperties: false } } },
+    {
+      schema: {
+        body: {
+          ...objectOf({ offlineMs: { type: 'integer', minimum: 0, maximum: MAX_RESTART_MS } }, ['offlineMs']),
+          additionalProperties: false,
+        },
+      },
+    },
     async (request) => {
       ctx.state().restartOfflineMs = request.body.offlineMs;
       return { offlineMs: request.body.offlineMs };

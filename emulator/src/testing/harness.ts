@@ -21,7 +21,9 @@ export const TEST_SETTINGS: EmulatorSettings = {
 /** The signature as the app computes it, written out here on its own. */
 export function sign(userName: string, settings: EmulatorSettings = TEST_SETTINGS): string {
   const key = Buffer.from(userName + userName + settings.signatureSuffix, 'utf8');
-  return createHmac('sha256', key).update(Buffer.from(userName + settings.signatureInfix + userName, 'utf8')).digest('hex');
+  return createHmac('sha256', key)
+    .update(Buffer.from(userName + settings.signatureInfix + userName, 'utf8'))
+    .digest('hex');
 }
 
 export function basic(env: Environment = 'prod', settings: EmulatorSettings = TEST_SETTINGS): string {
@@ -64,11 +66,15 @@ export async function startTestEmulator(options: { now?: () => number; sourceDir
 
   const signIn = async (userName: string, password: string, env: Environment = 'prod'): Promise<TokenResponse> => {
     const base = env === 'prod' ? url : `${url}/${env}`;
-    const answer = await tokenRequest(base, { grant_type: 'password', username: userName, password }, {
-      authorization: basic(env),
-      qtxtoken: sign(userName),
-      appversion: '2',
-    });
+    const answer = await tokenRequest(
+      base,
+      { grant_type: 'password', username: userName, password },
+      {
+        authorization: basic(env),
+        qtxtoken: sign(userName),
+        appversion: '2',
+      },
+    );
     if (answer.status !== 200) throw new Error(`sign-in of ${userName} answered ${answer.status}: ${answer.text}`);
     return answer.body;
   };

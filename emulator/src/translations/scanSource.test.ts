@@ -7,12 +7,34 @@ import { extractTranslationDefaults, readTranslationCalls, scanTranslationCalls,
 describe('extractTranslationDefaults', () => {
   it.each([
     ['a plain default', `t('welcome.title', 'Welcome')`, [['welcome.title', 'Welcome']]],
-    ['double quotes and escapes', `t("signin.credentials_error", "You've entered a \\"wrong\\" name")`, [['signin.credentials_error', 'You\'ve entered a "wrong" name']]],
+    [
+      'double quotes and escapes',
+      `t("signin.credentials_error", "You've entered a \\"wrong\\" name")`,
+      [['signin.credentials_error', 'You\'ve entered a "wrong" name']],
+    ],
     ['an escaped apostrophe', `t('a.b', 'Don\\'t Have an Account?')`, [['a.b', "Don't Have an Account?"]]],
     ['a call over several lines', `t(\n  'general.cancel',\n  'Cancel',\n)`, [['general.cancel', 'Cancel']]],
-    ['defaultValue among other options', `t('language.toast', { language: name, defaultValue: 'Set to {{language}}.' })`, [['language.toast', 'Set to {{language}}.']]],
-    ['plural defaults', `t('x.devices', { count, defaultValue_one: '{{count}} device', defaultValue_other: '{{count}} devices' })`, [['x.devices_one', '{{count}} device'], ['x.devices_other', '{{count}} devices']]],
-    ['i18n.t and translate', `i18n.t('a.one', 'One'); translate('a.two', 'Two')`, [['a.one', 'One'], ['a.two', 'Two']]],
+    [
+      'defaultValue among other options',
+      `t('language.toast', { language: name, defaultValue: 'Set to {{language}}.' })`,
+      [['language.toast', 'Set to {{language}}.']],
+    ],
+    [
+      'plural defaults',
+      `t('x.devices', { count, defaultValue_one: '{{count}} device', defaultValue_other: '{{count}} devices' })`,
+      [
+        ['x.devices_one', '{{count}} device'],
+        ['x.devices_other', '{{count}} devices'],
+      ],
+    ],
+    [
+      'i18n.t and translate',
+      `i18n.t('a.one', 'One'); translate('a.two', 'Two')`,
+      [
+        ['a.one', 'One'],
+        ['a.two', 'Two'],
+      ],
+    ],
     ['a unicode escape', `t('a.c', 'Sloven\\u0161\\u010dina')`, [['a.c', 'Slovenščina']]],
   ])('reads %s', (_what, source, expected) => {
     expect(extractTranslationDefaults(source)).toEqual(expected);
@@ -30,7 +52,11 @@ describe('extractTranslationDefaults', () => {
 
 describe('readTranslationCalls', () => {
   it.each([
-    ['count written out', `t('a.rules', { count: rules, defaultValue_one: '{{count}} rule', defaultValue_other: '{{count}} rules' })`, true],
+    [
+      'count written out',
+      `t('a.rules', { count: rules, defaultValue_one: '{{count}} rule', defaultValue_other: '{{count}} rules' })`,
+      true,
+    ],
     ['count as shorthand', `t('a.rules', { defaultValue: '{{count}} rules', count })`, true],
     ['count after a plain default', `t('a.rules', '{{count}} rules', { count: rules.length })`, true],
     ['count only as a value', `t('a.done', { defaultValue: 'Done for {{number}}', number: count })`, false],
@@ -46,10 +72,10 @@ describe('readTranslationCalls', () => {
   });
 
   it.each([
-    ['a key built at run time', 'const a = 1;\nt(`error.${code}`, \'Error\')', 2, 'the key is built at run time'],
+    ['a key built at run time', "const a = 1;\nt(`error.${code}`, 'Error')", 2, 'the key is built at run time'],
     ['a key in a variable', `t(labels[value])`, 1, 'the key is not a literal text'],
-    ['a default built at run time', 't(\'a.b\', `Hello ${name}`)', 1, 'the English default is built at run time'],
-    ['an option default built at run time', 't(\'a.b\', { defaultValue: `Hi ${name}` })', 1, 'an English default is built at run time'],
+    ['a default built at run time', "t('a.b', `Hello ${name}`)", 1, 'the English default is built at run time'],
+    ['an option default built at run time', "t('a.b', { defaultValue: `Hi ${name}` })", 1, 'an English default is built at run time'],
   ])('reports %s with its line, leaving the call out', (_what, source, line, reason) => {
     const { calls, unread } = readTranslationCalls(source);
     expect(calls).toEqual([]);
@@ -57,7 +83,7 @@ describe('readTranslationCalls', () => {
   });
 
   it.each([
-    ['the theme\'s size helper', `large: t(17, 22, MEDIUM, 500, 0)`],
+    ["the theme's size helper", `large: t(17, 22, MEDIUM, 500, 0)`],
     ['an SVG transform', '`<rect transform="translate(${x} 0.5)"/>`'],
   ])('does not take %s for a translation call', (_what, source) => {
     expect(readTranslationCalls(source)).toEqual({ calls: [], unread: [] });

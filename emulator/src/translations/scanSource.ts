@@ -16,14 +16,17 @@ const COUNT_OPTION = /[{,]\s*count\s*[:,}]/;
 const NAME_AT = /^[A-Za-z_[]/;
 
 function unescape(text: string): string {
-  return text.replace(/\\(u\{([0-9a-fA-F]+)\}|u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2})|\r?\n|.)/g, (_all, esc: string, cp: string, u: string, x: string) => {
-    if (cp) return String.fromCodePoint(parseInt(cp, 16));
-    if (u) return String.fromCharCode(parseInt(u, 16));
-    if (x) return String.fromCharCode(parseInt(x, 16));
-    const simple: Record<string, string> = { n: '\n', t: '\t', r: '\r', b: '\b', f: '\f', v: '\v', '0': '\0' };
-    if (esc === '\n' || esc === '\r\n') return '';
-    return simple[esc] ?? esc;
-  });
+  return text.replace(
+    /\\(u\{([0-9a-fA-F]+)\}|u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2})|\r?\n|.)/g,
+    (_all, esc: string, cp: string, u: string, x: string) => {
+      if (cp) return String.fromCodePoint(parseInt(cp, 16));
+      if (u) return String.fromCharCode(parseInt(u, 16));
+      if (x) return String.fromCharCode(parseInt(x, 16));
+      const simple: Record<string, string> = { n: '\n', t: '\t', r: '\r', b: '\b', f: '\f', v: '\v', '0': '\0' };
+      if (esc === '\n' || esc === '\r\n') return '';
+      return simple[esc] ?? esc;
+    },
+  );
 }
 
 /** The text of the object literal that starts at `start` (a "{"), strings skipped; null when unbalanced. */

@@ -36,7 +36,8 @@ const where = (appKey: AppKey) => appKey.places.join(', ');
 export function sourceProblems(scan: SourceScan): string[] {
   const englishForms = pluralForms('en');
   const problems = scan.unread.map(
-    ({ file, line, reason, text }) => `${file}:${line}: ${reason} (write a literal t('key', 'Default') per value, as the label tables do): ${text}`,
+    ({ file, line, reason, text }) =>
+      `${file}:${line}: ${reason} (write a literal t('key', 'Default') per value, as the label tables do): ${text}`,
   );
   for (const appKey of scan.keys.values()) {
     if (Object.keys(appKey.defaults).length === 0) {

@@ -87,14 +87,38 @@ describe('the checks', () => {
     ['a missing key', without('home.title'), 'hr lacks "home.title" (English: "Hello {{name}}")'],
     ['a missing plural form', without('home.devices_few'), 'hr lacks "home.devices_few" (English: "{{count}} devices")'],
     ['a blank text', { ...complete, 'home.title': ' ' }, 'hr lacks "home.title" (English: "Hello {{name}}")'],
-    ['a placeholder the English lacks', { ...complete, 'home.title': 'Zdravo {{ime}}' }, 'hr "home.title" has the placeholders ime; English has name'],
-    ['a lost placeholder in the form for one', { ...complete, 'home.devices_one': 'Jedan uređaj' }, 'hr "home.devices_one" has the placeholders none; English has count'],
-    ['a markup piece the English lacks', { ...complete, 'home.title': 'Zdravo <b>{{name}}</b>' }, 'hr "home.title" has the markup </b> <b>; English has none'],
-    ['a line break the English lacks', { ...complete, 'home.title': 'Zdravo\n{{name}}' }, 'hr "home.title" has 1 line breaks; English has 0'],
+    [
+      'a placeholder the English lacks',
+      { ...complete, 'home.title': 'Zdravo {{ime}}' },
+      'hr "home.title" has the placeholders ime; English has name',
+    ],
+    [
+      'a lost placeholder in the form for one',
+      { ...complete, 'home.devices_one': 'Jedan uređaj' },
+      'hr "home.devices_one" has the placeholders none; English has count',
+    ],
+    [
+      'a markup piece the English lacks',
+      { ...complete, 'home.title': 'Zdravo <b>{{name}}</b>' },
+      'hr "home.title" has the markup </b> <b>; English has none',
+    ],
+    [
+      'a line break the English lacks',
+      { ...complete, 'home.title': 'Zdravo\n{{name}}' },
+      'hr "home.title" has 1 line breaks; English has 0',
+    ],
     ['lost edge spaces', { ...complete, 'home.and': 'i' }, 'hr "home.and" starts or ends with other spaces than English " and "'],
     ['a translated product name', { ...complete, 'home.share': 'Podijelite Tavloru' }, 'hr "home.share" lost the name "Tavlora"'],
-    ['a key no call uses', { ...complete, 'home.devices_two': '{{count}} uređaja' }, 'hr has "home.devices_two", which no call of the app uses in this language'],
-    ['a highlight not in its sentence', { ...complete, 'home.bullet_highlight': 'Štite' }, 'hr "home.bullet_highlight" "Štite" does not occur in its sentence "Štiti vaše podatke."'],
+    [
+      'a key no call uses',
+      { ...complete, 'home.devices_two': '{{count}} uređaja' },
+      'hr has "home.devices_two", which no call of the app uses in this language',
+    ],
+    [
+      'a highlight not in its sentence',
+      { ...complete, 'home.bullet_highlight': 'Štite' },
+      'hr "home.bullet_highlight" "Štite" does not occur in its sentence "Štiti vaše podatke."',
+    ],
   ])('names %s', (_what, file, problem) => {
     expect(fileProblems('hr', file, scanOf(source))).toEqual([problem]);
   });
@@ -107,9 +131,9 @@ describe('the checks', () => {
   });
 
   it.each([
-    ['a key built at run time', 't(`error.${code}`, \'Error\')', 'Screen.tsx:1: the key is built at run time'],
+    ['a key built at run time', "t(`error.${code}`, 'Error')", 'Screen.tsx:1: the key is built at run time'],
     ['a key from a variable', 't(labelKey)', 'Screen.tsx:1: the key is not a literal text'],
-    ['a default built at run time', 't(\'a.b\', `Hello ${name}`)', 'Screen.tsx:1: the English default is built at run time'],
+    ['a default built at run time', "t('a.b', `Hello ${name}`)", 'Screen.tsx:1: the English default is built at run time'],
     ['a call without a default', "t('a.b')", '"a.b" has no literal English default (Screen.tsx)'],
     [
       'a plural call with one English form',

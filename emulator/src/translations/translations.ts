@@ -28,5 +28,5 @@ export function createTranslations(sourceDir: string = APP_SOURCE_DIR): Translat
   const english = scanTranslationDefaults(sourceDir);
   const translated = new Map<string, Record<string, string>>();
   for (const language of LANGUAGES) if (language !== 'en') translated.set(language, translatedFile(language));
-  return { file: (language) => (language === 'en' ? english : translated.get(language) ?? null) };
+  return { file: (language) => (language === 'en' ? english : (translated.get(language) ?? null)) };
 }

@@ -11,8 +11,7 @@ export type LinkButtonTextProps = ThemedTextProps & {
   underline?: TextStyle['textDecorationLine'];
 };
 
-const labelColour = (name: string, fallback: string) =>
-  getToken<string>(`colors.Buttons.Secondary.${name}`) ?? fallback;
+const labelColour = (name: string, fallback: string) => getToken<string>(`colors.Buttons.Secondary.${name}`) ?? fallback;
 
 function look({ isPressed, disabled, disabledOpacity, underline }: LinkButtonTextProps): TextStyle {
   if (disabled && disabledOpacity) return { color: labelColour('LabelOnDisabled', '#166bffff'), opacity: 0.55 };
@@ -22,16 +21,7 @@ function look({ isPressed, disabled, disabledOpacity, underline }: LinkButtonTex
 }
 
 /** The link label alone, coloured by the link's state. */
-export function LinkButtonText({
-  isPressed,
-  disabled,
-  disabledOpacity,
-  underline = 'underline',
-  style,
-  ...props
-}: LinkButtonTextProps) {
-  return (
-    <Text variant="label1" {...props} style={[look({ isPressed, disabled, disabledOpacity, underline }), style]} />
-  );
+export function LinkButtonText({ isPressed, disabled, disabledOpacity, underline = 'underline', style, ...props }: LinkButtonTextProps) {
+  return <Text variant="label1" {...props} style={[look({ isPressed, disabled, disabledOpacity, underline }), style]} />;
 }
 LinkButtonText.displayName = 'LinkButton.Text';

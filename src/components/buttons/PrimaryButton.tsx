@@ -59,7 +59,11 @@ function InnerButton({
   const { pressableProps, isPressed } = useIsPressed();
   const { style: plainStyle, rest } = splitStyleProps(props);
   // Callers pass variant or colorScheme at times: the button has one look and drops them.
-  const { variant: _variant, colorScheme: _colorScheme, ...pressable } = rest as typeof rest & {
+  const {
+    variant: _variant,
+    colorScheme: _colorScheme,
+    ...pressable
+  } = rest as typeof rest & {
     variant?: unknown;
     colorScheme?: unknown;
   };
@@ -72,13 +76,7 @@ function InnerButton({
       disabled={Boolean(disabled || disabledNoOpacity)}
       {...testID('primaryButton')}
       {...pressable}
-      style={[
-        styles.button,
-        { maxWidth, paddingVertical: py, paddingHorizontal: px, borderRadius },
-        extraStyle,
-        plainStyle,
-        style,
-      ]}
+      style={[styles.button, { maxWidth, paddingVertical: py, paddingHorizontal: px, borderRadius }, extraStyle, plainStyle, style]}
     >
       <LinearGradient {...gradient} style={StyleSheet.absoluteFill} {...testID('buttonGradient')} />
       {isLoading ? (
@@ -97,11 +95,7 @@ export function PrimaryButton({ shadow, ...props }: PrimaryButtonProps) {
   if (!shadow) return <InnerButton {...props} />;
   if (Platform.OS === 'ios') {
     return (
-      <IOSShadowWrapper
-        shadowConfig={buttonShadow}
-        borderRadius={props.borderRadius ?? pillRadius}
-        maxWidth={props.maxWidth ?? 240}
-      >
+      <IOSShadowWrapper shadowConfig={buttonShadow} borderRadius={props.borderRadius ?? pillRadius} maxWidth={props.maxWidth ?? 240}>
         <InnerButton {...props} />
       </IOSShadowWrapper>
     );

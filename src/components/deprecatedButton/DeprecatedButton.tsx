@@ -6,10 +6,7 @@ import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { Text } from '@/components/text/Text';
 import { appTheme, splitStyleProps } from '@/theme';
 
-export type DeprecatedButtonProps = Omit<
-  KitPressableProps,
-  'backgroundColor' | 'maxWidth' | 'borderRadius' | 'py' | 'px'
-> & {
+export type DeprecatedButtonProps = Omit<KitPressableProps, 'backgroundColor' | 'maxWidth' | 'borderRadius' | 'py' | 'px'> & {
   children?: ReactNode;
   backgroundColor?: string;
   pressedColor?: string;

@@ -15,7 +15,5 @@ export type LottiePlayerProps = {
 
 /** The app's one Lottie player; the web build uses its `.web` twin. */
 export function LottiePlayer({ source, autoPlay, loop, resizeMode, style, testID }: LottiePlayerProps) {
-  return (
-    <LottieView source={source} autoPlay={autoPlay} loop={loop} resizeMode={resizeMode} style={style} testID={testID} />
-  );
+  return <LottieView source={source} autoPlay={autoPlay} loop={loop} resizeMode={resizeMode} style={style} testID={testID} />;
 }

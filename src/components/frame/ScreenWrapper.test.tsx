@@ -11,8 +11,7 @@ const renderScreen = (ui: ReactElement) => render(<ThemeProvider>{ui}</ThemeProv
 // The test renderer draws the platform's refresh control without its props: read it off the scroll view.
 const refreshControl = () =>
   screen.getByTestId('scrollView').props.refreshControl as
-    | ReactElement<{ testID: string; refreshing: boolean; onRefresh: () => void }>
-    | undefined;
+    ReactElement<{ testID: string; refreshing: boolean; onRefresh: () => void }> | undefined;
 
 describe('ScreenWrapper', () => {
   it('can be pulled down to refresh when given onRefresh', () => {

@@ -40,8 +40,7 @@ function ScreenWrapperBase({
   mode,
   ...props
 }: ScreenWrapperProps) {
-  const backgroundColor =
-    getModeToken(mode, variant === 'home' ? 'homescreenbackground' : 'appbackground') ?? undefined;
+  const backgroundColor = getModeToken(mode, variant === 'home' ? 'homescreenbackground' : 'appbackground') ?? undefined;
   return (
     <View style={[styles.outer, { backgroundColor }]} {...testID('screenWrapper')}>
       {hasHeader ? <Header isMuted={isHeaderMuted} /> : null}
@@ -55,9 +54,7 @@ function ScreenWrapperBase({
           {...props}
           {...testID('scrollView')}
           refreshControl={
-            onRefresh ? (
-              <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} {...testID('refreshControl')} />
-            ) : undefined
+            onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} {...testID('refreshControl')} /> : undefined
           }
         />
       )}

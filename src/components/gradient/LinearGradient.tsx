@@ -21,16 +21,7 @@ type Size = { width: number; height: number };
  * The kit's gradient view. Takes the attributes of the theme's gradient lookups as they are
  * (`colors`, `locations`, `angle`, `useAngle`) and draws them the same on Android, iOS and web.
  */
-export function LinearGradient({
-  colors,
-  locations,
-  angle,
-  useAngle,
-  start,
-  end,
-  onLayout,
-  ...rest
-}: LinearGradientProps) {
+export function LinearGradient({ colors, locations, angle, useAngle, start, end, onLayout, ...rest }: LinearGradientProps) {
   const [size, setSize] = useState<Size>({ width: 1, height: 1 });
   const withAngle = Boolean(useAngle) && typeof angle === 'number' && !Number.isNaN(angle);
 
@@ -46,9 +37,7 @@ export function LinearGradient({
   // The native view needs two stops at least; one colour is a flat fill.
   const pair = (stops.length === 1 ? [stops[0], stops[0]] : stops) as unknown as ExpoProps['colors'];
   const stopLocations =
-    locations && locations.length === stops.length && stops.length > 1
-      ? (locations as unknown as ExpoProps['locations'])
-      : undefined;
+    locations && locations.length === stops.length && stops.length > 1 ? (locations as unknown as ExpoProps['locations']) : undefined;
   const points = withAngle ? gradientPoints(angle as number, size.width, size.height) : { start, end };
 
   return (

@@ -62,13 +62,7 @@ describe('useMediaQuery', () => {
 
   it('answers a list of queries in order, failing unknown keys and missing values', () => {
     setWindowSize(375, 700);
-    const queries = [
-      { minWidth: 360, maxHeight: 800 },
-      { minHeight: 701 },
-      { width: 375 } as never,
-      { maxWidth: undefined },
-      {},
-    ];
+    const queries = [{ minWidth: 360, maxHeight: 800 }, { minHeight: 701 }, { width: 375 } as never, { maxWidth: undefined }, {}];
     expect(renderHook(() => useMediaQuery(queries)).result.current).toEqual([true, false, false, false, true]);
   });
 });

@@ -90,10 +90,7 @@ export function useCountdown(start: number = DEFAULT_COUNTDOWN, step: number = 1
   const startCounter = useCallback(() => dispatch({ type: 'start', at: Date.now() }), []);
   const pauseCounter = useCallback(() => dispatch({ type: 'pause', at: Date.now() }), []);
   const resetCounter = useCallback(() => dispatch({ type: 'reset', start }), [start]);
-  const setCounter = useCallback(
-    (value: number | ((current: number) => number)) => dispatch({ type: 'set', at: Date.now(), value }),
-    [],
-  );
+  const setCounter = useCallback((value: number | ((current: number) => number)) => dispatch({ type: 'set', at: Date.now(), value }), []);
 
   return { counter, startCounter, pauseCounter, resetCounter, setCounter };
 }

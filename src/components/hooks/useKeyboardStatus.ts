@@ -9,8 +9,7 @@ export function useKeyboardStatus() {
 
   useEffect(() => {
     const ios = Platform.OS === 'ios';
-    const onShow: KeyboardEventListener = (event) =>
-      setStatus({ isKeyboardOpen: true, keyboardHeight: event.endCoordinates.height });
+    const onShow: KeyboardEventListener = (event) => setStatus({ isKeyboardOpen: true, keyboardHeight: event.endCoordinates.height });
     const onHide: KeyboardEventListener = () => setStatus({ isKeyboardOpen: false, keyboardHeight: 0 });
     const show = Keyboard.addListener(ios ? KeyboardEvent.WILL_SHOW : KeyboardEvent.DID_SHOW, onShow);
     const hide = Keyboard.addListener(ios ? KeyboardEvent.WILL_HIDE : KeyboardEvent.DID_HIDE, onHide);

@@ -1,11 +1,5 @@
 import { useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
 import { BodyMedium } from '@/components/text/styledTexts';

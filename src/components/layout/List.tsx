@@ -20,9 +20,7 @@ export function List({ children, hasDivider, mxDivider, bgDivider }: ListProps) 
       {items.map((child, index) => (
         <Fragment key={index}>
           {child}
-          {hasDivider && index < items.length - 1 ? (
-            <Divider bg={bgDivider} mx={mxDivider} {...testID('listDivider')} />
-          ) : null}
+          {hasDivider && index < items.length - 1 ? <Divider bg={bgDivider} mx={mxDivider} {...testID('listDivider')} /> : null}
         </Fragment>
       ))}
     </View>

@@ -13,11 +13,8 @@ export type SpaceProps = {
 const none = { base: undefined };
 
 export function Space({ space = 'spacing16', horizontal = false }: SpaceProps) {
-  const entry =
-    typeof space === 'string' && Object.prototype.hasOwnProperty.call(spacings, space) ? spacings[space] : undefined;
-  const picked = useBreakpointValue<string | undefined>(
-    entry ? { base: entry.small, md: entry.medium, lg: entry.large } : none,
-  );
+  const entry = typeof space === 'string' && Object.prototype.hasOwnProperty.call(spacings, space) ? spacings[space] : undefined;
+  const picked = useBreakpointValue<string | undefined>(entry ? { base: entry.small, md: entry.medium, lg: entry.large } : none);
   if (!space) return null;
   const size = Number(picked ?? space);
   return <View style={horizontal ? { width: size } : { height: size }} />;

@@ -18,12 +18,7 @@ export function Spinner({ size = 'large', color = 'iconswhite', mt, ml = 4, mr, 
   const tint = useModeToken(color) ?? undefined;
   return (
     <Icon {...props}>
-      <ActivityIndicator
-        size={size}
-        color={tint}
-        style={{ marginTop: mt, marginLeft: ml, marginRight: mr }}
-        {...testID('spinner')}
-      />
+      <ActivityIndicator size={size} color={tint} style={{ marginTop: mt, marginLeft: ml, marginRight: mr }} {...testID('spinner')} />
     </Icon>
   );
 }

@@ -45,9 +45,7 @@ describe('Box and Icon', () => {
 
   it('puts the glyph on a box whose _box props win', () => {
     const Glyph = ({ label }: { label: string }) => <Text>{label}</Text>;
-    renderInTheme(
-      <Icon as={Glyph} _icon={{ label: 'wifi' }} _box={{ size: 48, testID: 'iconBox', opacity: 0.5 }} opacity={1} />,
-    );
+    renderInTheme(<Icon as={Glyph} _icon={{ label: 'wifi' }} _box={{ size: 48, testID: 'iconBox', opacity: 0.5 }} opacity={1} />);
     expect(screen.getByText('wifi')).toBeOnTheScreen();
     expect(screen.getByTestId('iconBox')).toHaveStyle({
       width: 48,

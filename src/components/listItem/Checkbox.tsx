@@ -14,9 +14,7 @@ export type CheckboxProps = Omit<ViewProps, 'children'> & {
 function useCheckedLook(checked: boolean) {
   const primary = useModeToken('primary') ?? undefined;
   const grey = useModeToken('elementsgrey') ?? undefined;
-  return checked
-    ? { backgroundColor: primary, borderColor: primary }
-    : { backgroundColor: 'transparent', borderColor: grey };
+  return checked ? { backgroundColor: primary, borderColor: primary } : { backgroundColor: 'transparent', borderColor: grey };
 }
 
 function InteractiveCheckbox({ value = false, onChange, style, ...props }: CheckboxProps & { onChange: (checked: boolean) => void }) {

@@ -73,12 +73,7 @@ export function ListItemAction({
         onLayout?.(event);
       }}
       {...testID(isLeft ? 'leftAction' : 'rightAction')}
-      style={[
-        styles.action,
-        { marginBottom, opacity: visible ? 1 : 0 },
-        isLeft ? styles.left : styles.right,
-        scaleStyle,
-      ]}
+      style={[styles.action, { marginBottom, opacity: visible ? 1 : 0 }, isLeft ? styles.left : styles.right, scaleStyle]}
     >
       {pendingId !== null && isLoading ? (
         <Spinner />

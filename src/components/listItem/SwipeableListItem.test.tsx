@@ -41,7 +41,17 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 const rows: Map<string, Row> = require('react-native-gesture-handler/ReanimatedSwipeable').rows;
 const row = (name: string) => rows.get(`row${name}`) as Row;
 
-function RuleList({ isEditing = false, onDelete, isLoading, mb }: { isEditing?: boolean; onDelete?: () => unknown; isLoading?: boolean; mb?: number }) {
+function RuleList({
+  isEditing = false,
+  onDelete,
+  isLoading,
+  mb,
+}: {
+  isEditing?: boolean;
+  onDelete?: () => unknown;
+  isLoading?: boolean;
+  mb?: number;
+}) {
   const [open, setOpen] = useState<SwipeableRowHandle | null>(null);
   return (
     <ThemeProvider>
@@ -150,7 +160,9 @@ describe('ListItem.Swipeable', () => {
 
   it('deletes through its action: the spinner shows while the request runs, a failure leaves the row', async () => {
     let finish: (ok: boolean) => void = () => {};
-    const onDelete = jest.fn(() => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('refused'))))));
+    const onDelete = jest.fn(
+      () => new Promise<void>((resolve, reject) => (finish = (ok) => (ok ? resolve() : reject(new Error('refused'))))),
+    );
     render(<RuleList onDelete={onDelete} isLoading />);
     fireEvent.press(screen.getAllByTestId('actionItem')[1]); // row A's right action
     expect(onDelete).toHaveBeenCalledWith('A');

@@ -107,9 +107,7 @@ export function SwipeableListItem({
 
   return (
     <View>
-      {isEditing ? (
-        <View style={[styles.editLayer, { left: leftActionWidth, height: height + margin }]} />
-      ) : null}
+      {isEditing ? <View style={[styles.editLayer, { left: leftActionWidth, height: height + margin }]} /> : null}
       <ReanimatedSwipeable
         ref={rowRef}
         leftThreshold={LEFT_THRESHOLD}

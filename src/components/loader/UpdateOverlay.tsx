@@ -9,11 +9,7 @@ export function UpdateOverlay({ style, ...props }: ViewProps) {
   const appBackground = useModeToken('appbackground') ?? '#ffffffff';
   return (
     <Portal hostName="loader">
-      <View
-        {...testID('updateOverlay')}
-        {...props}
-        style={[styles.layer, { backgroundColor: hexWithAlpha(appBackground, 0.55) }, style]}
-      />
+      <View {...testID('updateOverlay')} {...props} style={[styles.layer, { backgroundColor: hexWithAlpha(appBackground, 0.55) }, style]} />
     </Portal>
   );
 }

@@ -72,9 +72,7 @@ describe('Skeleton.Text', () => {
     expect(screen.queryAllByTestId('Skeleton')).toHaveLength(bars);
     const json = toJSON();
     const nodes = json === null ? [] : Array.isArray(json) ? json : [json];
-    const spacers = nodes.filter(
-      (node) => node.props.testID === undefined && StyleSheet.flatten(node.props.style)?.marginBottom === 4,
-    );
+    const spacers = nodes.filter((node) => node.props.testID === undefined && StyleSheet.flatten(node.props.style)?.marginBottom === 4);
     expect(spacers).toHaveLength(gaps);
   });
 });

@@ -62,10 +62,7 @@ export function SkeletonBase({
   const progress = useSharedValue(0);
   useEffect(() => {
     const { delay, duration } = timings[kind];
-    progress.value = withDelay(
-      delay,
-      withRepeat(withTiming(2, { duration, easing: Easing.inOut(Easing.ease) }), -1, false),
-    );
+    progress.value = withDelay(delay, withRepeat(withTiming(2, { duration, easing: Easing.inOut(Easing.ease) }), -1, false));
     return () => cancelAnimation(progress);
   }, [kind, progress]);
 

@@ -6,9 +6,7 @@
 function discover(): Record<string, number> {
   try {
     const context = require.context('../../assets/fonts', false, /\.(otf|ttf)$/);
-    return Object.fromEntries(
-      context.keys().map((key) => [key.replace(/^.*\//, '').replace(/\.(otf|ttf)$/, ''), context(key) as number]),
-    );
+    return Object.fromEntries(context.keys().map((key) => [key.replace(/^.*\//, '').replace(/\.(otf|ttf)$/, ''), context(key) as number]));
   } catch {
     // Only the bundler knows require.context; under Jest there are no font files.
     return {};

@@ -23,7 +23,11 @@ describe('sanitize', () => {
     ['turns a list into its text form', { ids: [1, 2] }, { ids: '[1,2]' }],
     ['turns a record into its text form', { rule: { id: 'r1' } }, { rule: '{"id":"r1"}' }],
     ['turns a date into its text form', { at: new Date(Date.UTC(2024, 0, 2)) }, { at: '2024-01-02T00:00:00.000Z' }],
-    ['never lets tokens, passwords or PINs out', { accessToken: 'jwt', password: 'p', pin: '1234', user_flow: 'mobile' }, { user_flow: 'mobile' }],
+    [
+      'never lets tokens, passwords or PINs out',
+      { accessToken: 'jwt', password: 'p', pin: '1234', user_flow: 'mobile' },
+      { user_flow: 'mobile' },
+    ],
     ['gives an empty record for none', {}, {}],
   ])('%s', (_label, params, expected) => {
     expect(setup().analytics.sanitize(params)).toStrictEqual(expected);
@@ -73,17 +77,14 @@ describe('logLogin', () => {
     expect(JSON.stringify(sink.calls)).not.toMatch(/eyJ|"p"/);
   });
 
-  it.each(['setUserId', 'setUserProperty', 'logEvent', 'logLogin'] as const)(
-    'goes on silently when %s fails',
-    async (operation) => {
-      const { sink, analytics } = setup();
-      sink.failOn(operation);
-      await analytics.logLogin({ clientId: 'c', userName: 'u' });
-      expect(sink.calls.map(({ call }) => call)).toEqual(['setUserId', 'setUserProperty', 'logEvent', 'logLogin']);
-      expect(sink.events).not.toContain('qel_sign_in_error');
-      expect(console.debug).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['setUserId', 'setUserProperty', 'logEvent', 'logLogin'] as const)('goes on silently when %s fails', async (operation) => {
+    const { sink, analytics } = setup();
+    sink.failOn(operation);
+    await analytics.logLogin({ clientId: 'c', userName: 'u' });
+    expect(sink.calls.map(({ call }) => call)).toEqual(['setUserId', 'setUserProperty', 'logEvent', 'logLogin']);
+    expect(sink.events).not.toContain('qel_sign_in_error');
+    expect(console.debug).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['its message', new Error('analytics not ready'), 'analytics not ready'],
@@ -101,9 +102,7 @@ describe('screen views and reset', () => {
   it('sends the standard screen view with the screen name as name and class', async () => {
     const { sink, analytics } = setup();
     await analytics.logScreenView('device_screen');
-    expect(sink.calls).toEqual([
-      { call: 'logScreenView', params: { screen_name: 'device_screen', screen_class: 'device_screen' } },
-    ]);
+    expect(sink.calls).toEqual([{ call: 'logScreenView', params: { screen_name: 'device_screen', screen_class: 'device_screen' } }]);
   });
 
   it('clears the analytics data of the installation', async () => {

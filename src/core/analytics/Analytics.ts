@@ -37,8 +37,7 @@ export class Analytics {
     const clean: AnalyticsParams = {};
     Object.entries(params).forEach(([name, value]) => {
       if (value === null || value === undefined || isSecretName(name)) return;
-      clean[name] =
-        typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : textForm(value);
+      clean[name] = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : textForm(value);
     });
     return clean;
   };

@@ -21,7 +21,10 @@ describe('the PostHog sink', () => {
     });
     expect(client.identify).toHaveBeenCalledWith('qel-tavlora');
     expect(client.setPersonProperties).toHaveBeenCalledWith({ user_name: 'ana' }, undefined, false);
-    expect(client.capture.mock.calls).toEqual([['qel_sign_in', {}], ['login', { method: 'email' }]]);
+    expect(client.capture.mock.calls).toEqual([
+      ['qel_sign_in', {}],
+      ['login', { method: 'email' }],
+    ]);
   });
 
   it('keeps the anonymous id for an empty user id', async () => {

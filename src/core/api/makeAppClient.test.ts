@@ -34,13 +34,21 @@ describe('makeAppClient', () => {
       context: { headers: { Authorization: BROKER_BASIC } },
     });
     expect(data?.broker.access_token).toEqual(expect.any(String));
-    expect(await lastRequest()).toMatchObject({ method: 'POST', path: '/oauth/token', query: { grant_type: 'client_credentials' }, body: {} });
+    expect(await lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/oauth/token',
+      query: { grant_type: 'client_credentials' },
+      body: {},
+    });
   });
 
   it.each([
     ['without a session', () => ({ baseUrl: backend.url })],
     ['of the mobile set', () => ({ baseUrl: backend.url, providerId: '2', clientContract: 'MOBILE' })],
-    ['of the authenticated set', () => ({ baseUrl: backend.url, providerId: '2', clientContract: 'FIXED', acsCpeId: 'C', serialNumber: 'S' })],
+    [
+      'of the authenticated set',
+      () => ({ baseUrl: backend.url, providerId: '2', clientContract: 'FIXED', acsCpeId: 'C', serialNumber: 'S' }),
+    ],
   ])('reads the configuration under the base address %s', async (_label, params) => {
     const { data } = await makeAppClient(params()).query({ query: GET_REMOTE_CONFIG, variables: { env: 'prod' }, fetchPolicy: 'no-cache' });
     expect(data?.remoteConfig.propertySources[0].source).toEqual(expect.any(Object));
@@ -88,27 +96,28 @@ describe('request headers', () => {
     expect((await lastRequest()).headers.authorization).toBe(`Bearer ${answer.access_token}`);
   });
 
-  it.each(['Authorization', 'AUTHORIZATION', 'authorization'])(
-    'lets a context header named %s replace the default',
-    async (name) => {
-      await makeAppClient({ baseUrl: backend.url }).query({
-        query: GET_REMOTE_CONFIG,
-        variables: { env: 'prod' },
-        fetchPolicy: 'no-cache',
-        context: { headers: { [name]: 'Bearer from-context', AppVersion: '3' } },
-      });
-      const { headers } = await lastRequest();
-      expect(headers.authorization).toBe('Bearer from-context');
-      expect(headers.appversion).toBe('3');
-      expect(Object.keys(headers).filter((header) => header.startsWith('x-tavlora'))).toEqual([]);
-    },
-  );
+  it.each(['Authorization', 'AUTHORIZATION', 'authorization'])('lets a context header named %s replace the default', async (name) => {
+    await makeAppClient({ baseUrl: backend.url }).query({
+      query: GET_REMOTE_CONFIG,
+      variables: { env: 'prod' },
+      fetchPolicy: 'no-cache',
+      context: { headers: { [name]: 'Bearer from-context', AppVersion: '3' } },
+    });
+    const { headers } = await lastRequest();
+    expect(headers.authorization).toBe('Bearer from-context');
+    expect(headers.appversion).toBe('3');
+    expect(Object.keys(headers).filter((header) => header.startsWith('x-tavlora'))).toEqual([]);
+  });
 
   it('carries the broker token that the context sets on the broker reads', async () => {
     const client = makeAppClient();
     const { data: login } = await client.mutate({ mutation: LOGIN_BROKER, context: { headers: { Authorization: BROKER_BASIC } } });
     const token = login?.broker.access_token;
-    const { data } = await client.query({ query: GET_BRANDS, fetchPolicy: 'no-cache', context: { headers: { Authorization: `Bearer ${token}` } } });
+    const { data } = await client.query({
+      query: GET_BRANDS,
+      fetchPolicy: 'no-cache',
+      context: { headers: { Authorization: `Bearer ${token}` } },
+    });
     expect(data?.brands.length).toBeGreaterThan(0);
     expect(await lastRequest()).toMatchObject({ path: '/v2/brands', headers: { authorization: `Bearer ${token}`, appversion: '2' } });
   });

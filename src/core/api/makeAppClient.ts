@@ -33,20 +33,9 @@ export function strategyFor(params: AppClientParams): RestLinkStrategyName {
  * cache and the stateless links; the transport and the refresh link are its own.
  */
 export function makeAppClient(params: AppClientParams = {}): ApolloClient {
-  const transport = RestLinkStrategy(params.baseUrl).setStrategy(
-    strategyFor(params),
-    params.acsCpeId,
-    params.serialNumber,
-  );
+  const transport = RestLinkStrategy(params.baseUrl).setStrategy(strategyFor(params), params.acsCpeId, params.serialNumber);
   return new ApolloClient({
-    link: ApolloLink.from([
-      retryLink,
-      errorLink,
-      refreshTokenLink(params.baseUrl, params.env),
-      timeoutLink,
-      authHeaderLink,
-      transport,
-    ]),
+    link: ApolloLink.from([retryLink, errorLink, refreshTokenLink(params.baseUrl, params.env), timeoutLink, authHeaderLink, transport]),
     cache: memoryCache,
     localState,
     // The devtools hook crashes under Jest and serves only the browser.

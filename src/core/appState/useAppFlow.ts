@@ -22,10 +22,8 @@ export function appFlowFlags(
 ): AppFlowFlags {
   const isMobile = clientContract === ProviderServices.MOBILE;
   const isFixed = clientContract === ProviderServices.FIXED || !clientContract;
-  const providerHasFixedServices =
-    providerService === ProviderServices.FIXED || providerService === ProviderServices.FIXED_MOBILE;
-  const providerHasMobileServices =
-    providerService === ProviderServices.MOBILE || providerService === ProviderServices.FIXED_MOBILE;
+  const providerHasFixedServices = providerService === ProviderServices.FIXED || providerService === ProviderServices.FIXED_MOBILE;
+  const providerHasMobileServices = providerService === ProviderServices.MOBILE || providerService === ProviderServices.FIXED_MOBILE;
   return {
     isMobile,
     isFixed,

@@ -40,11 +40,44 @@ describe('FeatureDecisionManager', () => {
 
   it.each([
     // source, contract, service, expected
-    [mobileOn, 'MOBILE', 'FIXED_MOBILE', { isMobileOnly: true, isFixedOnly: false, isMobileAndFixed: false, promoteFixedServices: true, promoteMobileServices: false }],
-    [mobileOn, 'FIXED', 'FIXED_MOBILE', { isMobileOnly: false, isFixedOnly: true, promoteMobileServices: true, promoteFixedServices: false }],
-    [mobileOn, 'FIXED_MOBILE', 'FIXED_MOBILE', { isMobileAndFixed: true, isFixedOnly: false, promoteMobileServices: false, promoteFixedServices: false }],
-    [mobileOn, null, 'FIXED', { isFixedOnly: false, isMobileOnly: false, providerHasFixedServices: true, providerHasMobileServices: false }],
-    [{}, 'MOBILE', 'FIXED_MOBILE', { mobileFeatureState: false, isFixedOnly: true, isMobileOnly: false, isMobileAndFixed: false, promoteMobileServices: false, promoteFixedServices: false, providerHasMobileServices: false }],
+    [
+      mobileOn,
+      'MOBILE',
+      'FIXED_MOBILE',
+      { isMobileOnly: true, isFixedOnly: false, isMobileAndFixed: false, promoteFixedServices: true, promoteMobileServices: false },
+    ],
+    [
+      mobileOn,
+      'FIXED',
+      'FIXED_MOBILE',
+      { isMobileOnly: false, isFixedOnly: true, promoteMobileServices: true, promoteFixedServices: false },
+    ],
+    [
+      mobileOn,
+      'FIXED_MOBILE',
+      'FIXED_MOBILE',
+      { isMobileAndFixed: true, isFixedOnly: false, promoteMobileServices: false, promoteFixedServices: false },
+    ],
+    [
+      mobileOn,
+      null,
+      'FIXED',
+      { isFixedOnly: false, isMobileOnly: false, providerHasFixedServices: true, providerHasMobileServices: false },
+    ],
+    [
+      {},
+      'MOBILE',
+      'FIXED_MOBILE',
+      {
+        mobileFeatureState: false,
+        isFixedOnly: true,
+        isMobileOnly: false,
+        isMobileAndFixed: false,
+        promoteMobileServices: false,
+        promoteFixedServices: false,
+        providerHasMobileServices: false,
+      },
+    ],
   ])('decides for flags %j, contract %p and services %p', (source, clientContract, providerService, expected) => {
     expect(decide(source, 'kvba', { clientContract, providerService })).toMatchObject(expected);
   });

@@ -8,10 +8,8 @@ export type FeatureParams = {
   isCanary?: boolean | null;
 };
 
-const hasFixed = (service: string | null | undefined) =>
-  service === ProviderServices.FIXED || service === ProviderServices.FIXED_MOBILE;
-const hasMobile = (service: string | null | undefined) =>
-  service === ProviderServices.MOBILE || service === ProviderServices.FIXED_MOBILE;
+const hasFixed = (service: string | null | undefined) => service === ProviderServices.FIXED || service === ProviderServices.FIXED_MOBILE;
+const hasMobile = (service: string | null | undefined) => service === ProviderServices.MOBILE || service === ProviderServices.FIXED_MOBILE;
 
 /**
  * The product questions answered from the flags for the signed-in customer. With the

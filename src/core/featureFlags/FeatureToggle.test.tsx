@@ -10,12 +10,14 @@ import { FeatureToggleContext, type FeatureToggleContextValue } from './FeatureT
 const value: FeatureToggleContextValue = {
   featureDecisions: new FeatureDecisionManager(new Features({}, 'kvba')),
   loadingFeatures: false,
-  withFeature: (fn) => (...args) => fn(value.featureDecisions, ...args),
+  withFeature:
+    (fn) =>
+    (...args) =>
+      fn(value.featureDecisions, ...args),
   onRefetchFeatureFlags: () => undefined,
 };
 
-const inProvider = (children: ReactNode) =>
-  render(<FeatureToggleContext.Provider value={value}>{children}</FeatureToggleContext.Provider>);
+const inProvider = (children: ReactNode) => render(<FeatureToggleContext.Provider value={value}>{children}</FeatureToggleContext.Provider>);
 
 describe('FeatureToggle', () => {
   it.each([

@@ -11,8 +11,7 @@ export type FeatureToggleProps<T = unknown> = {
 
 const nothing = () => undefined;
 
-const isOn = (toggle: boolean | boolean[]): boolean =>
-  toggle === true || (Array.isArray(toggle) && !toggle.includes(false));
+const isOn = (toggle: boolean | boolean[]): boolean => toggle === true || (Array.isArray(toggle) && !toggle.includes(false));
 
 /** Draws its children only while the toggle (every toggle of a list) is on. */
 export function FeatureToggle<T = unknown>({ toggle, children, component = nothing as () => T }: FeatureToggleProps<T>) {

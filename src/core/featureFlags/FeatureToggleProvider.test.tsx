@@ -26,7 +26,8 @@ function Probe() {
   return <Text testID="mobile">{value.featureDecisions.mobileFeatureState ? 'mobile on' : 'mobile off'}</Text>;
 }
 
-const session = (fields: Partial<AuthContextValue>) => ({ clientContract: null, providerService: null, isCanary: null, ...fields }) as AuthContextValue;
+const session = (fields: Partial<AuthContextValue>) =>
+  ({ clientContract: null, providerService: null, isCanary: null, ...fields }) as AuthContextValue;
 type Props = Omit<FeatureToggleProviderProps, 'children'>;
 let client: ReturnType<typeof makeAppClient>;
 const tree = (props: Props, auth: AuthContextValue) => (
@@ -40,7 +41,12 @@ const tree = (props: Props, auth: AuthContextValue) => (
 );
 
 const flagPaths = async () => (await backend.control.requests({ path: /\/flags$/ })).map((request) => request.path);
-const remote = (selectedBrand = 'kvba-prod', provider = 'kvba'): Props => ({ strategy: 'remote', baseUrl: backend.url, selectedBrand, provider });
+const remote = (selectedBrand = 'kvba-prod', provider = 'kvba'): Props => ({
+  strategy: 'remote',
+  baseUrl: backend.url,
+  selectedBrand,
+  provider,
+});
 
 beforeEach(() => {
   client = makeAppClient({ baseUrl: backend.url });

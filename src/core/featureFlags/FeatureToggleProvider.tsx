@@ -25,13 +25,7 @@ export type FeatureToggleProviderProps = {
  * at first, then built from each answer of the config service, polled every minute once a
  * base address and a brand are known.
  */
-export function FeatureToggleProvider({
-  strategy = 'local',
-  baseUrl,
-  selectedBrand,
-  provider,
-  children,
-}: FeatureToggleProviderProps) {
+export function FeatureToggleProvider({ strategy = 'local', baseUrl, selectedBrand, provider, children }: FeatureToggleProviderProps) {
   const { clientContract, providerService, isCanary } = useAuth();
   const [featureDecisions, setFeatureDecisions] = useState<FeatureDecisionManager>(() =>
     new FeatureManagerBuilder().setStrategy('local').addLocalConfig(envConfig).build(provider),

@@ -25,8 +25,7 @@ export function createConfirmationDialog({
 }: ConfirmationDialogOptions = {}): void {
   showDialog(
     title ?? t('general.edit_popup_title', 'Are you sure?'),
-    description ??
-      t('general.edit_popup_description', "Leaving this section without saving changes will discard the changes you've made."),
+    description ?? t('general.edit_popup_description', "Leaving this section without saving changes will discard the changes you've made."),
     buttons ?? [
       { text: cancelText ?? t('general.keep_editing', 'Keep editing'), style: 'cancel', onPress: onCancel, testID: 'keepEditing' },
       { text: confirmText ?? t('general.confirm', 'Confirm'), style: 'default', onPress: onConfirm, testID: 'confirmLeave' },

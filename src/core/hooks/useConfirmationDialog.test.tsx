@@ -43,7 +43,11 @@ const renderEditor = () => {
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1);
 const pressAlertButton = (text: string) =>
-  act(() => lastAlert()?.[2]?.find((button) => button.text === text)?.onPress?.());
+  act(() =>
+    lastAlert()?.[2]
+      ?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 beforeEach(() => {
   backHandlers = [];

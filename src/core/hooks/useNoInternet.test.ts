@@ -12,10 +12,7 @@ it('opens the no-internet alert whose "Retry" sets the retry flag until it is di
 
   act(() => result.current.showNoConnection());
   const [title, message, buttons] = alert.mock.calls[0];
-  expect([title, message]).toEqual([
-    'No internet connection',
-    'Your device is offline. Please check your connection and try again.',
-  ]);
+  expect([title, message]).toEqual(['No internet connection', 'Your device is offline. Please check your connection and try again.']);
   expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
     ['Cancel', 'cancel'],
     ['Retry', undefined],

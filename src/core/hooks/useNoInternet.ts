@@ -26,8 +26,5 @@ export function useNoInternet(): NoInternet {
       ],
     );
   }, [onRetry]);
-  return useMemo(
-    () => ({ showNoConnection, retry, onRetry, onRetryDismiss }),
-    [showNoConnection, retry, onRetry, onRetryDismiss],
-  );
+  return useMemo(() => ({ showNoConnection, retry, onRetry, onRetryDismiss }), [showNoConnection, retry, onRetry, onRetryDismiss]);
 }

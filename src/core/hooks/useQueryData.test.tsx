@@ -20,8 +20,7 @@ const renderQuery = (options: Options = {}) => {
   return renderHook(() => useQueryData(GET_REMOTE_CONFIG, { variables: { env: 'prod' }, ...options }), { wrapper });
 };
 
-const failNext = (count = 1) =>
-  backend.control.addFault({ path: '/config-service/*', status: 503, body: { code: 'DOWN' }, count });
+const failNext = (count = 1) => backend.control.addFault({ path: '/config-service/*', status: 503, body: { code: 'DOWN' }, count });
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

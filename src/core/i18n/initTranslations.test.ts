@@ -81,9 +81,7 @@ describe('initTranslations', () => {
 
     await initTranslations(initReactI18next);
 
-    expect(host.requests).toEqual(
-      expect.arrayContaining(['/qel-tavlora/bg/translation.json', '/qel-tavlora/en/translation.json']),
-    );
+    expect(host.requests).toEqual(expect.arrayContaining(['/qel-tavlora/bg/translation.json', '/qel-tavlora/en/translation.json']));
     expect(i18n.t('welcome.only_english', 'Default')).toBe('Only in English');
     expect(i18n.t('welcome.nowhere', 'Shown when no file has it')).toBe('Shown when no file has it');
   });

@@ -4,8 +4,7 @@ import { ensurePluralRules } from './pluralRules';
 
 const enginePluralRules = Intl.PluralRules;
 
-const setEnginePluralRules = (value: unknown) =>
-  Object.defineProperty(Intl, 'PluralRules', { value, writable: true, configurable: true });
+const setEnginePluralRules = (value: unknown) => Object.defineProperty(Intl, 'PluralRules', { value, writable: true, configurable: true });
 
 afterEach(() => setEnginePluralRules(enginePluralRules));
 
@@ -47,7 +46,13 @@ describe('ensurePluralRules', () => {
         lng: 'cnr',
         keySeparator: false,
         resources: {
-          cnr: { translation: { 'devices.count_one': '{{count}} uređaj', 'devices.count_few': '{{count}} uređaja', 'devices.count_other': '{{count}} uređaja (mnogo)' } },
+          cnr: {
+            translation: {
+              'devices.count_one': '{{count}} uređaj',
+              'devices.count_few': '{{count}} uređaja',
+              'devices.count_other': '{{count}} uređaja (mnogo)',
+            },
+          },
         },
       });
 

@@ -6,8 +6,7 @@ import { type LabelTable, lookupLabel } from './lookupLabel';
 const MOBILE_TITLES: LabelTable = Object.freeze({
   [RuleType.INTERNET_SECURITY]: () => t('internet_security.mobile_number_selection_title', 'Choose Mobile Numbers'),
   [RuleType.CONTENT_RESTRICTION]: () => t('block_content.create_new_rule_choose_numbers_title', 'Choose Mobile Numbers'),
-  [RuleType.INTERNET_RESTRICTION]: () =>
-    t('pause_internet.create_new_rule_choose_mobile_numbers_title', 'Choose Mobile Numbers'),
+  [RuleType.INTERNET_RESTRICTION]: () => t('pause_internet.create_new_rule_choose_mobile_numbers_title', 'Choose Mobile Numbers'),
 });
 
 const DEVICE_TITLES: LabelTable = Object.freeze({

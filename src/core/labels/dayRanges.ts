@@ -17,9 +17,7 @@ const everyDay = () => t('pause_internet.scheduled_screen_every_day_subtitle', '
 export function getDayRanges(days: readonly DayNumber[]): string {
   const runs = toRuns(days);
   if (runs.length === 1 && runs[0][0] === 1 && runs[0].length === 7) return everyDay();
-  return runs
-    .map((run) => (run.length === 1 ? shortName(run[0]) : `${shortName(run[0])}-${shortName(run[run.length - 1])}`))
-    .join(', ');
+  return runs.map((run) => (run.length === 1 ? shortName(run[0]) : `${shortName(run[0])}-${shortName(run[run.length - 1])}`)).join(', ');
 }
 
 /** Days in any order, sorted, as runs: "Mon", "Sat, Sun" for two, "Mon-Wed" for three or more; seven days are "Every day". */

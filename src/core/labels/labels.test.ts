@@ -132,9 +132,7 @@ describe('successRulesSubtitle', () => {
   });
 
   it('has an all text for every feature and flow', () => {
-    expect(successRulesSubtitle(Feature.PAUSE_INTERNET, 1, true)?.all).toBe(
-      'You have just paused the internet for all mobile numbers.',
-    );
+    expect(successRulesSubtitle(Feature.PAUSE_INTERNET, 1, true)?.all).toBe('You have just paused the internet for all mobile numbers.');
     expect(successRulesSubtitle(Feature.INTERNET_SECURITY, 1, false)?.all).toBe(
       'Internet Security has been successfully activated for all current devices',
     );

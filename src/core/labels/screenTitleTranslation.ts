@@ -13,13 +13,7 @@ const SCREEN_TITLES: LabelTable = Object.freeze({
 });
 
 /** The title of a gateway screen by route name; a Wi-Fi network's title from its route parameters. */
-export function screenTitleTranslation({
-  screen,
-  routeParams,
-}: {
-  screen: string;
-  routeParams?: WlanTitleParams | null;
-}): string | null {
+export function screenTitleTranslation({ screen, routeParams }: { screen: string; routeParams?: WlanTitleParams | null }): string | null {
   // The Wi-Fi route, by its name and by the spelling the vocabulary once gave it.
   if (screen === Screen.WLAN || screen === 'WLAN') return wlanTitleTranslation(routeParams ?? {});
   return lookupLabel(SCREEN_TITLES, screen);

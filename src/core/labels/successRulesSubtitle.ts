@@ -49,10 +49,7 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
             defaultValue_other: 'You have just paused the internet for {{count}} mobile numbers.',
             count,
           }),
-          all: t(
-            'pause_internet.paused_screen_mobile_numbers_subtitle_all',
-            'You have just paused the internet for all mobile numbers.',
-          ),
+          all: t('pause_internet.paused_screen_mobile_numbers_subtitle_all', 'You have just paused the internet for all mobile numbers.'),
         }
       : {
           some: t('pause_internet.paused_screen_devices_subtitle', {
@@ -89,10 +86,7 @@ const SUBTITLES: Readonly<Record<string, (count: Count, isMobile: boolean) => Su
             defaultValue_other: 'You have created a pause schedule for {{count}} devices.',
             count,
           }),
-          all: t(
-            'pause_internet.pause_scheduled_screen_devices_subtitle_all',
-            'You have created a pause schedule for all your devices.',
-          ),
+          all: t('pause_internet.pause_scheduled_screen_devices_subtitle_all', 'You have created a pause schedule for all your devices.'),
         },
 });
 

@@ -24,8 +24,18 @@ const fakeClient = () => {
     addBreadcrumb: record('addBreadcrumb'),
     setUser: record('setUser'),
     nativeCrash: record('nativeCrash'),
-    wrap: jest.fn(() => function Wrapped() { return null; }),
-    withProfiler: jest.fn(() => function Profiled() { return null; }),
+    wrap: jest.fn(
+      () =>
+        function Wrapped() {
+          return null;
+        },
+    ),
+    withProfiler: jest.fn(
+      () =>
+        function Profiled() {
+          return null;
+        },
+    ),
   };
   return { client, calls, monitoring: client as unknown as MonitoringClient };
 };

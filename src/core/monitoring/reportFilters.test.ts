@@ -41,8 +41,20 @@ describe('scrubbing secrets out of reports', () => {
     ],
     [
       'tokens, passwords and PINs under their field names',
-      { extra: { accessToken: 'a', refresh_token: 'r', qtxtoken: 's', password: 'p', pin: '1234', newPin: '5678', storedHouseholdPin: '1' } },
-      { extra: { accessToken: FILTERED, refresh_token: FILTERED, qtxtoken: FILTERED, password: FILTERED, pin: FILTERED, newPin: FILTERED, storedHouseholdPin: FILTERED } },
+      {
+        extra: { accessToken: 'a', refresh_token: 'r', qtxtoken: 's', password: 'p', pin: '1234', newPin: '5678', storedHouseholdPin: '1' },
+      },
+      {
+        extra: {
+          accessToken: FILTERED,
+          refresh_token: FILTERED,
+          qtxtoken: FILTERED,
+          password: FILTERED,
+          pin: FILTERED,
+          newPin: FILTERED,
+          storedHouseholdPin: FILTERED,
+        },
+      },
     ],
     [
       'whole records under a secret name',
@@ -62,7 +74,12 @@ describe('scrubbing secrets out of reports', () => {
     [
       'secret parameters of an address or a form',
       { request: { url: 'https://api.example/x?access_token=abc&page=2', data: 'grant_type=password&username=ana&password=s3cret' } },
-      { request: { url: `https://api.example/x?access_token=${FILTERED}&page=2`, data: `grant_type=password&username=ana&password=${FILTERED}` } },
+      {
+        request: {
+          url: `https://api.example/x?access_token=${FILTERED}&page=2`,
+          data: `grant_type=password&username=ana&password=${FILTERED}`,
+        },
+      },
     ],
   ])('takes out %s', (_label, event, expected) => {
     expect(beforeSend(event, {})).toEqual(expected);

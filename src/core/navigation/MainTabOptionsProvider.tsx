@@ -1,11 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import {
-  MainTabOptionsContext,
-  type MainTabOptions,
-  type MainTabOptionsValue,
-  type MainTabStyleOptions,
-} from './MainTabOptionsContext';
+import { MainTabOptionsContext, type MainTabOptions, type MainTabOptionsValue, type MainTabStyleOptions } from './MainTabOptionsContext';
 
 /** Extra tab options and tab-bar style that screens deep in the tabs change; they outlive sign-out. */
 export function MainTabOptionsProvider({ children }: { children?: ReactNode }) {
@@ -13,10 +8,7 @@ export function MainTabOptionsProvider({ children }: { children?: ReactNode }) {
   const [options, setOptions] = useState<MainTabOptions>({});
   const [styleOptions, setStyleOptions] = useState<MainTabStyleOptions>({});
 
-  const value = useMemo<MainTabOptionsValue>(
-    () => ({ options, setOptions, styleOptions, setStyleOptions }),
-    [options, styleOptions],
-  );
+  const value = useMemo<MainTabOptionsValue>(() => ({ options, setOptions, styleOptions, setStyleOptions }), [options, styleOptions]);
 
   return <MainTabOptionsContext.Provider value={value}>{children}</MainTabOptionsContext.Provider>;
 }

@@ -25,11 +25,10 @@ type AnyRouteNavigation = {
  * its own (a plain navigate would push it a second time); otherwise opens it on top. The route
  * and its params are those of the navigation's stack, of both flow stacks unless it says.
  */
-export function navigateTo<ParamList extends ParamListBase = FlowStackRoutes, Name extends keyof ParamList & string = keyof ParamList & string>(
-  navigation: NavigationTo<ParamList>,
-  name: Name,
-  ...params: ParamsArg<ParamList, Name>
-): void;
+export function navigateTo<
+  ParamList extends ParamListBase = FlowStackRoutes,
+  Name extends keyof ParamList & string = keyof ParamList & string,
+>(navigation: NavigationTo<ParamList>, name: Name, ...params: ParamsArg<ParamList, Name>): void;
 export function navigateTo(navigation: AnyRouteNavigation, name: string, params?: object): void {
   const inStack = navigation.getState()?.routes.some((route) => route.name === name) ?? false;
   if (inStack && navigation.popTo) {

@@ -40,9 +40,7 @@ export function useBlockNavigation({ loading, screenName, onBackButtonPress, ena
   });
 
   // This screen's own disabled button, so that it can tell whether the tabs still carry it.
-  const [ownDisabledButton] = useState<TabBarButtonRenderer>(() => (props: BottomTabBarButtonProps) =>
-    renderDisabledTabButton(props),
-  );
+  const [ownDisabledButton] = useState<TabBarButtonRenderer>(() => (props: BottomTabBarButtonProps) => renderDisabledTabButton(props));
 
   useLayoutEffect(() => {
     const opacity = blocked ? BLOCKED_OPACITY : 1;

@@ -6,12 +6,7 @@ import { appStorage } from '@/lib/storage';
 import { baseUrlFromCdn } from './baseUrlFromCdn';
 import { loadBrokerLists, loginBroker, reportBrokerFailure } from './brokerRequests';
 import { isAllowedBaseUrl } from './isAllowedBaseUrl';
-import {
-  initialProviderData,
-  ProviderConfigContext,
-  type ProviderConfigValue,
-  type ProviderData,
-} from './ProviderConfigContext';
+import { initialProviderData, ProviderConfigContext, type ProviderConfigValue, type ProviderData } from './ProviderConfigContext';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

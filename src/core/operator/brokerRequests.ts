@@ -42,10 +42,7 @@ async function listOf<T>(load: () => Promise<T[] | undefined>, label: string): P
 export function loadBrokerLists(client: ApolloClient, token: string): Promise<BrokerLists> {
   const context = { headers: { Authorization: `Bearer ${token}` } };
   return Promise.all([
-    listOf(
-      async () => (await client.query({ query: GET_BRANDS, context, fetchPolicy: 'no-cache' })).data?.brands,
-      'GET Brands Error',
-    ),
+    listOf(async () => (await client.query({ query: GET_BRANDS, context, fetchPolicy: 'no-cache' })).data?.brands, 'GET Brands Error'),
     listOf(async () => (await client.query({ query: GET_CDN_INFO, context, fetchPolicy: 'no-cache' })).data?.cdn, 'GET CDN'),
   ]).then(([brands, cdn]) => ({ brands, cdn }));
 }

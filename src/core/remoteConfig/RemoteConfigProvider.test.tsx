@@ -46,8 +46,7 @@ const renderConfig = (props: Omit<RemoteConfigProviderProps, 'children'>) => {
   };
 };
 
-const configPaths = async () =>
-  (await backend.control.requests({ path: /^\/config-service\// })).map((request) => request.path);
+const configPaths = async () => (await backend.control.requests({ path: /^\/config-service\// })).map((request) => request.path);
 
 beforeEach(() => {
   client = makeAppClient({ baseUrl: backend.url });

@@ -16,8 +16,7 @@ export type RemoteConfigProviderProps = {
   children?: ReactNode;
 };
 
-const localSettings = (): RemoteConfigValues =>
-  new ConfigManagerBuilder().setStrategy('local').addLocalConfig(envConfig).build();
+const localSettings = (): RemoteConfigValues => new ConfigManagerBuilder().setStrategy('local').addLocalConfig(envConfig).build();
 
 /**
  * The remote settings: the build configuration's at first, then each answer of the
@@ -39,11 +38,7 @@ export function RemoteConfigProvider({ strategy = 'local', baseUrl, selectedBran
     // A failed or skipped poll gives no answer: the last settings stay.
     if (!answer) return;
     try {
-      const settings = new ConfigManagerBuilder()
-        .setStrategy(strategy)
-        .addLocalConfig(envConfig)
-        .addRemoteConfig(answer)
-        .build();
+      const settings = new ConfigManagerBuilder().setStrategy(strategy).addLocalConfig(envConfig).addRemoteConfig(answer).build();
       // eslint-disable-next-line react-hooks/set-state-in-effect -- each answer replaces the settings whole
       setRemoteConfig(settings);
     } catch (error) {

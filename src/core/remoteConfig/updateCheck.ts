@@ -17,4 +17,3 @@ export function updateCheck({ version, minimalAppVersion, recommendedAppVersion 
   if (compareVersions(version, recommendedAppVersion) < 0) return 'recommended';
   return null;
 }
-

@@ -32,7 +32,13 @@ const returnToForeground = () => {
 
 const alerts = () => jest.mocked(Alert.alert).mock.calls;
 const titles = () => alerts().map(([title]) => title);
-const press = (text: string) => act(() => alerts().at(-1)?.[2]?.find((button) => button.text === text)?.onPress?.());
+const press = (text: string) =>
+  act(() =>
+    alerts()
+      .at(-1)?.[2]
+      ?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -50,7 +56,11 @@ describe('useAppVersionCheck on version 1.2.0', () => {
     ['only a minimum', [], { minimalAppVersion: '2.0.0' }],
     ['only a recommended version', [], { recommendedAppVersion: '2.0.0' }],
     ['a minimum equal to the version', [], { minimalAppVersion: '1.2.0', recommendedAppVersion: '1.2.0' }],
-    ['a minimum above it, and a recommended version above that', ['Update required'], { minimalAppVersion: '1.3.0', recommendedAppVersion: '2.0.0' }],
+    [
+      'a minimum above it, and a recommended version above that',
+      ['Update required'],
+      { minimalAppVersion: '1.3.0', recommendedAppVersion: '2.0.0' },
+    ],
     ['a recommended version above it', ['Update recommended'], { minimalAppVersion: '1.0.0', recommendedAppVersion: '1.10.0' }],
   ])('with %s shows %j', (_label, shown, config) => {
     render(tree(config));

@@ -147,9 +147,7 @@ describe('onLogin', () => {
   ])('fails with "Login failed" and stores nothing for %s', async (_label, token) => {
     await renderSession();
 
-    await expect(probe.value.onLogin({ access_token: token, household_id: '1', userName: 'ana' })).rejects.toThrow(
-      'Login failed',
-    );
+    await expect(probe.value.onLogin({ access_token: token, household_id: '1', userName: 'ana' })).rejects.toThrow('Login failed');
 
     expect(await appStorage.getAll()).toBeUndefined();
     expect(screen.getByTestId('state')).toHaveTextContent('signed out');

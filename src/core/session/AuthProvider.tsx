@@ -6,13 +6,7 @@ import { AppMonitoring } from '@/core/monitoring';
 import { useProviderConfig } from '@/core/operator';
 import { appStorage } from '@/lib/storage';
 
-import {
-  AuthContext,
-  initialAuthState,
-  type AuthContextValue,
-  type AuthState,
-  type LoginAnswer,
-} from './AuthContext';
+import { AuthContext, initialAuthState, type AuthContextValue, type AuthState, type LoginAnswer } from './AuthContext';
 import { keptAtSignOut } from './keptAtSignOut';
 import { restoreSession } from './restoreSession';
 import { sessionFromLogin } from './sessionFromLogin';

@@ -4,7 +4,7 @@ import type { LoginAnswer, StoredSession } from './AuthContext';
 
 type AccessClaims = { authorities?: unknown; client_id?: unknown; scope?: unknown };
 
-const orNull = <T,>(value: T | undefined | null): T | null => (value === undefined ? null : value);
+const orNull = <T>(value: T | undefined | null): T | null => (value === undefined ? null : value);
 
 /** The payload of a JWT access token; throws when the token is none or the payload is not JSON. */
 export function accessClaimsOf(accessToken: unknown): AccessClaims {

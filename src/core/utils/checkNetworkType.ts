@@ -12,11 +12,7 @@ export type NetworkTypeDevice = {
 };
 
 /** The connection label of a device row in the caller's language; null when a connected device tells none. */
-export function checkNetworkType(
-  isMobileFlow: boolean,
-  device: NetworkTypeDevice | null | undefined,
-  t: TFunction,
-): string | null {
+export function checkNetworkType(isMobileFlow: boolean, device: NetworkTypeDevice | null | undefined, t: TFunction): string | null {
   if (isMobileFlow) {
     return device?.activated === true ? t('general.connected', 'Connected') : t('general.not_connected', 'Not connected');
   }

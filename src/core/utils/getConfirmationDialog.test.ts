@@ -35,7 +35,12 @@ describe('getConfirmationDialog', () => {
   });
 
   it('shows the title alone for a description of one blank', () => {
-    getConfirmationDialog({ title: 'Do you really want to go back and discard all changes?', description: ' ', confirmText: 'Go Back', cancelText: 'Cancel' });
+    getConfirmationDialog({
+      title: 'Do you really want to go back and discard all changes?',
+      description: ' ',
+      confirmText: 'Go Back',
+      cancelText: 'Cancel',
+    });
 
     const { title, message, buttons } = shown();
     expect(title).toBe('Do you really want to go back and discard all changes?');

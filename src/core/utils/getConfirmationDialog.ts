@@ -24,10 +24,7 @@ export function getConfirmationDialog({
     description === ' '
       ? ''
       : description ||
-        t(
-          'general.edit_popup_description',
-          "Leaving this section without saving changes will discard the changes you've made.",
-        );
+        t('general.edit_popup_description', "Leaving this section without saving changes will discard the changes you've made.");
   showDialog(title || t('general.edit_popup_title', 'Are you sure?'), message, [
     { text: cancelText || t('general.keep_editing', 'Keep editing'), style: 'cancel', onPress: onCancel },
     { text: confirmText || t('general.confirm', 'Confirm'), style: 'destructive', onPress: onConfirm },

@@ -5,8 +5,7 @@ import { AppMonitoring } from '@/core/monitoring';
 
 /** Opens the app's page in the platform's store; returns at once. */
 export function navigateUserToAppStore(): void {
-  const link =
-    Platform.OS === 'ios' ? envConfig.APPLE_STORE_LINK : Platform.OS === 'android' ? envConfig.PLAY_STORE_LINK : undefined;
+  const link = Platform.OS === 'ios' ? envConfig.APPLE_STORE_LINK : Platform.OS === 'android' ? envConfig.PLAY_STORE_LINK : undefined;
   if (!link) return;
   Linking.canOpenURL(link)
     .then(

@@ -23,9 +23,7 @@ describe('router restart picture', () => {
 
   it("is the signed-in household's gateway picture", () => {
     const session = { deviceModel: 'XS-2426G-B' } as AuthContextValue;
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AuthContext.Provider value={session}>{children}</AuthContext.Provider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
     expect(renderHook(() => useRouterRestartImage(), { wrapper }).result.current).toBe(images.nokia2Restart);
   });
 });

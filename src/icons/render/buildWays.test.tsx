@@ -5,9 +5,7 @@ import { rendererProps as webRendererProps } from './rendererProps.web';
 
 const DOC = '<svg width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M0 0H16V16Z" fill="white"/></svg>';
 const Fixed = fixedGlyph('Fixed', DOC) as React.ComponentType<Record<string, unknown>>;
-const Sized = sizedGlyph('Sized', DOC, { width: 26, height: 26, testID: 'sizedIcon' }) as React.ComponentType<
-  Record<string, unknown>
->;
+const Sized = sizedGlyph('Sized', DOC, { width: 26, height: 26, testID: 'sizedIcon' }) as React.ComponentType<Record<string, unknown>>;
 const PassThrough = passThroughGlyph('PassThrough', DOC) as React.ComponentType<Record<string, unknown>>;
 
 describe('build ways', () => {

@@ -97,8 +97,19 @@ describe('tab, tile and status glyphs', () => {
 
   describe('colours', () => {
     it.each([
-      'WiFi', 'Optimize', 'Security', 'Block', 'MoonFilled', 'LaptopMobile', 'Home', 'Guest',
-      'OutlineClock', 'Pause', 'Schedule', 'HomeIcon', 'Router',
+      'WiFi',
+      'Optimize',
+      'Security',
+      'Block',
+      'MoonFilled',
+      'LaptopMobile',
+      'Home',
+      'Guest',
+      'OutlineClock',
+      'Pause',
+      'Schedule',
+      'HomeIcon',
+      'Router',
     ])('%s is white', (name) => {
       const Glyph = glyph(name);
       expect(new Set(draw(<Glyph />).colours)).toEqual(new Set(['#ffffffff']));

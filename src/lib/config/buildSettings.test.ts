@@ -1,4 +1,10 @@
-import { BUILD_SETTING_KEYS, REQUIRED_IN_PRODUCTION, buildConfig, readDevelopmentDefaults, resolveBuildSettings } from '../../../app.config';
+import {
+  BUILD_SETTING_KEYS,
+  REQUIRED_IN_PRODUCTION,
+  buildConfig,
+  readDevelopmentDefaults,
+  resolveBuildSettings,
+} from '../../../app.config';
 
 const productionEnv = Object.fromEntries(REQUIRED_IN_PRODUCTION.map((key) => [key, `prod-${key}`]));
 

@@ -11,4 +11,3 @@ export const LANGUAGES_MAP = frozenMap({
   bg: 'Български',
 } as const);
 export type LanguageCode = keyof typeof LANGUAGES_MAP;
-

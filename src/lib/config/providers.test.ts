@@ -14,7 +14,12 @@ describe('PROVIDERS_MAP', () => {
 
   it('gives every provider id a display name', () => {
     expect(Object.values(PROVIDERS_MAP).map(({ abbr }) => ProviderName[abbr])).toEqual([
-      'Korvel', 'Korvel', 'Korvel', 'Korvel', 'MQB', 'Pranvel',
+      'Korvel',
+      'Korvel',
+      'Korvel',
+      'Korvel',
+      'MQB',
+      'Pranvel',
     ]);
   });
 });

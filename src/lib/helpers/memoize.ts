@@ -5,9 +5,7 @@ import { get, getMultiple } from './get';
  * one table per object (dropped with it), keyed by the JSON text of the other arguments.
  * A result is kept for good, an absent one too.
  */
-export function memoize<O extends object, Rest extends unknown[], R>(
-  fn: (object: O, ...rest: Rest) => R,
-): (object: O, ...rest: Rest) => R {
+export function memoize<O extends object, Rest extends unknown[], R>(fn: (object: O, ...rest: Rest) => R): (object: O, ...rest: Rest) => R {
   const tables = new WeakMap<O, Map<string, R>>();
   return (object, ...rest) => {
     let table = tables.get(object);

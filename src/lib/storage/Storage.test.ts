@@ -129,11 +129,7 @@ describe('Storage removal', () => {
 
   it.each([
     ['keeps the base address and removes the language', ['baseUrl'], [`${NS}:baseUrl`]],
-    [
-      'keeps the PIN of the given household only',
-      ['baseUrl', 'pin:hhid:123'],
-      [`${NS}:baseUrl`, `${NS}:pin:hhid:123`],
-    ],
+    ['keeps the PIN of the given household only', ['baseUrl', 'pin:hhid:123'], [`${NS}:baseUrl`, `${NS}:pin:hhid:123`]],
     ['compares keys exactly, case included', ['BaseUrl', 'pin:hhid:12'], []],
     ['removes everything for no keys', [], []],
   ])('removeAllExcept %s', async (_label, keep, left) => {

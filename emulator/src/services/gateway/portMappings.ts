@@ -41,7 +41,11 @@ function checkInput(gateway: GatewayState, input: PortMappingInput, ownId: numbe
   if (host < 0 || (host & mask) >>> 0 !== network || host === network || host === broadcast || client === lanIp) {
     fail(400, 'INVALID_IP_ADDRESS', `${client} is not an address of the home network`, 'internalClient');
   }
-  for (const [field, port] of [['externalPort', input.externalPort], ['internalPort', input.internalPort], ['externalPortEndRange', input.externalPortEndRange]] as const) {
+  for (const [field, port] of [
+    ['externalPort', input.externalPort],
+    ['internalPort', input.internalPort],
+    ['externalPortEndRange', input.externalPortEndRange],
+  ] as const) {
     if (port < 1 || port > 65535) fail(400, 'INVALID_PORT', `${field} must be between 1 and 65535`, field);
   }
   if (input.externalPortEndRange < input.externalPort) {
@@ -77,13 +81,17 @@ export async function portMappingRoutes(app: FastifyInstance, { nextId }: { next
     return gateway.portMappings.map(toWire);
   });
 
-  app.put<{ Params: { id: string }; Body: PortMappingInput }>('/port-mappings/:id', { schema: { body: portMappingInput } }, async (request) => {
-    const gateway = gatewayOf(request);
-    const rule = findRule(gateway, pathId(request.params.id, 'accessPointId'));
-    checkInput(gateway, request.body, rule.id);
-    Object.assign(rule, fields(request.body));
-    return toWire(rule);
-  });
+  app.put<{ Params: { id: string }; Body: PortMappingInput }>(
+    '/port-mappings/:id',
+    { schema: { body: portMappingInput } },
+    async (request) => {
+      const gateway = gatewayOf(request);
+      const rule = findRule(gateway, pathId(request.params.id, 'accessPointId'));
+      checkInput(gateway, request.body, rule.id);
+      Object.assign(rule, fields(request.body));
+      return toWire(rule);
+    },
+  );
 
   app.delete<{ Params: { id: string } }>('/port-mappings/:id', async (request, reply) => {
     const gateway = gatewayOf(request);

@@ -39,8 +39,10 @@ export async function connectedDeviceRoutes(app: FastifyInstance, { ctx }: { ctx
       .map(wireRule);
   });
 
-  app.post<ById & { Params: { duration: string } }>('/connected-devices/:id/instant-pause/:duration', { schema: { body: objectOf({}) } }, async (request) =>
-    pauseDevice(ctx, connectedDeviceOf(ctx, request, request.params.id), request.params.duration),
+  app.post<ById & { Params: { duration: string } }>(
+    '/connected-devices/:id/instant-pause/:duration',
+    { schema: { body: objectOf({}) } },
+    async (request) => pauseDevice(ctx, connectedDeviceOf(ctx, request, request.params.id), request.params.duration),
   );
   app.delete<ById>('/connected-devices/:id/instant-pause', async (request, reply) =>
     unpauseDevice(ctx, connectedDeviceOf(ctx, request, request.params.id), reply),

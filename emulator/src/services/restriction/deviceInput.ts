@@ -1,7 +1,15 @@
 import { fail, invalidField } from '../../http/failure';
 import { bool, idValue, int, objectOf, str } from '../../http/schema';
 
-export type DeviceInput = { id?: number; name: string; iconId?: string; identifier?: string; active?: boolean; activated?: boolean; isMobile?: boolean };
+export type DeviceInput = {
+  id?: number;
+  name: string;
+  iconId?: string;
+  identifier?: string;
+  active?: boolean;
+  activated?: boolean;
+  isMobile?: boolean;
+};
 
 /** The whole cached device record comes back; only its name and type change. */
 export const deviceInput = objectOf(

@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EmulatorContext } from '../../context';
 import { invalidField, notFound, pathId } from '../../http/failure';
-import type { ActiveInstantPause, ActiveInstantPauseEntry, ConnectedDevice, InstantPauseSet, MobileDevice, PauseDuration } from '../../records';
+import type {
+  ActiveInstantPause,
+  ActiveInstantPauseEntry,
+  ConnectedDevice,
+  InstantPauseSet,
+  MobileDevice,
+  PauseDuration,
+} from '../../records';
 import type { StoredPause } from '../../state';
 import { wireTime } from '../../time';
 import { activePausesOf, connectedDevicesOf, householdOf, mobileDevicesOf } from './household';

@@ -14,7 +14,15 @@ import { wizardRoutes } from './wizards';
 /** The restriction service under "/restriction-service", scoped to the signed-in household. */
 export async function restrictionService(app: FastifyInstance, { ctx, env }: { ctx: EmulatorContext; env: Environment }) {
   app.addHook('preValidation', requireCustomer(ctx, env));
-  for (const routes of [wizardRoutes, consentRoutes, ruleRoutes, rulePartRoutes, connectedDeviceRoutes, mobileDeviceRoutes, instantPauseRoutes]) {
+  for (const routes of [
+    wizardRoutes,
+    consentRoutes,
+    ruleRoutes,
+    rulePartRoutes,
+    connectedDeviceRoutes,
+    mobileDeviceRoutes,
+    instantPauseRoutes,
+  ]) {
     await app.register(routes, { ctx });
   }
 }

@@ -49,12 +49,16 @@ export async function rulePartRoutes(app: FastifyInstance, { ctx }: { ctx: Emula
     return categoriesOf(rule.categoryIds);
   });
 
-  app.put<{ Params: { id: string }; Body: number[] }>('/rules/:id/days', { schema: { body: dayList } }, async (request): Promise<RuleDay[]> => {
-    const rule = ruleOf(ctx, request, request.params.id);
-    rule.dayIds = [...new Set(request.body)].sort((a, b) => a - b);
-    rule.modifiedDate = wireTime(ctx.now());
-    return rule.dayIds.map((id) => ({ id, name: DAY_NAMES[id - 1] }));
-  });
+  app.put<{ Params: { id: string }; Body: number[] }>(
+    '/rules/:id/days',
+    { schema: { body: dayList } },
+    async (request): Promise<RuleDay[]> => {
+      const rule = ruleOf(ctx, request, request.params.id);
+      rule.dayIds = [...new Set(request.body)].sort((a, b) => a - b);
+      rule.modifiedDate = wireTime(ctx.now());
+      return rule.dayIds.map((id) => ({ id, name: DAY_NAMES[id - 1] }));
+    },
+  );
 
   app.get('/categories', async () => ctx.fixtures.categories);
   app.get('/rule-templates/content', async () => ctx.fixtures.contentRuleTemplates);

@@ -28,7 +28,8 @@ const ruleFields = {
 };
 
 type RuleInput = Partial<Omit<Rule, 'iconId' | 'dayIds'>> & { iconId?: string | number; dayIds?: number[] | null };
-type NewRuleInput = RuleInput & Pick<Rule, 'name' | 'householdId' | 'ruleType' | 'enabled' | 'hidden' | 'mobile'> & { iconId: string | number };
+type NewRuleInput = RuleInput &
+  Pick<Rule, 'name' | 'householdId' | 'ruleType' | 'enabled' | 'hidden' | 'mobile'> & { iconId: string | number };
 
 function iconText(iconId: string | number): string {
   const text = String(iconId);

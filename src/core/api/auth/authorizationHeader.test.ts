@@ -16,10 +16,7 @@ describe('createAuthorizationHeader', () => {
     );
   });
 
-  it.each([undefined, null, 'staging', 'constructor', '__proto__'])(
-    'still gives a Basic header, without credentials, for %j',
-    (env) => {
-      expect(createAuthorizationHeader(env)).toBe('Basic ');
-    },
-  );
+  it.each([undefined, null, 'staging', 'constructor', '__proto__'])('still gives a Basic header, without credentials, for %j', (env) => {
+    expect(createAuthorizationHeader(env)).toBe('Basic ');
+  });
 });

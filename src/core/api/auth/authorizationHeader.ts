@@ -14,9 +14,7 @@ export const appAuthKey: Readonly<Record<AuthEnvironment, string | undefined>> =
 
 const credentialsOf = (env: string | null | undefined): string =>
   // Own keys only: an environment name such as "constructor" must not reach the prototype.
-  env != null && Object.prototype.hasOwnProperty.call(appAuthKey, env)
-    ? (appAuthKey[env as AuthEnvironment] ?? '')
-    : '';
+  env != null && Object.prototype.hasOwnProperty.call(appAuthKey, env) ? (appAuthKey[env as AuthEnvironment] ?? '') : '';
 
 /** "Basic " and the Base64 of the UTF-8 bytes of the environment's client credentials. */
 export function createAuthorizationHeader(env: string | null | undefined): string {

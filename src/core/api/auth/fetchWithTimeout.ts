@@ -11,11 +11,7 @@ export type TokenRequestInit = {
  * Any HTTP status is an answer; a request that outlives its timer is left to finish and
  * its late outcome is ignored.
  */
-export function fetchWithTimeout(
-  url: string,
-  init: TokenRequestInit,
-  limit: number = fetchTimeout(),
-): Promise<Response> {
+export function fetchWithTimeout(url: string, init: TokenRequestInit, limit: number = fetchTimeout()): Promise<Response> {
   return new Promise<Response>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('Timeout')), limit);
     let request: Promise<Response>;

@@ -1,8 +1,7 @@
 import { isTokenValid } from './isTokenValid';
 
 const token = (payload: object) =>
-  ['{"alg":"none"}', JSON.stringify(payload)].map((part) => Buffer.from(part).toString('base64url')).join('.') +
-  '.sig';
+  ['{"alg":"none"}', JSON.stringify(payload)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
 
 const now = () => Math.floor(Date.now() / 1000);
 

@@ -11,7 +11,16 @@ jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 const backend = setUpTestBackend();
 
 // What the HTTP client adds to every request on its own.
-const TRANSPORT_HEADERS = ['host', 'connection', 'content-length', 'accept', 'accept-language', 'accept-encoding', 'sec-fetch-mode', 'user-agent'];
+const TRANSPORT_HEADERS = [
+  'host',
+  'connection',
+  'content-length',
+  'accept',
+  'accept-language',
+  'accept-encoding',
+  'sec-fetch-mode',
+  'user-agent',
+];
 
 const signIn = (typedName: string, password: string) => {
   const username = transformUserName(typedName);
@@ -39,12 +48,11 @@ describe('LOGIN_USER', () => {
   it('sets exactly its four headers', async () => {
     await signIn(testCustomers.fixed.userName, testCustomers.fixed.password);
     const { headers } = (await lastTokenRequest()) ?? { headers: {} };
-    expect(Object.keys(headers).filter((name) => !TRANSPORT_HEADERS.includes(name)).sort()).toEqual([
-      'appversion',
-      'authorization',
-      'content-type',
-      'qtxtoken',
-    ]);
+    expect(
+      Object.keys(headers)
+        .filter((name) => !TRANSPORT_HEADERS.includes(name))
+        .sort(),
+    ).toEqual(['appversion', 'authorization', 'content-type', 'qtxtoken']);
     expect(headers).toMatchObject({
       authorization: `Basic ${Buffer.from(envConfig.SECRET_APP_KEY_PROD ?? '').toString('base64')}`,
       'content-type': 'application/x-www-form-urlencoded',
@@ -60,12 +68,7 @@ describe('LOGIN_USER', () => {
       "p&a=s+s%w o!r~d*'()-_.",
       "grant_type=password&username=ana.horvat%40example.hr&password=p%26a%3Ds%2Bs%25w%20o!r~d*'()-_.",
     ],
-    [
-      'a user name outside ASCII',
-      'Željka Đurić',
-      'x',
-      'grant_type=password&username=%C5%BDeljka%20%C4%90uri%C4%87&password=x',
-    ],
+    ['a user name outside ASCII', 'Željka Đurić', 'x', 'grant_type=password&username=%C5%BDeljka%20%C4%90uri%C4%87&password=x'],
   ])('sends %s byte for byte, and a signature the backend accepts', async (_label, userName, password, body) => {
     const response = await signIn(userName, password);
     expect((await lastTokenRequest())?.rawBody).toBe(body);

@@ -30,8 +30,7 @@ const withinLimit = <T>(work: Promise<T>, limit: number): Promise<T> =>
     );
   });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function runRefresh(args: RefreshArgs): Promise<RefreshOutcome> {
   const response = await sendRefreshRequest(args);

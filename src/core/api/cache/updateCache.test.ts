@@ -9,7 +9,11 @@ describe('updateCache', () => {
   it('rewrites a cached result with what the function makes of it', () => {
     const cache = new InMemoryCache();
     cache.writeQuery({ query: GET_DNS_FILTER, data: dnsFilter(false) });
-    updateCache({ cache, query: GET_DNS_FILTER, dataFn: (cached: ReturnType<typeof dnsFilter>) => dnsFilter(!cached.dnsFilter.dnsFilterEnable) });
+    updateCache({
+      cache,
+      query: GET_DNS_FILTER,
+      dataFn: (cached: ReturnType<typeof dnsFilter>) => dnsFilter(!cached.dnsFilter.dnsFilterEnable),
+    });
     expect(cache.readQuery({ query: GET_DNS_FILTER })).toEqual(dnsFilter(true));
   });
 

@@ -35,7 +35,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   answer = await signIn(backend.url, customer);
   // Keys a passing fault must never take: the app lock and the operator.
-  await appStorage.setAll({ [getPinKey(answer.household_id)]: '2468', [getIsAppLockedKey(answer.household_id)]: true, baseUrl: backend.url });
+  await appStorage.setAll({
+    [getPinKey(answer.household_id)]: '2468',
+    [getIsAppLockedKey(answer.household_id)]: true,
+    baseUrl: backend.url,
+  });
   await backend.control.expireTokens(customer.userName, 'access');
   await backend.control.clearRequests();
 });

@@ -4,7 +4,10 @@ describe('layHeaders', () => {
   it.each([
     [{ Authorization: 'Basic abc' }, { appversion: '2', Authorization: 'Basic abc' }],
     [{ AUTHORIZATION: 'Bearer t' }, { appversion: '2', AUTHORIZATION: 'Bearer t' }],
-    [{ AppVersion: '3', 'x-extra': 'y' }, { authorization: '', AppVersion: '3', 'x-extra': 'y' }],
+    [
+      { AppVersion: '3', 'x-extra': 'y' },
+      { authorization: '', AppVersion: '3', 'x-extra': 'y' },
+    ],
   ])('lays %j over the defaults regardless of case', (over, expected) => {
     expect(layHeaders({ authorization: '', appversion: '2' }, over)).toEqual(expected);
   });

@@ -26,8 +26,7 @@ export type CdnInfo = {
 
 export const LOGIN_BROKER: TypedDocumentNode<{ broker: Broker }, Record<string, never>> = gql`
   mutation loginBroker {
-    broker(input: {})
-      @rest(type: "Broker", path: "/oauth/token?grant_type=client_credentials", method: "POST", endpoint: "broker") {
+    broker(input: {}) @rest(type: "Broker", path: "/oauth/token?grant_type=client_credentials", method: "POST", endpoint: "broker") {
       access_token
     }
   }

@@ -1,4 +1,14 @@
-import { brokerContext, catalogueCases, catalogueCustomer as customer, G, newRule, operationOf, R, run, type Data } from '@test/catalogueCases';
+import {
+  brokerContext,
+  catalogueCases,
+  catalogueCustomer as customer,
+  G,
+  newRule,
+  operationOf,
+  R,
+  run,
+  type Data,
+} from '@test/catalogueCases';
 import { setUpTestBackend } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 
@@ -26,7 +36,11 @@ const cases = catalogueCases(backend);
 describe('the operation catalogue', () => {
   it('holds 71 members, every GraphQL document of it covered here', () => {
     expect(Object.keys(apiOperations)).toHaveLength(71);
-    expect(Object.keys(apiOperations).filter((name) => !(name in cases)).sort()).toEqual(['LOGIN_USER', 'REFRESH_TOKEN_STATUS']);
+    expect(
+      Object.keys(apiOperations)
+        .filter((name) => !(name in cases))
+        .sort(),
+    ).toEqual(['LOGIN_USER', 'REFRESH_TOKEN_STATUS']);
   });
 
   it.each(Object.entries(cases))('%s sends what the service expects and reads its record', async (name, spec) => {
@@ -90,15 +104,16 @@ describe('the operation catalogue', () => {
     ).rejects.toMatchObject({ statusCode: 500 });
   });
 
-  it.each([
-    ['a value with a slash', { id: '1/../../info' }, `${G}/wlans/1%2F..%2F..%2Finfo`],
-  ])('keeps %s inside its path segment', async (_label, variables, path) => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await expect(
-      sessionClient(backend.url, answer).query({ query: apiOperations.GET_WLAN, variables, fetchPolicy: 'no-cache' }),
-    ).rejects.toMatchObject({ statusCode: 404 });
-    expect((await backend.control.requests()).at(-1)?.path).toBe(path);
-  });
+  it.each([['a value with a slash', { id: '1/../../info' }, `${G}/wlans/1%2F..%2F..%2Finfo`]])(
+    'keeps %s inside its path segment',
+    async (_label, variables, path) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await expect(
+        sessionClient(backend.url, answer).query({ query: apiOperations.GET_WLAN, variables, fetchPolicy: 'no-cache' }),
+      ).rejects.toMatchObject({ statusCode: 404 });
+      expect((await backend.control.requests()).at(-1)?.path).toBe(path);
+    },
+  );
 
   it('fails an operation whose path value is missing, and sends nothing', async () => {
     await backend.control.clearRequests();

@@ -30,10 +30,7 @@ export const GET_CONSENT: TypedDocumentNode<{ consent: Consent }, Record<string,
 `;
 
 /** `consentId` is not declared by the document; the callers pass it all the same. */
-export const UPDATE_CONSENT: TypedDocumentNode<
-  { consent: Consent },
-  ConsentInput & { consentId: number | string }
-> = gql`
+export const UPDATE_CONSENT: TypedDocumentNode<{ consent: Consent }, ConsentInput & { consentId: number | string }> = gql`
   mutation updateConsent($fixedConsentAccepted: Boolean, $mobileConsentAccepted: Boolean) {
     consent(
       input: { fixedConsentAccepted: $fixedConsentAccepted, mobileConsentAccepted: $mobileConsentAccepted }

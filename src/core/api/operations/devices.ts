@@ -45,18 +45,7 @@ export type DeviceInput = { [field: string]: unknown; name: string };
 /** A rule of one device, as the device screen lists it. */
 export type DeviceRule = Pick<
   Rule,
-  | '__typename'
-  | 'id'
-  | 'iconId'
-  | 'name'
-  | 'householdId'
-  | 'mobile'
-  | 'ruleType'
-  | 'from'
-  | 'to'
-  | 'enabled'
-  | 'hidden'
-  | 'dayIds'
+  '__typename' | 'id' | 'iconId' | 'name' | 'householdId' | 'mobile' | 'ruleType' | 'from' | 'to' | 'enabled' | 'hidden' | 'dayIds'
 > & { categories: ContentRule['categories'] };
 
 const CONNECTED_DEVICE_FIELDS = `
@@ -108,10 +97,7 @@ export const UPDATE_DEVICE: TypedDocumentNode<{ device: Device }, { deviceId: De
   }
 `;
 
-export const REMOVE_CONNECTED_DEVICE: TypedDocumentNode<
-  { device: NoData<'RemoveDevice'> },
-  { deviceId: DeviceId }
-> = gql`
+export const REMOVE_CONNECTED_DEVICE: TypedDocumentNode<{ device: NoData<'RemoveDevice'> }, { deviceId: DeviceId }> = gql`
   mutation removeConnectedDevice($deviceId: Int!) {
     device(deviceId: $deviceId)
       @rest(type: "RemoveDevice", path: "/connected-devices/{args.deviceId}", method: "DELETE", endpoint: "restriction") {

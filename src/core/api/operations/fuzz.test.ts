@@ -19,7 +19,10 @@ const cases = catalogueCases(backend);
 const answers: [label: string, fault: Omit<FaultSpec, 'path'>][] = [
   ['missing fields', { status: 200, body: {} }],
   ['list entries without fields', { status: 200, body: [{}, {}] }],
-  ['wrong field types', { status: 200, body: { id: { x: 1 }, name: [1], categories: 'none', dayIds: '1,2', access_token: 7, propertySources: 'x', wlans: 3 } }],
+  [
+    'wrong field types',
+    { status: 200, body: { id: { x: 1 }, name: [1], categories: 'none', dayIds: '1,2', access_token: 7, propertySources: 'x', wlans: 3 } },
+  ],
   ['a list of wrong types', { status: 200, body: [1, 'a', null, [2], { id: 'x', categories: 5 }] }],
   ['a text where a record belongs', { status: 200, body: 'text' }],
   ['a number', { status: 200, body: 42 }],

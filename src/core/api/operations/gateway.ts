@@ -114,10 +114,7 @@ export type ConnectedDevicesCount = {
 /** The body of a failed request, the network error's `result`. */
 export type ServiceErrorBody = { code?: string };
 
-export const GET_NETWORK_OPTIONS_DATA: TypedDocumentNode<
-  { wlans: Wlans[]; tags: PortForwarding },
-  NoVariables
-> = gql`
+export const GET_NETWORK_OPTIONS_DATA: TypedDocumentNode<{ wlans: Wlans[]; tags: PortForwarding }, NoVariables> = gql`
   query {
     wlans @rest(type: "Wlans", path: "/wlans", endpoint: "hgw") {
       accessPointId
@@ -166,10 +163,7 @@ export const UPDATE_WLAN: TypedDocumentNode<{ wlan: NoData<'Wlan'> }, { data: Wl
   }
 `;
 
-export const UPDATE_BAND_STEERING: TypedDocumentNode<
-  { bandSteering: BandSteering },
-  { bandSteeringEnabled: boolean }
-> = gql`
+export const UPDATE_BAND_STEERING: TypedDocumentNode<{ bandSteering: BandSteering }, { bandSteeringEnabled: boolean }> = gql`
   mutation updateBandSteering($bandSteeringEnabled: Boolean!) {
     bandSteering(input: { bandSteeringEnabled: $bandSteeringEnabled })
       @rest(type: "BandSteering", path: "/wlans/band-steering", method: "POST", endpoint: "hgw") {
@@ -238,10 +232,7 @@ export const GET_PORT_FORWARDING_RULES: TypedDocumentNode<{ rules: PortForwardin
 `;
 
 /** Answers the whole list, the new rule included. */
-export const CREATE_PORT_FORWARDING_RULE: TypedDocumentNode<
-  { rules: CreatePortForwardingRule[] },
-  { data: PortForwardingRuleInput }
-> = gql`
+export const CREATE_PORT_FORWARDING_RULE: TypedDocumentNode<{ rules: CreatePortForwardingRule[] }, { data: PortForwardingRuleInput }> = gql`
   mutation createRule($data: Rule!) {
     rules(input: $data) @rest(type: "CreatePortForwardingRule", path: "/port-mappings", method: "POST", endpoint: "hgw") {
       internalClient
@@ -269,17 +260,15 @@ export const UPDATE_PORT_FORWARDING_RULE: TypedDocumentNode<
   }
 `;
 
-export const REMOVE_PORT_FORWARDING_RULE: TypedDocumentNode<
-  { removeRule: NoData<'PortForwardingRule'> },
-  { ruleId: string | number }
-> = gql`
-  mutation removeRule($ruleId: ID!) {
-    removeRule(ruleId: $ruleId)
-      @rest(type: "PortForwardingRule", path: "/port-mappings/{args.ruleId}", method: "DELETE", endpoint: "hgw") {
-      NoData
+export const REMOVE_PORT_FORWARDING_RULE: TypedDocumentNode<{ removeRule: NoData<'PortForwardingRule'> }, { ruleId: string | number }> =
+  gql`
+    mutation removeRule($ruleId: ID!) {
+      removeRule(ruleId: $ruleId)
+        @rest(type: "PortForwardingRule", path: "/port-mappings/{args.ruleId}", method: "DELETE", endpoint: "hgw") {
+        NoData
+      }
     }
-  }
-`;
+  `;
 
 export const GET_DNS_FILTER: TypedDocumentNode<{ dnsFilter: DNSFilter }, NoVariables> = gql`
   query {
@@ -291,8 +280,7 @@ export const GET_DNS_FILTER: TypedDocumentNode<{ dnsFilter: DNSFilter }, NoVaria
 
 export const UPDATE_DNS_FILTER: TypedDocumentNode<{ dnsFilter: DNSFilter }, { dnsFilterEnable: boolean }> = gql`
   mutation updateDnsFilter($dnsFilterEnable: Boolean!) {
-    dnsFilter(input: { dnsFilterEnable: $dnsFilterEnable })
-      @rest(type: "DNSFilter", path: "/dns-filter", method: "POST", endpoint: "hgw") {
+    dnsFilter(input: { dnsFilterEnable: $dnsFilterEnable }) @rest(type: "DNSFilter", path: "/dns-filter", method: "POST", endpoint: "hgw") {
       dnsFilterEnable
     }
   }

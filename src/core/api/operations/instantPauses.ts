@@ -64,8 +64,7 @@ export const SET_INSTANT_PAUSE_MOBILE: TypedDocumentNode<{ pause: SetInstantPaus
 
 export const GET_DEVICE_INSTANT_PAUSE: TypedDocumentNode<{ pause: ActiveInstantPause }, { deviceId: DeviceId }> = gql`
   query getInstantPause($deviceId: ID!) {
-    pause(deviceId: $deviceId)
-      @rest(type: "InstantPause", path: "/instant-pauses/{args.deviceId}/active", endpoint: "restriction") {
+    pause(deviceId: $deviceId) @rest(type: "InstantPause", path: "/instant-pauses/{args.deviceId}/active", endpoint: "restriction") {
       deviceId
       deviceName
       pausedUntil
@@ -76,12 +75,7 @@ export const GET_DEVICE_INSTANT_PAUSE: TypedDocumentNode<{ pause: ActiveInstantP
 export const DELETE_INSTANT_PAUSE: TypedDocumentNode<{ pause: NoData<'DeletePause'> }, { deviceId: DeviceId }> = gql`
   mutation deleteInstantPause($deviceId: Int!) {
     pause(deviceId: $deviceId)
-      @rest(
-        type: "DeletePause"
-        path: "/connected-devices/{args.deviceId}/instant-pause"
-        method: "DELETE"
-        endpoint: "restriction"
-      ) {
+      @rest(type: "DeletePause", path: "/connected-devices/{args.deviceId}/instant-pause", method: "DELETE", endpoint: "restriction") {
       NoData
     }
   }
@@ -97,10 +91,7 @@ export const DELETE_INSTANT_PAUSE_MOBILE: TypedDocumentNode<{ pause: NoData<'Del
 `;
 
 /** Ends every instant pause of the router flow; the declared `deviceId` is used nowhere. */
-export const DELETE_All_INSTANT_PAUSES: TypedDocumentNode<
-  { device: NoData<'DeleteAllPause'> },
-  Record<string, never>
-> = gql`
+export const DELETE_All_INSTANT_PAUSES: TypedDocumentNode<{ device: NoData<'DeleteAllPause'> }, Record<string, never>> = gql`
   mutation deleteAllInstantPauses($deviceId: Int!) {
     device(deviceId: $deviceId)
       @rest(type: "DeleteAllPause", path: "/instant-pauses/disable-all-fixed", method: "DELETE", endpoint: "restriction") {
@@ -120,10 +111,7 @@ export const GET_ACTIVE_INSTANT_PAUSES: TypedDocumentNode<{ pauses: ActiveInstan
   }
 `;
 
-export const GET_ACTIVE_INSTANT_PAUSES_MOBILE: TypedDocumentNode<
-  { pauses: ActiveInstantPauseOfList[] },
-  Record<string, never>
-> = gql`
+export const GET_ACTIVE_INSTANT_PAUSES_MOBILE: TypedDocumentNode<{ pauses: ActiveInstantPauseOfList[] }, Record<string, never>> = gql`
   query getInstantPausesMobile {
     pauses @rest(type: "InstantPause", path: "/mobile-devices/active-instant-pause", endpoint: "restriction") {
       iconId

@@ -54,10 +54,7 @@ export const GET_MOBILE_DEVICE: TypedDocumentNode<{ device: MobileDevice }, { de
   }
 `;
 
-export const UPDATE_MOBILE_DEVICE: TypedDocumentNode<
-  { device: MobileDevice },
-  { deviceId: DeviceId; data: DeviceInput }
-> = gql`
+export const UPDATE_MOBILE_DEVICE: TypedDocumentNode<{ device: MobileDevice }, { deviceId: DeviceId; data: DeviceInput }> = gql`
   mutation updateMobileDevice($deviceId: ID!, $data: Device!) {
     device(deviceId: $deviceId, input: $data)
       @rest(type: "MobileDevice", path: "/mobile-devices/{args.deviceId}", method: "PUT", endpoint: "restriction") {
@@ -66,10 +63,7 @@ export const UPDATE_MOBILE_DEVICE: TypedDocumentNode<
   }
 `;
 
-export const ACTIVATE_MOBILE_DEVICE: TypedDocumentNode<
-  { activateMobileDevice: MobileDevice },
-  { identifier: string }
-> = gql`
+export const ACTIVATE_MOBILE_DEVICE: TypedDocumentNode<{ activateMobileDevice: MobileDevice }, { identifier: string }> = gql`
   mutation activateMobileDevice($identifier: String!) {
     activateMobileDevice(identifier: $identifier, input: {})
       @rest(type: "MobileDevice", path: "/mobile-devices/{args.identifier}/activate", method: "POST", endpoint: "restriction") {

@@ -35,17 +35,7 @@ export type Rule = {
 
 export type ContentRule = Pick<
   Rule,
-  | '__typename'
-  | 'id'
-  | 'name'
-  | 'householdId'
-  | 'ruleType'
-  | 'enabled'
-  | 'hidden'
-  | 'mobile'
-  | 'modifiedDate'
-  | 'createdDate'
-  | 'iconId'
+  '__typename' | 'id' | 'name' | 'householdId' | 'ruleType' | 'enabled' | 'hidden' | 'mobile' | 'modifiedDate' | 'createdDate' | 'iconId'
 > & { categories: RuleCategorie[] };
 
 export type InternetSecurityRule = Pick<
@@ -214,10 +204,7 @@ export const GET_INTERNET_SECURITY_MOBILE: TypedDocumentNode<{ rule: InternetSec
 `;
 
 /** One request for the list, then one for each rule's categories. */
-export const GET_CONTENT_RESTRICTION_RULES_FIXED: TypedDocumentNode<
-  { contentRestriction: ContentRule[] },
-  NoVariables
-> = gql`
+export const GET_CONTENT_RESTRICTION_RULES_FIXED: TypedDocumentNode<{ contentRestriction: ContentRule[] }, NoVariables> = gql`
   query getContentRestrictionFixed {
     contentRestriction
       @rest(type: "Rule", path: "/rules?mobile=false&ruleType=CONTENT_RESTRICTION", endpoint: "restriction") {
@@ -226,10 +213,7 @@ export const GET_CONTENT_RESTRICTION_RULES_FIXED: TypedDocumentNode<
   }
 `;
 
-export const GET_CONTENT_RESTRICTION_RULES_MOBILE: TypedDocumentNode<
-  { contentRestriction: ContentRule[] },
-  NoVariables
-> = gql`
+export const GET_CONTENT_RESTRICTION_RULES_MOBILE: TypedDocumentNode<{ contentRestriction: ContentRule[] }, NoVariables> = gql`
   query getContentRestrictionMobile {
     contentRestriction
       @rest(type: "Rule", path: "/rules?mobile=true&ruleType=CONTENT_RESTRICTION", endpoint: "restriction") {
@@ -337,10 +321,7 @@ export const DISABLE_ALL_RULES: TypedDocumentNode<{ rules: DisableAllRules }, No
   }
 `;
 
-export const UPDATE_RULE_DEVICES: TypedDocumentNode<
-  { devices: RulesDevices[] },
-  { ruleId: RuleId; data: RuleDeviceIds }
-> = gql`
+export const UPDATE_RULE_DEVICES: TypedDocumentNode<{ devices: RulesDevices[] }, { ruleId: RuleId; data: RuleDeviceIds }> = gql`
   mutation updateRuleDevices($ruleId: ID!, $data: Device!) {
     devices(ruleId: $ruleId, input: $data)
       @rest(type: "RulesDevices", path: "/rules/{args.ruleId}/devices", method: "PUT", endpoint: "restriction") {
@@ -357,10 +338,7 @@ export const UPDATE_RULE_DEVICES: TypedDocumentNode<
   }
 `;
 
-export const UPDATE_RULE_CATEGORIES: TypedDocumentNode<
-  { categories: RuleCategories[] },
-  { ruleId: RuleId; data: Categorie }
-> = gql`
+export const UPDATE_RULE_CATEGORIES: TypedDocumentNode<{ categories: RuleCategories[] }, { ruleId: RuleId; data: Categorie }> = gql`
   mutation updateRuleCategories($ruleId: ID!, $data: Categorie!) {
     categories(ruleId: $ruleId, input: $data)
       @rest(type: "RuleCategories", path: "/rules/{args.ruleId}/categories", method: "PUT", endpoint: "restriction") {
@@ -372,8 +350,7 @@ export const UPDATE_RULE_CATEGORIES: TypedDocumentNode<
 
 export const UPDATE_RULE_DAYS: TypedDocumentNode<{ days: RuleDays }, { ruleId: RuleId; data: Days }> = gql`
   mutation updateRuleDays($ruleId: ID!, $data: Days!) {
-    days(ruleId: $ruleId, input: $data)
-      @rest(type: "RuleDays", path: "/rules/{args.ruleId}/days", method: "PUT", endpoint: "restriction") {
+    days(ruleId: $ruleId, input: $data) @rest(type: "RuleDays", path: "/rules/{args.ruleId}/days", method: "PUT", endpoint: "restriction") {
       id
       name
     }

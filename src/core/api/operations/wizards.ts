@@ -55,10 +55,7 @@ export const GET_MOBILE_WIZARDS: TypedDocumentNode<{ wizards: Wizard[] }, Record
   }
 `;
 
-export const UPDATE_WIZARD_STATUS: TypedDocumentNode<
-  { wizard: Wizard },
-  { wizardId: number | string; data: WizardInput }
-> = gql`
+export const UPDATE_WIZARD_STATUS: TypedDocumentNode<{ wizard: Wizard }, { wizardId: number | string; data: WizardInput }> = gql`
   mutation updateWizardStatus($wizardId: ID!, $data: data!) {
     wizard(wizardId: $wizardId, input: $data)
       @rest(type: "Wizard", path: "/wizard-status/{args.wizardId}", method: "PUT", endpoint: "restriction") {
@@ -73,12 +70,7 @@ export const UPDATE_ONBOARDING_STATUS: TypedDocumentNode<
 > = gql`
   mutation updateWizardStatus($householdId: ID!, $input: WizardStatusInput!) {
     updateWizardStatus(householdId: $householdId, input: $input)
-      @rest(
-        type: "WizardStatus"
-        path: "/wizard-status/first-time/{args.householdId}"
-        method: "POST"
-        endpoint: "restriction"
-      ) {
+      @rest(type: "WizardStatus", path: "/wizard-status/first-time/{args.householdId}", method: "POST", endpoint: "restriction") {
       status
     }
   }

@@ -17,9 +17,7 @@ export class HttpStatusError extends Error {
   }
 }
 
-export const isHttpStatusError = (error: unknown): error is HttpStatusError =>
-  error instanceof HttpStatusError;
+export const isHttpStatusError = (error: unknown): error is HttpStatusError => error instanceof HttpStatusError;
 
 /** The HTTP status of a failed operation's error, when the failure was an HTTP answer. */
-export const httpStatusOf = (error: unknown): number | undefined =>
-  isHttpStatusError(error) ? error.statusCode : undefined;
+export const httpStatusOf = (error: unknown): number | undefined => (isHttpStatusError(error) ? error.statusCode : undefined);

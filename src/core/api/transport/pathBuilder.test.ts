@@ -21,7 +21,11 @@ describe('pathBuilder', () => {
   it.each([
     ['/rules/{args.ruleId}', { args: { ruleId: 12 } }, '/rules/12'],
     ['/wlans/{args.id}', { args: { id: 'x/../../admin' } }, '/wlans/x%2F..%2F..%2Fadmin'],
-    ['/mobile-devices/{args.identifier}/activate', { args: { identifier: '+385 91?a=1#b' } }, '/mobile-devices/%2B385%2091%3Fa%3D1%23b/activate'],
+    [
+      '/mobile-devices/{args.identifier}/activate',
+      { args: { identifier: '+385 91?a=1#b' } },
+      '/mobile-devices/%2B385%2091%3Fa%3D1%23b/activate',
+    ],
     ['/rules/{exportVariables.ruleId}/categories', { exportVariables: { ruleId: 7 } }, '/rules/7/categories'],
     ['/rules?mobile=false&ruleType=CONTENT_RESTRICTION', {}, '/rules?mobile=false&ruleType=CONTENT_RESTRICTION'],
   ])('builds %s from %j as %s', (path, values, expected) => {

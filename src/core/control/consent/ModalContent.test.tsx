@@ -15,13 +15,7 @@ function renderContent(props: Partial<ModalContentProps> = {}) {
   const handleClose = jest.fn();
   render(
     <ThemeProvider>
-      <ModalContent
-        onAgree={onAgree}
-        handleClose={handleClose}
-        termsAndConditionLink={terms}
-        privacyPolicyLink={privacy}
-        {...props}
-      />
+      <ModalContent onAgree={onAgree} handleClose={handleClose} termsAndConditionLink={terms} privacyPolicyLink={privacy} {...props} />
     </ThemeProvider>,
   );
   return { onAgree, handleClose };

@@ -28,14 +28,7 @@ export type ModalContentProps = {
 };
 
 /** The body of the network-control consent sheet: what the consent means, the legal links and "I Agree". */
-export function ModalContent({
-  handleClose,
-  onAgree,
-  privacyPolicyLink,
-  termsAndConditionLink,
-  firstDesc,
-  secondDesc,
-}: ModalContentProps) {
+export function ModalContent({ handleClose, onAgree, privacyPolicyLink, termsAndConditionLink, firstDesc, secondDesc }: ModalContentProps) {
   const { t } = useTranslation();
   const textColor = useModeToken('texttitle') ?? 'texttitle';
 

@@ -28,7 +28,15 @@ const switchRuleOn = jest.fn(() =>
     mutation: UPDATE_RULE,
     variables: {
       ruleId: 301,
-      data: { name: 'Internet security', iconId: '0', householdId: '1001', ruleType: 'INTERNET_SECURITY', enabled: true, hidden: true, mobile: false },
+      data: {
+        name: 'Internet security',
+        iconId: '0',
+        householdId: '1001',
+        ruleType: 'INTERNET_SECURITY',
+        enabled: true,
+        hidden: true,
+        mobile: false,
+      },
     },
   }),
 );
@@ -64,7 +72,9 @@ async function renderFeature(customer = testCustomers.fixed, onDismiss?: () => v
 
 /** What the backend received, as method and path, in order of arrival. */
 const wire = async () =>
-  (await backend.control.requests()).filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/')).map((r) => `${r.method} ${r.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
+  (await backend.control.requests())
+    .filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/'))
+    .map((r) => `${r.method} ${r.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
 
 const agree = () => fireEvent.press(screen.getByText('I Agree'));
 
@@ -136,9 +146,7 @@ describe('the consent and DNS filter gate', () => {
     fireEvent.press(screen.getByText('Switch on'));
     agree();
 
-    expect(
-      await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again."),
-    ).toBeTruthy();
+    expect(await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.")).toBeTruthy();
     expect(switchRuleOn).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalledWith('network_protection_test_done', expect.anything());
   });

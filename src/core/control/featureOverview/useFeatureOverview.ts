@@ -2,12 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 
-import {
-  defaultFeatureOverview,
-  flowKeyOf,
-  type FeatureOverviewValues,
-  type OverviewFeature,
-} from './featureOverviewValues';
+import { defaultFeatureOverview, flowKeyOf, type FeatureOverviewValues, type OverviewFeature } from './featureOverviewValues';
 import { readFeatureOverview, writeFeatureOverview } from './storedFeatureOverview';
 
 const report = (error: unknown) => console.warn('useFeatureOverview', error);

@@ -23,8 +23,7 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
   const { toast } = useToast();
   const document = isMobile ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
   const { data, loading, error, refetch, refetching, errorStatus, apiReadyStatus } = useQueryData(document);
-  const [sendUpdate, { loading: updatingInternetSecurity, error: errorUpdatingInternetSecurity }] =
-    useMutation(UPDATE_RULE);
+  const [sendUpdate, { loading: updatingInternetSecurity, error: errorUpdatingInternetSecurity }] = useMutation(UPDATE_RULE);
   const rule = data?.rule;
   const [localFlag, setInternetSecurity] = useState(false);
   // Once the rule is read the flag always shows the cached `enabled`: a local value springs back.

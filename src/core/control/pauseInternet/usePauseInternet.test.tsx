@@ -109,7 +109,10 @@ describe('usePauseInternet', () => {
     expect(settled).toBe(false);
     await act(() => refresh);
     expect(new Set(await wire())).toEqual(
-      new Set(['GET /restriction-service/rules?mobile=false&ruleType=INTERNET_RESTRICTION', 'GET /restriction-service/connected-devices/active-instant-pause']),
+      new Set([
+        'GET /restriction-service/rules?mobile=false&ruleType=INTERNET_RESTRICTION',
+        'GET /restriction-service/connected-devices/active-instant-pause',
+      ]),
     );
   });
 });

@@ -21,7 +21,7 @@ type RuleId = number | string;
 /** Tracks one kind of change: busy from the request until its follow-up reads are done. */
 function useBusy() {
   const [count, setCount] = useState(0);
-  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     setCount((n) => n + 1);
     try {
       return await work();
@@ -51,10 +51,7 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
   const { refetch: refetchPauses } = pausesQuery;
   const countDocument = isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED;
   // Read from the network into the cache, whether or not a screen shows the counts now.
-  const rereadCounts = useCallback(
-    () => client.query({ query: countDocument, fetchPolicy: 'network-only' }),
-    [client, countDocument],
-  );
+  const rereadCounts = useCallback(() => client.query({ query: countDocument, fetchPolicy: 'network-only' }), [client, countDocument]);
 
   const updateRule = useCallback(
     ({ ruleId, data }: { ruleId: RuleId; data: RuleInput }) =>

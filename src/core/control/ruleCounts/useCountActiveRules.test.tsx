@@ -14,8 +14,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useCountActiveRules', () => {
   it.each([
-    ['router flow', testCustomers.fixed, false, { activeContentRules: 1, devicesForActiveContentRules: 1, activeInternetRules: 1, internetSecurityDeviceCount: 0 }],
-    ['mobile flow', testCustomers.mobile, true, { activeContentRules: 1, devicesForActiveContentRules: 1, activeInternetRules: 0, internetSecurityDeviceCount: 1 }],
+    [
+      'router flow',
+      testCustomers.fixed,
+      false,
+      { activeContentRules: 1, devicesForActiveContentRules: 1, activeInternetRules: 1, internetSecurityDeviceCount: 0 },
+    ],
+    [
+      'mobile flow',
+      testCustomers.mobile,
+      true,
+      { activeContentRules: 1, devicesForActiveContentRules: 1, activeInternetRules: 0, internetSecurityDeviceCount: 1 },
+    ],
   ])('gives the active-rule counts of the %s, the same object while nothing changes', async (_flow, customer, isMobile, counts) => {
     const answer = await signIn(backend.url, customer);
     const client = sessionClient(backend.url, answer);

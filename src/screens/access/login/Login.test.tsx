@@ -77,9 +77,7 @@ describe('Login', () => {
     expect(auth.onLogin).toHaveBeenCalledWith(
       expect.objectContaining({ access_token: expect.any(String), household_id: expect.anything(), userName: typed }),
     );
-    expect(AppMonitoring.setUserContext).toHaveBeenCalledWith(
-      expect.objectContaining({ username: typed, acsCpeId: expect.any(String) }),
-    );
+    expect(AppMonitoring.setUserContext).toHaveBeenCalledWith(expect.objectContaining({ username: typed, acsCpeId: expect.any(String) }));
     const [request] = await tokenRequests();
     expect(request.headers.qtxtoken).toBe(getAvatar(customer.userName));
     // The form as the endpoint read it, fields in the order sent.

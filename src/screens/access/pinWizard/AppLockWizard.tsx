@@ -15,7 +15,14 @@ const LOGO_OFFSET = Platform.select({ android: 60, default: 0 });
 /** The PIN wizard's form and its three steps; the enclosing `Wizard` says which exist and in which order. */
 export function AppLockWizard({ initialValues }: { initialValues: AppLockFormValues }) {
   const { top } = useSafeAreaInsets();
-  const { control, setValue, setError, clearErrors, reset: resetForm, formState } = useForm<AppLockFormValues>({
+  const {
+    control,
+    setValue,
+    setError,
+    clearErrors,
+    reset: resetForm,
+    formState,
+  } = useForm<AppLockFormValues>({
     defaultValues: initialValues,
   });
   const values = useWatch({ control });

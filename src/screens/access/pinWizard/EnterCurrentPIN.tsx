@@ -43,7 +43,9 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
   const { t } = useTranslation();
   // The lock screen of the root stack, or a key check of the settings.
   const route = useRoute<RootScreenProps<'UnlockApp'>['route'] | SettingsScreenProps<'ChangePIN' | 'DisableAppLock'>['route']>();
-  const navigation = useNavigation<RootScreenProps<'UnlockApp'>['navigation'] | SettingsScreenProps<'ChangePIN' | 'DisableAppLock'>['navigation']>();
+  const navigation = useNavigation<
+    RootScreenProps<'UnlockApp'>['navigation'] | SettingsScreenProps<'ChangePIN' | 'DisableAppLock'>['navigation']
+  >();
   const isUnlock = route.name === 'UnlockApp';
   const { onAppLockChange } = useAppLock();
   const { setAskForPin } = useAskForPin();

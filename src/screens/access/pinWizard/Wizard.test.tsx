@@ -7,11 +7,21 @@ function Step({ id, wizard, label }: WizardStepProps<{ label: string }>) {
   return (
     <>
       <Text>{`${label} ${id} ${wizard.currentStepIndex}`}</Text>
-      <Pressable onPress={wizard.next}><Text>next</Text></Pressable>
-      <Pressable onPress={wizard.previous}><Text>previous</Text></Pressable>
-      <Pressable onPress={() => wizard.goTo('c')}><Text>to c</Text></Pressable>
-      <Pressable onPress={() => wizard.goTo('z')}><Text>to z</Text></Pressable>
-      <Pressable onPress={wizard.resetSteps}><Text>reset</Text></Pressable>
+      <Pressable onPress={wizard.next}>
+        <Text>next</Text>
+      </Pressable>
+      <Pressable onPress={wizard.previous}>
+        <Text>previous</Text>
+      </Pressable>
+      <Pressable onPress={() => wizard.goTo('c')}>
+        <Text>to c</Text>
+      </Pressable>
+      <Pressable onPress={() => wizard.goTo('z')}>
+        <Text>to z</Text>
+      </Pressable>
+      <Pressable onPress={wizard.resetSteps}>
+        <Text>reset</Text>
+      </Pressable>
     </>
   );
 }

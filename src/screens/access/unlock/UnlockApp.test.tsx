@@ -25,9 +25,11 @@ function AskProbe() {
   return <Text>{`ask ${String(askForPin)}`}</Text>;
 }
 
-async function showLockScreen(
-  { auth = fakeSession({ householdId: HOUSEHOLD }), client = silentClient(), shows = 'Enter your current Tavlora key.' } = {},
-) {
+async function showLockScreen({
+  auth = fakeSession({ householdId: HOUSEHOLD }),
+  client = silentClient(),
+  shows = 'Enter your current Tavlora key.',
+} = {}) {
   const view = renderWithProviders(<AskProbe />, { session: auth, client, routes: [{ name: 'UnlockApp', component: UnlockApp }] });
   await screen.findByText('ask true');
   await screen.findByText(shows);
@@ -158,9 +160,7 @@ describe('UnlockApp', () => {
       await showLockScreen({ auth, client });
       await type('1111');
       fireEvent.press(screen.getByText('Forgot Key?'));
-      expect(
-        screen.getByText('To remove the forgotten Tavlora key, sign out, then sign back in using the button below.'),
-      ).toBeTruthy();
+      expect(screen.getByText('To remove the forgotten Tavlora key, sign out, then sign back in using the button below.')).toBeTruthy();
 
       await act(async () => {
         fireEvent.press(screen.getByText('Sign out and remove key'));

@@ -2,7 +2,6 @@ import { useModeToken } from '@/core/hooks';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-
 import { AppLockWizard, Wizard, type AppLockFormValues } from '../pinWizard';
 
 const STEPS = ['enterCurrentPin'];

@@ -111,9 +111,7 @@ describe('Welcome', () => {
 
     fireEvent.press(screen.getByTestId('pickerButtonProvider'));
     fireEvent.press(screen.getByTestId('Korvel.baLogo'));
-    await waitFor(async () =>
-      expect(await appStorage.getMultiple(['selectedBrand', 'selectedProvider'])).toEqual(['kvba-prod', 'kvba']),
-    );
+    await waitFor(async () => expect(await appStorage.getMultiple(['selectedBrand', 'selectedProvider'])).toEqual(['kvba-prod', 'kvba']));
     expect(operatorState).toMatchObject({ selectedBrand: 'kvba-prod', selectedProvider: 'kvba' });
     expect(within(screen.getByTestId('pickerButtonProvider')).getByText('Bosnia and Herzegovina')).toBeTruthy();
     expect(screen.queryByTestId('providerList')).toBeNull();
@@ -126,11 +124,7 @@ describe('Welcome', () => {
     await showWelcome();
     fireEvent.press(screen.getByTestId('pickerButtonProvider'));
     const rows = within(screen.getByTestId('providerList')).getAllByTestId('providerItem');
-    expect(rows.map((row) => within(row).queryByTestId('testingEnv')?.props.children ?? null)).toEqual([
-      null,
-      'Green',
-      'Blue',
-    ]);
+    expect(rows.map((row) => within(row).queryByTestId('testingEnv')?.props.children ?? null)).toEqual([null, 'Green', 'Blue']);
     expect(within(rows[1]).getByTestId('countryName').props.children).toBe('Croatia');
   });
 

@@ -87,10 +87,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
             {t('welcome.title', 'Welcome')}
           </HeadingLarge>
           <BodyLarge color={bodyColor} textAlign="center" style={styles.subtitle}>
-            {t(
-              'welcome.subtitle',
-              'Manage your home internet like a pro! Be in total control over the internet at your home.',
-            )}
+            {t('welcome.subtitle', 'Manage your home internet like a pro! Be in total control over the internet at your home.')}
           </BodyLarge>
 
           <PickerButton

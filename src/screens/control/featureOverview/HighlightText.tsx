@@ -13,12 +13,7 @@ export type HighlightTextProps = {
  * Draws `text` with every occurrence of the phrase (matched as written) in the highlight style;
  * without a phrase, or when it does not occur, the whole text is plain.
  */
-export function HighlightText({
-  text,
-  highlightText,
-  textComponent: Plain,
-  highlightComponent: Highlight,
-}: HighlightTextProps) {
+export function HighlightText({ text, highlightText, textComponent: Plain, highlightComponent: Highlight }: HighlightTextProps) {
   if (!highlightText || !text.includes(highlightText)) return <Plain>{text}</Plain>;
   const children: ReactNode[] = [];
   text.split(highlightText).forEach((part, index) => {

@@ -108,9 +108,7 @@ describe('the internet security switch', () => {
     await renderScreen();
     await toggle();
 
-    expect(
-      await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again."),
-    ).toBeTruthy();
+    expect(await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.")).toBeTruthy();
     expect(await changes()).toEqual(['POST /hgw-agent/devices/GW/dns-filter']);
     expect(screen.getByText('Internet Security is off.')).toBeTruthy();
   });
@@ -121,7 +119,19 @@ describe('the internet security switch', () => {
       method: 'PUT',
       path: '/restriction-service/rules/301',
       status: 200,
-      body: { id: 301, name: 'Internet security', iconId: '0', householdId: '1001', mobile: false, ruleType: 'INTERNET_SECURITY', from: null, to: null, enabled: false, hidden: true, dayIds: [] },
+      body: {
+        id: 301,
+        name: 'Internet security',
+        iconId: '0',
+        householdId: '1001',
+        mobile: false,
+        ruleType: 'INTERNET_SECURITY',
+        from: null,
+        to: null,
+        enabled: false,
+        hidden: true,
+        dayIds: [],
+      },
     });
     await renderScreen();
     await toggle();

@@ -13,14 +13,7 @@ import { Text } from '@/components/text';
 import { GET_DEVICES_ASSIGNED_TO_RULE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { RouterStatus, Screen } from '@/lib/config';
-import {
-  useAppState,
-  useBlockNavigation,
-  useCheckApp,
-  useNavigateOnError,
-  useNavigationFlow,
-  useQueryData,
-} from '@/core/hooks';
+import { useAppState, useBlockNavigation, useCheckApp, useNavigateOnError, useNavigationFlow, useQueryData } from '@/core/hooks';
 import { InfoIcon, SecurityOff, SecurityOn } from '@/icons';
 import { useModeToken, useTheme } from '@/theme';
 import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';

@@ -36,8 +36,7 @@ export function FetchError({ error, refetch, isRefetching = false }: FetchErrorP
   const { data } = useQueryData(REFRESH_TOKEN_STATUS);
   const signOut = useSignOut();
 
-  const mustSignOut =
-    Boolean(messageOf(error)?.includes(REFUSED_REFRESH)) || data?.refreshTokenStatus?.status === 'invalid_token';
+  const mustSignOut = Boolean(messageOf(error)?.includes(REFUSED_REFRESH)) || data?.refreshTokenStatus?.status === 'invalid_token';
   const signedOut = useRef(false);
   useEffect(() => {
     if (!mustSignOut || signedOut.current) return;
@@ -65,10 +64,7 @@ export function FetchError({ error, refetch, isRefetching = false }: FetchErrorP
     <View style={styles.generic}>
       <ErrorTitle testID="oopsTitle">{t('general.something_went_wrong', 'Oops! Something went wrong.')}</ErrorTitle>
       <ErrorDescription style={styles.description}>
-        {t(
-          'general.someting_went_wrong_desc',
-          'Please try reloading the application or check your internet connection.',
-        )}
+        {t('general.someting_went_wrong_desc', 'Please try reloading the application or check your internet connection.')}
       </ErrorDescription>
       <PrimaryButton onPress={onTryAgain} isLoading={isRefetching} disabledNoOpacity={isRefetching}>
         {t('general.try_again', 'Try Again')}

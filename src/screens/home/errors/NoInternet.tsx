@@ -33,14 +33,9 @@ export function NoInternet() {
 
   return (
     <View style={styles.view}>
-      <ErrorTitle testID="noInternetTitle">
-        {t('error.noconnection_title', 'You are not Connected to the Internet')}
-      </ErrorTitle>
+      <ErrorTitle testID="noInternetTitle">{t('error.noconnection_title', 'You are not Connected to the Internet')}</ErrorTitle>
       <ErrorDescription style={styles.description}>
-        {t(
-          'error.noconnection_description',
-          'If you are not reconnected in a moment, please check your network settings.',
-        )}
+        {t('error.noconnection_description', 'If you are not reconnected in a moment, please check your network settings.')}
       </ErrorDescription>
       <PrimaryButton onPress={onTryAgain} isLoading={checking} disabledNoOpacity={checking}>
         {t('general.try_again', 'Try Again')}

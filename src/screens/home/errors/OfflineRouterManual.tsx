@@ -21,10 +21,7 @@ export function OfflineRouterManual() {
       <View style={styles.tip}>
         <PowerButton width={20} height={20} />
         <BodyLarge color={color} style={styles.tipText}>
-          {t(
-            'home.router_status_offline_help_link_tip1',
-            'Press the power button to turn the router off. Then turn it on again.',
-          )}
+          {t('home.router_status_offline_help_link_tip1', 'Press the power button to turn the router off. Then turn it on again.')}
         </BodyLarge>
       </View>
       <View style={styles.tip}>

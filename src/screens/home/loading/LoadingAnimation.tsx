@@ -51,8 +51,7 @@ export function LoadingAnimation({
         timer = setTimeout(passEnded, LOADING_PASS_MS);
         return;
       }
-      const { animationOffset: offset, animationWidth: width, screenHeight: height, setShowLoadingAnimation: done } =
-        exit.current;
+      const { animationOffset: offset, animationWidth: width, screenHeight: height, setShowLoadingAnimation: done } = exit.current;
       offset.value = withTiming(-height / 2 + verticalScale(120), { duration: RISE_MS });
       width.value = withDelay(NARROW_DELAY_MS, withTiming(0.1, { duration: NARROW_MS }));
       timer = setTimeout(() => done(false), HAND_OVER_MS);

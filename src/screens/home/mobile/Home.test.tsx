@@ -53,11 +53,14 @@ async function renderHome(customer = testCustomers.mobile, { overCache = false }
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   if (overCache) await client.query({ query: GET_ACTIVATED_MOBILE_DEVICES });
-  renderWithProviders(<TabBarProbe />, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
+  renderWithProviders(<TabBarProbe />, {
+    client,
+    session: sessionOf(answer),
+    routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes],
+  });
 }
 
-const opacityOf = (id: string) =>
-  [screen.getByTestId(id).props.style].flat(Infinity).reduce((found, style) => style?.opacity ?? found, 1);
+const opacityOf = (id: string) => [screen.getByTestId(id).props.style].flat(Infinity).reduce((found, style) => style?.opacity ?? found, 1);
 
 describe('the mobile home of a household without numbers', () => {
   it('offers to add a number, dims the rule tiles and mutes the header', async () => {

@@ -54,9 +54,7 @@ const HOME_LOADS = [
 ];
 
 const loadsReceived = async () =>
-  (await backend.control.requests())
-    .map((request) => `${request.method} ${request.path.replace(answer.serial_number ?? '', 'GW')}`)
-    .sort();
+  (await backend.control.requests()).map((request) => `${request.method} ${request.path.replace(answer.serial_number ?? '', 'GW')}`).sort();
 
 async function signInFixed(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
@@ -81,8 +79,12 @@ const refreshControl = () =>
   screen.getByTestId('scrollView').props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
 
 const tileTexts = () =>
-  ['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet'].map(
-    (id) => within(screen.getByTestId(id)).getAllByText(/./).map((text) => text.props.children).flat().join(' | '),
+  ['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet'].map((id) =>
+    within(screen.getByTestId(id))
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .flat()
+      .join(' | '),
   );
 
 describe('the router home', () => {

@@ -58,11 +58,7 @@ export function Home() {
           {showAnimation ? (
             <LoadingAnimation isLoading={loading} setShowLoadingAnimation={setShowLoadingAnimation} {...animationValues} />
           ) : (
-            <RouterHomeContent
-              model={model}
-              hasHostData={Boolean(hostData)}
-              showSkeleton={home.backgroundRefetching && !refreshing}
-            />
+            <RouterHomeContent model={model} hasHostData={Boolean(hostData)} showSkeleton={home.backgroundRefetching && !refreshing} />
           )}
         </AppUsageErrorBoundary>
       </ErrorBoundary>

@@ -36,12 +36,7 @@ export function OfflineHome({ model, routerStatus, refetching, refreshing, onRef
             {routerStatusTranslation(routerStatus)}
           </Title>
           <Space space={12} />
-          <ErrorTile
-            isRouterOffline
-            refetch={onRefetch}
-            isRefetching={refetching}
-            toggleOfflineModal={restartHelp.onToggle}
-          />
+          <ErrorTile isRouterOffline refetch={onRefetch} isRefetching={refetching} toggleOfflineModal={restartHelp.onToggle} />
           <Space space={20} />
           <RouterWidgetsSection {...model} isRouterOffline disabled={refetching} />
           <View style={{ height: bottom + 30 }} />

@@ -38,10 +38,7 @@ export function useRouterHomeData() {
   const { refetchPauseInternet } = pause;
   const { refetchRulesCount } = counts;
   // An unsupported gateway is not asked for its hosts, not even by a refetch.
-  const refetchHosts = useCallback(
-    () => (shouldSkipFetch ? Promise.resolve() : hostsRefetch()),
-    [shouldSkipFetch, hostsRefetch],
-  );
+  const refetchHosts = useCallback(() => (shouldSkipFetch ? Promise.resolve() : hostsRefetch()), [shouldSkipFetch, hostsRefetch]);
 
   /** "Try Again", "Check Again" and focus: every source at once, none awaited. */
   const onRefetch = useCallback(() => {

@@ -27,7 +27,17 @@ export type WidgetProps = Omit<ViewProps, 'children'> & {
 
 const color = (path: string) => getToken<string>(path) ?? undefined;
 
-function WidgetBase({ widget, active = false, title, subtitle, activeSubtitle, onPress, disabled = false, mode: _mode, ...cardProps }: WidgetProps) {
+function WidgetBase({
+  widget,
+  active = false,
+  title,
+  subtitle,
+  activeSubtitle,
+  onPress,
+  disabled = false,
+  mode: _mode,
+  ...cardProps
+}: WidgetProps) {
   const { pressableProps, isPressed } = useIsPressed();
   const { radius16 } = useBorderRadius();
   const { iconBackdrop, gradient } = getTileColors(widget, isPressed);

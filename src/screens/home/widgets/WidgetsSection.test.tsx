@@ -62,7 +62,13 @@ describe('the router grid', () => {
     ['Network Options', 'networkOptions', {}, 'network_options', 'NetworkOptions'],
     ['Optimize Wi-Fi', 'optimize', {}, 'optimize_wifi', 'OptimizeWifi'],
     ['Pause Internet with an instant pause', 'pauseInternet', { pausedDevicesLength: 1 }, 'pause_internet', 'PauseInternet'],
-    ['Pause Internet with inactive schedules only', 'pauseInternet', { rulesLength: 2, activeInternetRules: 0 }, 'pause_internet', 'PauseInternet'],
+    [
+      'Pause Internet with inactive schedules only',
+      'pauseInternet',
+      { rulesLength: 2, activeInternetRules: 0 },
+      'pause_internet',
+      'PauseInternet',
+    ],
     ['Pause Internet with nothing yet', 'pauseInternet', {}, 'pause_intro', 'PauseIntro'],
   ])('%s: logs its event with the flow and opens its route', async (_case, id, model, event, route) => {
     renderGrid('router', model);
@@ -83,14 +89,63 @@ describe('the router grid', () => {
 
 describe('the tile subtitles', () => {
   it.each<[string, Grid, WidgetsSectionProps, string, boolean, string]>([
-    ['security on with no device', 'router', { isInternetSecurityActive: true, internetSecurityDeviceCount: 0 }, 'internetSecurity', true, 'Active on 0 devices'],
-    ['security on for numbers', 'mobile', { connectedNumbers: 2, isInternetSecurityActive: true, internetSecurityDeviceCount: 2 }, 'internetSecurity', true, 'Active on 2 mobile numbers'],
-    ['content rules without devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 0 }, 'blockContent', true, '2 active rules'],
-    ['content rules on devices', 'router', { activeContentRules: 2, devicesForActiveContentRules: 3 }, 'blockContent', true, '2 active rules on 3 devices'],
-    ['content rules on numbers', 'mobile', { connectedNumbers: 1, activeContentRules: 1, devicesForActiveContentRules: 1 }, 'blockContent', true, '1 active rule on 1 mobile number'],
-    ['devices without active content rules', 'router', { activeContentRules: 0, devicesForActiveContentRules: 4 }, 'blockContent', false, 'Block access to certain apps and web content.'],
+    [
+      'security on with no device',
+      'router',
+      { isInternetSecurityActive: true, internetSecurityDeviceCount: 0 },
+      'internetSecurity',
+      true,
+      'Active on 0 devices',
+    ],
+    [
+      'security on for numbers',
+      'mobile',
+      { connectedNumbers: 2, isInternetSecurityActive: true, internetSecurityDeviceCount: 2 },
+      'internetSecurity',
+      true,
+      'Active on 2 mobile numbers',
+    ],
+    [
+      'content rules without devices',
+      'router',
+      { activeContentRules: 2, devicesForActiveContentRules: 0 },
+      'blockContent',
+      true,
+      '2 active rules',
+    ],
+    [
+      'content rules on devices',
+      'router',
+      { activeContentRules: 2, devicesForActiveContentRules: 3 },
+      'blockContent',
+      true,
+      '2 active rules on 3 devices',
+    ],
+    [
+      'content rules on numbers',
+      'mobile',
+      { connectedNumbers: 1, activeContentRules: 1, devicesForActiveContentRules: 1 },
+      'blockContent',
+      true,
+      '1 active rule on 1 mobile number',
+    ],
+    [
+      'devices without active content rules',
+      'router',
+      { activeContentRules: 0, devicesForActiveContentRules: 4 },
+      'blockContent',
+      false,
+      'Block access to certain apps and web content.',
+    ],
     ['an instant pause only', 'router', { activeInternetRules: 0, pausedDevicesLength: 1 }, 'pauseInternet', true, '1 instant pause'],
-    ['schedules and pauses', 'router', { activeInternetRules: 2, pausedDevicesLength: 1 }, 'pauseInternet', true, '2 active rules 1 instant pause'],
+    [
+      'schedules and pauses',
+      'router',
+      { activeInternetRules: 2, pausedDevicesLength: 1 },
+      'pauseInternet',
+      true,
+      '2 active rules 1 instant pause',
+    ],
     ['schedules only', 'mobile', { connectedNumbers: 1, activeInternetRules: 3 }, 'pauseInternet', true, '3 active rules'],
   ])('%s', async (_case, grid, model, id, active, subtitle) => {
     renderGrid(grid, model);
@@ -149,7 +204,13 @@ describe('in the languages of the translation host', () => {
     ['cnr', 'router', { connectedDevices: 4 }, 'connectedDevices', '4 povezana uređaja'],
     ['sr', 'router', { activeInternetRules: 5, pausedDevicesLength: 2 }, 'pauseInternet', '5 aktivnih pravila 2 trenutne pauze'],
     ['bg', 'router', { connectedDevices: 1 }, 'connectedDevices', '1 свързано устройство'],
-    ['bg', 'mobile', { connectedNumbers: 1, isInternetSecurityActive: true, internetSecurityDeviceCount: 4 }, 'internetSecurity', 'Активна на 4 мобилни номера'],
+    [
+      'bg',
+      'mobile',
+      { connectedNumbers: 1, isInternetSecurityActive: true, internetSecurityDeviceCount: 4 },
+      'internetSecurity',
+      'Активна на 4 мобилни номера',
+    ],
   ])('%s, %s grid %j: %s reads "%s"', async (language, grid, model, id, text) => {
     await startTestTranslations(language, { [language]: translationFileOf(language) });
     renderGrid(grid, model);

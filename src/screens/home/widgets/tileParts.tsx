@@ -10,18 +10,12 @@ export type TileProps = ViewProps & { isPressed?: boolean; disabled?: boolean };
 /** The square card of a tile: half the row at most, shared equally with its neighbour. */
 export function Tile({ isPressed = false, disabled = false, style, testID = 'tile', ...props }: TileProps) {
   const { radius32 } = useBorderRadius();
-  const background = getToken<string>(
-    isPressed ? 'colors.Tiles.Common.CardBackgroundPressed' : 'colors.Tiles.Common.CardBackground',
-  );
+  const background = getToken<string>(isPressed ? 'colors.Tiles.Common.CardBackgroundPressed' : 'colors.Tiles.Common.CardBackground');
   return (
     <View
       testID={testID}
       {...props}
-      style={[
-        styles.tile,
-        { borderRadius: radius32, backgroundColor: background ?? undefined, opacity: disabled ? 0.55 : 1 },
-        style,
-      ]}
+      style={[styles.tile, { borderRadius: radius32, backgroundColor: background ?? undefined, opacity: disabled ? 0.55 : 1 }, style]}
     />
   );
 }

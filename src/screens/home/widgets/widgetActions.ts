@@ -2,13 +2,7 @@ import type { RouterNavigatorRoutes } from '@/core/navigation/routes';
 import { Feature, type FeatureValue } from '@/lib/config';
 
 export type WidgetActionKey =
-  | 'Devices'
-  | 'NetworkOptions'
-  | 'OptimizeWifi'
-  | 'InternetSecurity'
-  | 'BlockContent'
-  | 'PauseInternet'
-  | 'PauseIntro';
+  'Devices' | 'NetworkOptions' | 'OptimizeWifi' | 'InternetSecurity' | 'BlockContent' | 'PauseInternet' | 'PauseIntro';
 
 /** The routes a tile opens, without params; each grid's table names only routes of its own stack. */
 export type TileRoute = keyof Pick<RouterNavigatorRoutes, 'Devices' | 'NetworkOptions' | 'OptimizeWifi' | 'PauseInternet' | 'PauseIntro'>;
