@@ -20,6 +20,7 @@ const HOOKS = [
   'useRefresh',
   'useClipboard',
   'useConfirmationDialog',
+  'useLeaveGuard',
   'RemoteConfigProvider',
   'useRemoteConfig',
   'useAppVersion',

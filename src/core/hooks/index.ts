@@ -30,6 +30,7 @@ export { useNoInternet } from './useNoInternet';
 export { useRefresh } from './useRefresh';
 export { useClipboard } from './useClipboard';
 export { useConfirmationDialog } from './useConfirmationDialog';
+export { useLeaveGuard } from './useLeaveGuard';
 
 // Theme and UI hooks.
 export { ThemeProvider } from '@/theme/ThemeProvider';
