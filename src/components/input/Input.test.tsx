@@ -48,6 +48,11 @@ describe('Input', () => {
     expect(field.props.autoCorrect).toBe(false);
   });
 
+  it('takes more characters only where the field asks for them by its own option', () => {
+    renderInput({ name: 'password', characterLimit: 64, maxLength: 200, testID: 'passwordField' });
+    expect(screen.getByTestId('passwordField').props.maxLength).toBe(64);
+  });
+
   it('shows its placeholder only while the value is empty', () => {
     const { rerender } = renderInput({ placeholder: 'E-mail', value: '' });
     expect(screen.getByText('E-mail')).toBeTruthy();

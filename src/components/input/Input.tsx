@@ -19,10 +19,12 @@ export type InputProps = Omit<TextInputProps, 'placeholder'> & {
   placeholder?: string;
   /** Any value; a true one (a message) draws the error colour. The message is drawn by Input.Error. */
   error?: unknown;
+  /** The most characters the field takes, 51 unless a field's rules allow more (a Wi-Fi password takes 64). */
+  characterLimit?: number;
   ref?: Ref<TextInput>;
 };
 
-// A hard limit: callers cannot raise it.
+// The platform's own maxLength is not taken from callers: a field that needs more says so by name.
 const MAX_LENGTH = 51;
 
 const bodyType = appTheme.body.medium.value;
@@ -43,6 +45,7 @@ function InputBase({
   onSubmitEditing,
   onFocus,
   onBlur,
+  characterLimit = MAX_LENGTH,
   ref,
   style,
   ...props
@@ -93,7 +96,7 @@ function InputBase({
         }}
         {...testID('input')}
         {...props}
-        maxLength={MAX_LENGTH}
+        maxLength={characterLimit}
         style={[
           styles.field,
           {
