@@ -3,3 +3,4 @@ export { createStyledText, type StyledTextProps } from './createStyledText';
 export { Text, type ThemedTextProps } from './Text';
 export { useAppFonts } from './useAppFonts';
 export { fontFamily } from './fontFamily';
+export { HighlightText, type HighlightTextProps } from './HighlightText';

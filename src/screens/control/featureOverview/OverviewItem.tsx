@@ -3,12 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Space } from '@/components/layout/Space';
 import { testID } from '@/components/layout/testID';
-import { BodyLarge, HeadingMedium, TitleSmall } from '@/components/text';
+import { BodyLarge, HeadingMedium, HighlightText, TitleSmall } from '@/components/text';
 import { calculateSpaceWithStatusBar } from '@/core/utils';
 import { BulletCheckmark } from '@/icons';
 import { scale, useModeToken } from '@/theme';
 
-import { HighlightText } from './HighlightText';
 import type { FeatureOverviewSlide } from './overviewSlide';
 
 export type OverviewItemProps = { item: FeatureOverviewSlide; icon: ReactNode };
