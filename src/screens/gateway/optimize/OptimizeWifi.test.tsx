@@ -1,0 +1,137 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AnalyticsService } from '@/core/analytics';
+import { setUpTestBackend } from '@/core/api/testing/emulator';
+import { startTranslations } from '@/screens/control/testing/testSetup';
+
+import { quietBackendUpdates, renderGatewayScreen } from '../testing/renderGatewayScreen';
+import { OptimizeWifi } from './OptimizeWifi';
+import { WARM_UP_MS } from './useOptimizeWifi';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+beforeEach(() => {
+  quietBackendUpdates();
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+const OPTIMIZE = '/hgw-agent/devices/*/optimize-wifi';
+const RESULT_TIMEOUT = { timeout: 10_000 };
+
+async function showOptimize() {
+  await renderGatewayScreen(backend, [{ name: 'HomeScreen' }, { name: 'OptimizeWifi', component: OptimizeWifi }], {
+    navigationRef: navigation,
+  });
+  act(() => navigation.navigate('OptimizeWifi'));
+  await screen.findByTestId('optimizeButton');
+}
+
+// Buttons in the floating layer arrive a render after the view that draws them.
+const press = async (id: string) => {
+  const element = await screen.findByTestId(id);
+  await act(async () => fireEvent.press(element));
+};
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+const events = () => jest.mocked(AnalyticsService.logEvent).mock.calls.map(([name]) => name);
+const optimizeRequests = async () => (await backend.control.requests({ method: 'GET', path: /\/optimize-wifi$/ })).length;
+
+describe('optimising the Wi-Fi', () => {
+  it('goes from the warm-up straight to the changed channels when the gateway answers at once', async () => {
+    await showOptimize();
+    await press('optimizeButton');
+    expect(screen.getByText('Warming up...')).toBeTruthy();
+    expect(await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(screen.queryByText('Scanning for interferences...')).toBeNull();
+    expect(screen.getByTestId('description')).toHaveTextContent('Your Wi-Fi should work better now');
+
+    await press('showDetailsButton');
+    expect(within(screen.getByTestId('channel24')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByTestId('channel24')).getByText('11')).toBeTruthy();
+    expect(within(screen.getByTestId('channelBandwidth5')).getAllByText('80MHz')).toHaveLength(2);
+    await press('showDetailsButton');
+    expect(screen.queryByTestId('details')).toBeNull();
+    expect(events()).toEqual(['optimize_start', 'optimize_success']);
+  });
+
+  it('scans after the warm-up while the gateway takes its time, then says nothing needed changing', async () => {
+    // Once optimised, the gateway finds nothing to change on a second run.
+    await showOptimize();
+    await press('optimizeButton');
+    await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT);
+    await press('doneButton');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    act(() => navigation.navigate('OptimizeWifi'));
+    await screen.findByTestId('optimizeButton');
+
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, delayMs: WARM_UP_MS + 1000 });
+    await press('optimizeButton');
+    expect(await screen.findByText('Scanning for interferences...', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(await screen.findByText('Wi-Fi is already optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    await press('showDetailsButton');
+    expect(within(screen.getByTestId('channel24')).getAllByText('11')).toHaveLength(1);
+  });
+
+  it('shows the failure, and Try Again runs the warm-up and a new request', async () => {
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, status: 500 });
+    await showOptimize();
+    await press('optimizeButton');
+    expect(await screen.findByText('Optimization failed', {}, RESULT_TIMEOUT)).toBeTruthy();
+    await press('tryAgain');
+    expect(screen.getByText('Warming up...')).toBeTruthy();
+    expect(await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(await optimizeRequests()).toBe(2);
+    expect(events()).toEqual(['optimize_start', 'optimize_failed', 'optimize_start', 'optimize_success']);
+  });
+
+  it.each([
+    ['no record', null],
+    ['a body without the result', {}],
+  ])('counts an answer with %s as failed', async (_what, body) => {
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, status: 200, body });
+    await showOptimize();
+    await press('optimizeButton');
+    expect(await screen.findByText('Optimization failed', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(events()).toEqual(['optimize_start', 'optimize_failed']);
+  });
+});
+
+describe('leaving the optimisation', () => {
+  it('goes back from the explanation by a back gesture without an event, and by Cancel with one', async () => {
+    await showOptimize();
+    act(() => navigation.goBack());
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(events()).toEqual([]);
+
+    act(() => navigation.navigate('OptimizeWifi'));
+    await press('cancelOptimize');
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(events()).toEqual(['optimize_cancel']);
+  });
+
+  it('holds the screen while the gateway works and while the result shows, and lets it go after Done', async () => {
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, delayMs: 500 });
+    await showOptimize();
+    await press('optimizeButton');
+    act(() => navigation.goBack());
+    expect(currentRoute()).toBe('OptimizeWifi');
+    await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT);
+    act(() => navigation.goBack());
+    expect(currentRoute()).toBe('OptimizeWifi');
+    expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+
+    await press('doneButton');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  });
+
+  it('goes back home from the failure', async () => {
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, status: 500 });
+    await showOptimize();
+    await press('optimizeButton');
+    await screen.findByText('Optimization failed', {}, RESULT_TIMEOUT);
+    await press('backButton');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  });
+});
