@@ -7,6 +7,7 @@ import type { MobileNavigatorRoutes, RouterNavigatorRoutes } from '@/core/naviga
 import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
 import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
 import { MobileHome, RouterHome } from '@/screens/home';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -36,10 +37,10 @@ const gatewayGroup = (t: TFunction): RouteGroup<RouterNavigatorRoutes> => ({
   key: 'gateway',
   screenOptions: backOneScreen,
   routes: [
-    { name: 'NetworkOptions', component: PlaceholderScreen, options: { title: t('network.title', 'Network Options') } },
+    { name: 'NetworkOptions', component: Network, options: { title: t('network.title', 'Network Options') } },
     {
       name: 'Wlan',
-      component: PlaceholderScreen,
+      component: WLAN,
       options: ({ route }) => {
         const { isGuest, isBandSteeringEnabled, frequencyBand } = route.params ?? {};
         return { title: wlanTitleTranslation({ isGuest, isBandSteeringEnabled, frequencyBand }) ?? '' };
@@ -47,7 +48,7 @@ const gatewayGroup = (t: TFunction): RouteGroup<RouterNavigatorRoutes> => ({
     },
     {
       name: 'ChannelBandwidth',
-      component: PlaceholderScreen,
+      component: ChannelBandwidth,
       options: { title: t('network.channels_title', 'Channel Width and Number') },
     },
     {
@@ -213,7 +214,7 @@ const devicesGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
 const optimizeGroup = (): RouteGroup<RouterNavigatorRoutes> => ({
   key: 'optimize',
   screenOptions: noHeader,
-  routes: [{ name: 'OptimizeWifi', component: PlaceholderScreen }],
+  routes: [{ name: 'OptimizeWifi', component: OptimizeWifi }],
 });
 
 /** The router stack's routes in order: start, gateway, the network-control features, devices, optimisation. */

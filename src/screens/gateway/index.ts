@@ -1,0 +1,6 @@
+// The gateway screens, as the router stack registers them.
+export { Network } from './networkOptions/Network';
+export { WLAN } from './wlan/WLAN';
+export { ChannelBandwidth } from './wlan/ChannelBandwidth';
+export type { ChannelBandwidthRouteParams, ChannelChoice, WlanRouteParams } from './wlan/WlanRouteParams';
+export { OptimizeWifi } from './optimize/OptimizeWifi';
