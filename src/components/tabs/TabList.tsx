@@ -14,7 +14,8 @@ export function TabList({ children }: { children?: ReactNode }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
-      style={{ backgroundColor: background }}
+      // A scroll view grows along its parent's main axis; the bar is as tall as its tabs.
+      style={{ backgroundColor: background, flexGrow: 0 }}
       contentContainerStyle={styles.content}
       {...testID('tablist')}
     >
