@@ -31,7 +31,7 @@ const moving = (pairs, curve = ease) => ({
 
 const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) };
 const ellipse = (diameter) => ({ ty: 'el', d: 1, p: still([0, 0]), s: still([diameter, diameter]) });
-const stroke = (hex, width) => ({ ty: 'st', c: still(rgba(hex)), o: still(100), w: still(width), lc: 2, lj: 2 });
+const stroke = (hex, width, cap = 2) => ({ ty: 'st', c: still(rgba(hex)), o: still(100), w: still(width), lc: cap, lj: 2 });
 const fill = (hex) => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 });
 
 function layer(index, name, shapes, { opacity = still(100), scale = still([100, 100, 100]), rotation = still(0), ip = 0, op = FRAMES, st = 0 } = {}) {
@@ -94,11 +94,8 @@ function scanning(palette) {
     layer(
       index++,
       'sweep',
-      [
-        ellipse(300),
-        { ty: 'tm', s: still(0), e: still(22), o: still(0), m: 1 },
-        stroke(palette.main, 150),
-      ],
+      // A butt-capped stroke as wide as its circle: a wedge from the gateway to the outer ring.
+      [ellipse(160), { ty: 'tm', s: still(0), e: still(12), o: still(0), m: 1 }, stroke(palette.main, 160, 1)],
       { rotation: moving([[0, 0], [FRAMES, 360]], linear), opacity: still(35) },
     ),
   );

@@ -80,7 +80,7 @@ export function Success({ screenHeight, safeAreaInsets, optimizeState, data, onD
           <Details isWifiOptimized={optimized} data={data} />
         </DetailsWrapper>
       </Content>
-      <FloatingActionPortal style={[{ left: 16, right: 16, width: undefined }, entrance.buttonStyle]}>
+      <FloatingActionPortal style={[{ paddingHorizontal: 16 }, entrance.buttonStyle]}>
         <PrimaryButton maxWidth="100%" onPress={done} {...testID('doneButton')}>
           {t('general.done', 'Done')}
         </PrimaryButton>
