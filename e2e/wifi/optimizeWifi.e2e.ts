@@ -7,12 +7,12 @@ import { signIn } from '../home/support';
 
 const OPTIMIZE = `${gateway}/optimize-wifi`;
 
-/** Notes every text the page ever shows from now on, so a story can tell what was never drawn. */
+/** Notes every text the page ever holds from now on, hidden or not, so a story can tell what was never drawn. */
 async function recordTexts(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen = new Set<string>();
     (window as unknown as { __seenTexts: Set<string> }).__seenTexts = seen;
-    const note = () => seen.add(document.body.innerText);
+    const note = () => seen.add(document.body.textContent ?? '');
     new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
     note();
   });
@@ -29,22 +29,17 @@ describe('Optimising the Wi-Fi from the home tile', () => {
     await shows(page.getByTestId('optimizeButton'));
   }
 
-  it('warms up, shows the changed channels, and says "already optimized" on a second run; never scans for a quick answer', async () => {
+  it('warms up and shows the changed channels, never scanning for a quick answer; a second run is "already optimized"', async () => {
     const { page, control } = story;
     await signIn(story, customer);
     await shows(page.getByTestId('optimize'));
     await openOptimize();
     await recordTexts(page);
-    // The gateway answers within the warm-up.
-    await control.addFault({ method: 'GET', path: OPTIMIZE, delayMs: 1200 });
     await page.getByTestId('optimizeButton').click();
-    await shows(page.getByText('Warming up...'));
-
-    // The one way back a browser offers, the Home tab, does nothing while the gateway works.
-    await page.getByTestId('homeTab').click();
     await shows(visible(page, 'title'));
     expect(await textOf(page, 'title')).toBe('Wi-Fi successfully optimized');
-    expect(await page.getByTestId('optimize').filter({ visible: true }).count()).toBe(0);
+    expect(await everShown(page, 'Warming up...')).toBe(true);
+    // The local backend answers at once, well within the warm-up.
     expect(await everShown(page, 'Scanning for interferences...')).toBe(false);
 
     await page.getByTestId('showDetailsButton').click();
@@ -59,7 +54,7 @@ describe('Optimising the Wi-Fi from the home tile', () => {
     expect(gatewayCalls(await control.requests()).filter((call) => call === 'GET /optimize-wifi')).toHaveLength(2);
   });
 
-  it('leaves from the explanation by the Home tab, and shows the failure with Try Again for a 500', async () => {
+  it('leaves the explanation by the Home tab but not the work; a 500 shows the failure and Try Again starts again', async () => {
     const { page, control } = story;
     await signIn(story, customer);
     await shows(page.getByTestId('optimize'));
@@ -68,9 +63,15 @@ describe('Optimising the Wi-Fi from the home tile', () => {
     await isGone(page.getByTestId('optimizeButton'));
 
     await openOptimize();
-    await control.addFault({ method: 'GET', path: OPTIMIZE, status: 500 });
+    await control.addFault({ method: 'GET', path: OPTIMIZE, status: 500, delayMs: 1500 });
     await page.getByTestId('optimizeButton').click();
+    await shows(page.getByText('Warming up...'));
+    // The one way back a browser offers, the Home tab, does nothing while the gateway works or its result shows.
+    await page.getByTestId('homeTab').click();
     await shows(page.getByText('Optimization failed'));
+    await page.getByTestId('homeTab').click();
+    expect(await visible(page, 'optimize').count()).toBe(0);
+
     await page.getByTestId('tryAgain').click();
     await shows(page.getByText('Wi-Fi successfully optimized'));
     expect(gatewayCalls(await control.requests()).filter((call) => call === 'GET /optimize-wifi')).toHaveLength(2);

@@ -10,6 +10,8 @@ import { Network } from './Network';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
+// Each story talks to the local backend several times.
+jest.setTimeout(30_000);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -11,6 +11,8 @@ import { WARM_UP_MS } from './useOptimizeWifi';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
+// Each story waits for the gateway, some for its slow answers too.
+jest.setTimeout(30_000);
 beforeEach(() => {
   quietBackendUpdates();
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -39,11 +41,18 @@ const events = () => jest.mocked(AnalyticsService.logEvent).mock.calls.map(([nam
 const optimizeRequests = async () => (await backend.control.requests({ method: 'GET', path: /\/optimize-wifi$/ })).length;
 
 describe('optimising the Wi-Fi', () => {
-  it('goes from the warm-up straight to the changed channels when the gateway answers at once', async () => {
+  it('goes from the warm-up straight to the changed channels when the gateway answers within it', async () => {
     await showOptimize();
-    await press('optimizeButton');
-    expect(screen.getByText('Warming up...')).toBeTruthy();
-    expect(await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    // The warm-up's clock stands still until the answer is in, however long the answer takes here.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    try {
+      await press('optimizeButton');
+      expect(screen.getByText('Warming up...')).toBeTruthy();
+      while (!screen.queryByText('Wi-Fi successfully optimized')) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      act(() => jest.advanceTimersByTime(WARM_UP_MS * 2));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByText('Scanning for interferences...')).toBeNull();
     expect(screen.getByTestId('description')).toHaveTextContent('Your Wi-Fi should work better now');
 
@@ -56,22 +65,45 @@ describe('optimising the Wi-Fi', () => {
     expect(events()).toEqual(['optimize_start', 'optimize_success']);
   });
 
-  it('scans after the warm-up while the gateway takes its time, then says nothing needed changing', async () => {
-    // Once optimised, the gateway finds nothing to change on a second run.
+  it('says nothing needed changing on a second run, with only the channels as they were', async () => {
     await showOptimize();
     await press('optimizeButton');
     await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT);
     await press('doneButton');
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     act(() => navigation.navigate('OptimizeWifi'));
-    await screen.findByTestId('optimizeButton');
 
-    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, delayMs: WARM_UP_MS + 1000 });
     await press('optimizeButton');
-    expect(await screen.findByText('Scanning for interferences...', {}, RESULT_TIMEOUT)).toBeTruthy();
     expect(await screen.findByText('Wi-Fi is already optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(screen.getByTestId('description')).toHaveTextContent("We've checked — everything is already optimized");
     await press('showDetailsButton');
     expect(within(screen.getByTestId('channel24')).getAllByText('11')).toHaveLength(1);
+    expect(events()).toEqual(['optimize_start', 'optimize_success', 'optimize_start', 'optimize_not_changed']);
+  });
+
+  it('scans once the warm-up is over, and fails when no answer comes within the time-out', async () => {
+    // The gateway never answers in time.
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, delayMs: 120_000 });
+    await showOptimize();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+    try {
+      await press('optimizeButton');
+      act(() => jest.advanceTimersByTime(WARM_UP_MS - 1));
+      expect(screen.getByText('Warming up...')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Scanning for interferences...')).toBeTruthy();
+      // A second at a time, letting the request go its way between them, until the time-out ends it.
+      for (let second = 0; second < 120 && !screen.queryByText('Optimization failed'); second += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Optimization failed', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(events()).toEqual(['optimize_start', 'optimize_failed']);
   });
 
   it('shows the failure, and Try Again runs the warm-up and a new request', async () => {

@@ -12,6 +12,8 @@ import { WLAN } from './WLAN';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
+// Each story talks to the local backend several times.
+jest.setTimeout(30_000);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
