@@ -39,7 +39,7 @@ describe('the floors of src/', () => {
     ['a lib test that imports the theme', 'src/lib/time/days.test.ts', "import { appTheme } from '@/theme/appTheme';"],
     [
       'a screen test that reaches into another screen folder',
-      'src/screens/home/errors/errorViews.test.tsx',
+      'src/screens/home/mobile/Home.test.tsx',
       "import { Login } from '@/screens/access/login/Login';",
     ],
     [

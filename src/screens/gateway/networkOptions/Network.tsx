@@ -1,6 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenWrapper } from '@/components/frame';
@@ -22,9 +20,10 @@ import {
 } from '@/core/hooks';
 import { frequencyBandTranslation } from '@/core/utils';
 import { Guest, Home } from '@/icons';
-import { AppUsageErrorBoundary, ErrorBoundary } from '@/screens/home';
+import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 
-import type { WlanRouteParams } from '../wlan/WlanRouteParams';
+import type { WlanRouteParams } from '@/core/navigation/routeParams';
+import type { RouterScreenProps } from '@/core/navigation/routes';
 import { BandSteering } from './BandSteering';
 import { NetworkOption } from './NetworkOption';
 import { NetworkOptionsSkeleton } from './NetworkOptionsSkeleton';
@@ -38,9 +37,8 @@ function useWlanSubtitle() {
 }
 
 /** The gateway settings: the home and guest Wi-Fi networks, band steering, the router and the advanced settings. */
-export function Network() {
+export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { appError, shouldSkipFetch } = useCheckApp();
   const { isDnsEnabled } = useDNS();
   const { refreshing, handleRefresh } = useRefresh();
@@ -60,9 +58,8 @@ export function Network() {
     return [list.filter((wlan) => !wlan.guest), list.filter((wlan) => wlan.guest)];
   }, [wlans]);
 
-  const open = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
   const openHome = (wlan: Wlans) =>
-    open('Wlan', {
+    navigation.navigate('Wlan', {
       id: wlan.accessPointId,
       frequencyBand: wlan.frequencyBand,
       isBandSteeringEnabled: wlan.bandSteeringEnabled,
@@ -70,11 +67,11 @@ export function Network() {
     } satisfies WlanRouteParams);
   const openGuest = (wlan: Wlans) => {
     void AnalyticsService.logEvent('guest_network_options');
-    open('Wlan', { id: wlan.accessPointId, isGuest: true } satisfies WlanRouteParams);
+    navigation.navigate('Wlan', { id: wlan.accessPointId, isGuest: true } satisfies WlanRouteParams);
   };
   const openPermission = () => {
     void AnalyticsService.logEvent('network_control_no');
-    open('ContentPermissions');
+    navigation.navigate('ContentPermissions');
   };
 
   if (loading && !data && !refetching) {
@@ -131,7 +128,7 @@ export function Network() {
               <Section.Header>{t('network.router_section', 'Router')}</Section.Header>
               <NetworkOption
                 title={t('network.router_restart_title', 'Details and Restart')}
-                onPress={() => open('RouterInfo')}
+                onPress={() => navigation.navigate('RouterInfo')}
                 testID="routerInfoOption"
               />
             </Section>
@@ -140,13 +137,13 @@ export function Network() {
               <NetworkOption
                 title={t('network.advanced_lan_title', 'LAN')}
                 subtitle={t('network.advanced_lan_subtitle', 'IP address and subnet mask')}
-                onPress={() => open('LAN')}
+                onPress={() => navigation.navigate('LAN')}
                 testID="lanOption"
               />
               <NetworkOption
                 title={t('network.advanced_dhcp_title', 'DHCP')}
                 subtitle={t('network.advanced_dhcp_subtitle', 'Parameter details')}
-                onPress={() => open('DHCP')}
+                onPress={() => navigation.navigate('DHCP')}
                 testID="dhcpOption"
               />
               <NetworkOption
@@ -155,7 +152,7 @@ export function Network() {
                   'network.advanced_portforwarding_subtitle',
                   'Allow online gaming, VoIP, and peer-to-peer apps to connect directly to a device on your home network.',
                 )}
-                onPress={() => open('PortForwarding')}
+                onPress={() => navigation.navigate('PortForwarding')}
                 testID="portForwardingOption"
               />
               <NetworkOption

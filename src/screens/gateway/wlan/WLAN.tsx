@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -12,6 +11,7 @@ import { ListItem } from '@/components/listItem';
 import { UpdateOverlay } from '@/components/loader';
 import { Section } from '@/components/section';
 import { GET_WLAN } from '@/core/api';
+import type { RouterScreenProps } from '@/core/navigation/routes';
 import {
   useAppState,
   useBlockNavigation,
@@ -25,23 +25,21 @@ import {
   useRouterStatus,
 } from '@/core/hooks';
 import { testID, wlanTitleTranslation } from '@/core/utils';
-import { AppUsageErrorBoundary, ErrorBoundary } from '@/screens/home';
+import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 
 import { ShareWiFiModal } from '../share/ShareWiFiModal';
 import { channelBandwidthLabel } from './channelBandwidthLabel';
 import { useWlanEditor } from './useWlanEditor';
 import { channelPickerParams } from './wlanForm';
-import { AUTO, type WlanRouteParams } from './WlanRouteParams';
+import { AUTO } from './channelChoice';
 import { WlanSkeletons } from './WlanSkeletons';
 
 // The schema allows a password of 64 characters; the field's usual cap is 51.
 const PASSWORD_LIMIT = 64;
 
 /** One Wi-Fi network of the gateway: on or off, name, password, hidden, channel width and channel. */
-export function WLAN() {
+export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ Wlan: WlanRouteParams }, 'Wlan'>>();
   const isFocused = useIsFocused();
   const { isKeyboardOpen } = useKeyboardStatus();
   const { appError } = useCheckApp();
@@ -53,7 +51,7 @@ export function WLAN() {
   useAppState(refetch);
   const { routerStatus } = useRouterStatus(error, errorStatus, apiReadyStatus);
   const wlan = data?.wlan;
-  const editor = useWlanEditor(wlan, params);
+  const editor = useWlanEditor(wlan, params, navigation);
   const { form, values, dirty, hasErrors, isValid, saving, save, setAskForPassword } = editor;
   const { errors } = form.formState;
 
@@ -86,11 +84,7 @@ export function WLAN() {
               <ListItem>
                 <ListItem.Title>{t('network.wifi_toggle', 'Wi-Fi Network')}</ListItem.Title>
                 <ListItem.Control>
-                  <ListItem.Switch
-                    value={values.enabled}
-                    onSwitch={(on) => form.setValue('enabled', on)}
-                    {...testID('wifiToggle')}
-                  />
+                  <ListItem.Switch value={values.enabled} onSwitch={(on) => form.setValue('enabled', on)} {...testID('wifiToggle')} />
                 </ListItem.Control>
               </ListItem>
             </Section>
@@ -144,9 +138,7 @@ export function WLAN() {
                           />
                         )}
                       />
-                      {errors.password?.message ? (
-                        <Input.Error {...testID('passwordError')}>{errors.password.message}</Input.Error>
-                      ) : null}
+                      {errors.password?.message ? <Input.Error {...testID('passwordError')}>{errors.password.message}</Input.Error> : null}
                     </Input.Group>
                   </View>
                   <Space space={24} />
@@ -181,7 +173,9 @@ export function WLAN() {
                   <ListItem onPress={openPicker} {...testID('channelsOption')}>
                     <ListItem.Description>
                       <ListItem.Title>{t('network.channels_title', 'Channel Width and Number')}</ListItem.Title>
-                      <ListItem.Subtitle {...testID('channelWidthValue')}>{channelBandwidthLabel(values.channelBandwidth)}</ListItem.Subtitle>
+                      <ListItem.Subtitle {...testID('channelWidthValue')}>
+                        {channelBandwidthLabel(values.channelBandwidth)}
+                      </ListItem.Subtitle>
                       {showChannel ? <ListItem.Subtitle {...testID('channelNumberValue')}>{channelText}</ListItem.Subtitle> : null}
                     </ListItem.Description>
                     <ListItem.Control>

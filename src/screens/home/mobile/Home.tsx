@@ -7,7 +7,7 @@ import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptions, useRefresh
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 
-import { AppUsageErrorBoundary, ErrorBoundary } from '../errors';
+import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import { LoadingAnimation, useAnimationState, useLoadingAnimationValues } from '../loading';
 import { AddNumberBanner } from './AddNumberBanner';
 import { MobileHomeContent } from './MobileHomeContent';

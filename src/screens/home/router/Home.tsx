@@ -2,7 +2,7 @@ import { ScreenWrapper } from '@/components/frame';
 import { RouterStatus } from '@/lib/config';
 import { useAppState, useBlockNavigation, useFocusRefetch, useRefresh } from '@/core/hooks';
 
-import { AppUsageErrorBoundary, ErrorBoundary } from '../errors';
+import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import { LoadingAnimation, useAnimationState, useLoadingAnimationValues } from '../loading';
 import { OfflineHome } from './OfflineHome';
 import { RouterHomeContent } from './RouterHomeContent';

@@ -10,7 +10,7 @@ import { Space } from '@/components/layout/Space';
 import { useDisclosure } from '@/core/hooks';
 import { routerStatusTranslation } from '@/core/utils';
 
-import { ErrorTile, OfflineRouterManual } from '../errors';
+import { ErrorTile, OfflineRouterManual } from '@/core/errors';
 import { RouterWidgetsSection, Title, type WidgetsSectionProps } from '../widgets';
 
 export type OfflineHomeProps = {

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useMediaQuery } from '@/components/hooks';
-import { TitleLarge, TitleMedium, type StyledTextProps } from '@/components/text';
-import { breakpoints } from '@/core/utils';
+import { useMediaQuery } from '@/components/hooks/useMediaQuery';
+import type { StyledTextProps } from '@/components/text/createStyledText';
+import { TitleLarge, TitleMedium } from '@/components/text/styledTexts';
+import { breakpoints } from '@/lib/config';
 
 /** The large centred title of the error views; medium at weight 500 on narrow screens. */
 export function ErrorTitle({ style, ...props }: StyledTextProps) {

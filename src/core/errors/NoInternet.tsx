@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
-import { useNetworkInfo } from '@/core/hooks';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { useNetworkInfo } from '@/core/appState/NetInfoProvider';
 
 import { ErrorDescription } from './ErrorDescription';
 import { ErrorTitle } from './ErrorTitle';

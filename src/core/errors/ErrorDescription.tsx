@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BodyLarge, type StyledTextProps } from '@/components/text';
+import type { StyledTextProps } from '@/components/text/createStyledText';
+import { BodyLarge } from '@/components/text/styledTexts';
 
 /** The centred body text under an error title. */
 export function ErrorDescription({ style, ...props }: StyledTextProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppError } from '@/core/utils';
+import { AppError } from '@/lib/config';
 
 import { FetchError } from './FetchError';
 import { NoInternet } from './NoInternet';

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BodyLarge } from '@/components/text';
-import { useRouterRestartImage } from '@/core/utils';
-import { Plug, PowerButton } from '@/icons';
+import { BodyLarge } from '@/components/text/styledTexts';
+import { useRouterRestartImage } from '@/core/utils/useRouterRestartImage';
+import { Plug } from '@/icons/status/Plug';
+import { PowerButton } from '@/icons/status/PowerButton';
 import { useModeToken } from '@/theme';
 
 /** The restart help in the offline-router sheet: the gateway's restart picture and two tips. */

@@ -1,10 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton, PrimaryButton } from '@/components/buttons';
-import { Text } from '@/components/text';
-import { useAuth, useBorderRadius, useRemoteConfig, useRouterStatus, useSpacing } from '@/core/hooks';
-import { RouterStatus, onLinkPress } from '@/core/utils';
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Text } from '@/components/text/Text';
+import { useRouterStatus } from '@/core/appState/RouterStatusProvider';
+import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
+import { useAuth } from '@/core/session/useAuth';
+import { useBorderRadius } from '@/theme/useBorderRadius';
+import { useSpacing } from '@/theme/useSpacing';
+import { onLinkPress } from '@/core/utils/onLinkPress';
+import { RouterStatus } from '@/lib/config';
 import { getToken } from '@/theme';
 
 export type ErrorTileProps = {

@@ -2,11 +2,15 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { REFRESH_TOKEN_STATUS } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { useAppFlow, useNavigationFlow, useQueryData, useRouterStatus } from '@/core/hooks';
-import { AppError, NavigationFlow, routerStatusTranslation } from '@/core/utils';
+import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
+import { useRouterStatus } from '@/core/appState/RouterStatusProvider';
+import { useAppFlow } from '@/core/appState/useAppFlow';
+import { useQueryData } from '@/core/hooks/useQueryData';
+import { routerStatusTranslation } from '@/core/labels/routerStatusTranslation';
+import { AppError, NavigationFlow } from '@/lib/config';
 import { useSignOut } from '@/core/session';
 
 import { ErrorDescription } from './ErrorDescription';
