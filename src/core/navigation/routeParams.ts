@@ -34,6 +34,9 @@ export type SuccessRouteParams = {
   wizard?: Wizard | null;
 };
 
+/** A channel of the channel picker: a channel number, or the automatic choice. */
+export type ChannelChoice = number | 'Auto';
+
 export type WlanRouteParams = {
   /** The network's `accessPointId`. */
   id: string;
@@ -43,15 +46,15 @@ export type WlanRouteParams = {
   isGuest?: boolean | null;
   /** The channel picker's choice, once it has handed one back. */
   channelBandwidth?: string;
-  channelNumber?: number | string;
+  channelNumber?: ChannelChoice;
 };
 
 export type ChannelBandwidthRouteParams = {
   /** For every width: "Auto", then the gateway's channels. */
-  channelsPerBandwidth: Record<string, (number | string)[]>;
+  channelsPerBandwidth: Record<string, ChannelChoice[]>;
   possibleChannelBandwidth: string[];
   channelBandwidth: string;
-  channelNumber: number | string;
+  channelNumber: ChannelChoice;
 };
 
 /** The rule to edit; none for a new rule. */

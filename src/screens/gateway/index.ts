@@ -2,5 +2,4 @@
 export { Network } from './networkOptions/Network';
 export { WLAN } from './wlan/WLAN';
 export { ChannelBandwidth } from './wlan/ChannelBandwidth';
-export type { ChannelBandwidthRouteParams, ChannelChoice, WlanRouteParams } from './wlan/WlanRouteParams';
 export { OptimizeWifi } from './optimize/OptimizeWifi';

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenWrapper } from '@/components/frame';
 import { AnalyticsService } from '@/core/analytics';
 import { useLeaveGuard, useTheme } from '@/core/hooks';
+import type { RouterScreenProps } from '@/core/navigation/routes';
 
 import scanningDark from '@/assets/animations/optimizeScanningDark.json';
 import scanningLight from '@/assets/animations/optimizeScanningLight.json';
@@ -36,9 +35,8 @@ const Layer = ({ children, ...props }: { children: ReactNode } & ComponentProps<
 );
 
 /** The Wi-Fi optimisation: its explanation, the warm-up and the scan while the gateway works, and the result. */
-export function OptimizeWifi() {
+export function OptimizeWifi({ navigation }: RouterScreenProps<'OptimizeWifi'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { mode } = useTheme();
@@ -60,9 +58,7 @@ export function OptimizeWifi() {
 
   return (
     <ScreenWrapper scrollEnabled={false}>
-      <View
-        style={[styles.frame, { paddingTop: insets.top, paddingBottom: Platform.OS === 'android' ? insets.bottom : 0 }]}
-      >
+      <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: Platform.OS === 'android' ? insets.bottom : 0 }]}>
         {state === 'initial' ? (
           <Layer exiting={FadeOut.duration(FADE_MS)}>
             <OptimizeInfo onOptimizeWifi={() => void optimize()} onCancel={cancel} />
@@ -85,12 +81,7 @@ export function OptimizeWifi() {
         ) : null}
         {state === 'failed' ? (
           <Layer exiting={FadeOut.duration(FADE_MS)}>
-            <OptimizeFailed
-              screenHeight={height}
-              safeAreaInsets={safeAreaInsets}
-              tryAgain={() => void optimize()}
-              onGoBack={finish}
-            />
+            <OptimizeFailed screenHeight={height} safeAreaInsets={safeAreaInsets} tryAgain={() => void optimize()} onGoBack={finish} />
           </Layer>
         ) : null}
       </View>

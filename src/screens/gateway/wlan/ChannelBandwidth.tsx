@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,10 +7,12 @@ import { ScreenWrapper } from '@/components/frame';
 import { Divider, FloatingActionPortal, Space } from '@/components/layout';
 import { ListItem } from '@/components/listItem';
 import { Tab, TabList, TabPanel, TabPanels, Tabs } from '@/components/tabs';
+import type { ChannelChoice, WlanRouteParams } from '@/core/navigation/routeParams';
+import type { RouterScreenProps } from '@/core/navigation/routes';
 import { testID } from '@/core/utils';
 
 import { channelBandwidthLabel } from './channelBandwidthLabel';
-import { AUTO, type ChannelBandwidthRouteParams, type ChannelChoice, type WlanRouteParams } from './WlanRouteParams';
+import { AUTO } from './channelChoice';
 
 type Selection = { width: string; channel: ChannelChoice };
 
@@ -29,11 +30,9 @@ function ChoiceRow({ title, selected, onPress, id }: { title: string; selected: 
 }
 
 /** The channel width and number of a Wi-Fi network: chosen here, handed back to the network's screen. */
-export function ChannelBandwidth() {
+export function ChannelBandwidth({ route: { params }, navigation }: RouterScreenProps<'ChannelBandwidth'>) {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const { params } = useRoute<RouteProp<{ ChannelBandwidth: ChannelBandwidthRouteParams }, 'ChannelBandwidth'>>();
   const { possibleChannelBandwidth, channelsPerBandwidth } = params;
   const [selection, setSelection] = useState<Selection>({ width: params.channelBandwidth, channel: params.channelNumber });
   const changed = selection.width !== params.channelBandwidth || selection.channel !== params.channelNumber;
@@ -42,7 +41,8 @@ export function ChannelBandwidth() {
   const done = () =>
     navigation.popTo(
       'Wlan',
-      { channelBandwidth: selection.width, channelNumber: selection.channel } satisfies Partial<WlanRouteParams>,
+      // Merged into the params the network's screen already has (its id and flags stay).
+      { channelBandwidth: selection.width, channelNumber: selection.channel } as WlanRouteParams,
       { merge: true },
     );
 

@@ -2,18 +2,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend } from '@/core/api/testing/emulator';
-import { startTranslations } from '@/screens/control/testing/testSetup';
+import { sessionOf } from '@test/fakeSession';
+import { quietBackendUpdates, renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
+import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
 
 import { Network } from '../networkOptions/Network';
-import { quietBackendUpdates, renderGatewayScreen } from '../testing/renderGatewayScreen';
 import { ChannelBandwidth } from './ChannelBandwidth';
 import { WLAN } from './WLAN';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-// Each story talks to the local backend several times.
-jest.setTimeout(30_000);
+
+/** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
+async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
+  const { customer = testCustomers.fixed, ...providers } = options;
+  const answer = await signIn(backend.url, customer);
+  const client = sessionClient(backend.url, answer);
+  renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
+  return { answer, client };
+}
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -27,7 +36,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 /** Opens a network from the network options, as the customer does (1 is the 2.4 GHz home network, 5 the 5 GHz one). */
 async function showNetwork(accessPointId = '1') {
-  const rendered = await renderGatewayScreen(backend, [
+  const rendered = await renderGatewayScreen([
     { name: 'NetworkOptions', component: Network },
     { name: 'Wlan', component: WLAN },
     { name: 'ChannelBandwidth', component: ChannelBandwidth },
@@ -109,7 +118,7 @@ describe('the Wi-Fi network editor', () => {
     expect((await saves())[0]).toMatchObject({ securityMode: 'None', password: 'abc' });
   });
 
-  it('drops the other edits when the network is turned off, and sends the gateway\'s values with it off', async () => {
+  it("drops the other edits when the network is turned off, and sends the gateway's values with it off", async () => {
     await showNetwork();
     await type('ssidInput', 'Edited');
     await press('wifiToggle');
@@ -144,7 +153,7 @@ describe('the channel picker', () => {
     expect((await saves())[0]).toMatchObject({ channelNumber: channel, autoChannelEnable: channel === 0 });
   });
 
-  it('opens on the form\'s width with its entry marked, and offers Done only for another choice', async () => {
+  it("opens on the form's width with its entry marked, and offers Done only for another choice", async () => {
     await showNetwork();
     await press('channelsOption');
     expect(await screen.findByTestId('panel2')).toBeTruthy();
@@ -156,7 +165,7 @@ describe('the channel picker', () => {
     expect(screen.queryByTestId('doneButton')).toBeNull();
   });
 
-  it('after a failed save goes back to the gateway\'s channel, so that a later save never sends the stale choice', async () => {
+  it("after a failed save goes back to the gateway's channel, so that a later save never sends the stale choice", async () => {
     await showNetwork();
     await pick('tab3', 'channel5of40MHz');
     await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/wlans/1', status: 500 });

@@ -1,6 +1,4 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +9,8 @@ import { AppMonitoring, isEqual, omit } from '@/core/utils';
 
 import { EMPTY_WLAN_FORM, savedWlan, wlanFormValues, wlanInput, type WlanFormValues } from './wlanForm';
 import { wlanResolver } from './wlanResolver';
-import type { WlanRouteParams } from './WlanRouteParams';
+import type { WlanRouteParams } from '@/core/navigation/routeParams';
+import type { RouterScreenProps } from '@/core/navigation/routes';
 
 const othersThanEnabled = (values: WlanFormValues) => omit(values, ['enabled']);
 
@@ -19,11 +18,10 @@ const othersThanEnabled = (values: WlanFormValues) => omit(values, ['enabled']);
  * The Wi-Fi network form: the gateway's values as loaded, the picker's hand-back, the reset of
  * every other value while the network is off, and the save with its cache write and list reload.
  */
-export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams) {
+export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, navigation: RouterScreenProps<'Wlan'>['navigation']) {
   const { t } = useTranslation();
   const { toast } = useToast();
   const client = useApolloClient();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [sendUpdate] = useMutation(UPDATE_WLAN);
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);

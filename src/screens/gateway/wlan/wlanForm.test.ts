@@ -32,7 +32,7 @@ describe('the channel and width a save sends', () => {
     ['the automatic entry under 40 MHz', { channelBandwidth: '40MHz', channelNumber: 'Auto' }, '40MHz', 0],
     ['channel 36 under 80 MHz', { channelBandwidth: '80MHz', channelNumber: 36 }, '80MHz', 36],
     ['a channel kept while the width became automatic', { channelBandwidth: 'Auto', channelNumber: 52 }, 'Auto', 0],
-    ['the gateway\'s own choice, untouched', {}, '80MHz', 52],
+    ["the gateway's own choice, untouched", {}, '80MHz', 52],
   ])('%s', (_what, choice, width, channel) => {
     const input = wlanInput(withChoice(record(), choice));
     expect([input.channelBandwidth, input.channelNumber, input.autoChannelEnable]).toEqual([width, channel, channel === 0]);

@@ -1,7 +1,9 @@
 import type { Wlan, WlanInput } from '@/core/api';
 import { SecurityMode } from '@/core/utils';
 
-import { AUTO, type ChannelBandwidthRouteParams, type ChannelChoice } from './WlanRouteParams';
+import type { ChannelBandwidthRouteParams, ChannelChoice } from '@/core/navigation/routeParams';
+
+import { AUTO } from './channelChoice';
 
 /** The values of the Wi-Fi network editor. */
 export type WlanFormValues = {
