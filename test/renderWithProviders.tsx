@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,6 +50,8 @@ export type ProviderOptions = {
   initialRouteName?: string;
   /** Routes already below the shown one, bottom first. */
   below?: string[];
+  /** The stack's navigation, for a test to go back as a gesture or the hardware back would. */
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   /** The remote configuration; the operator's legal links unless given. */
   remoteConfig?: RemoteConfigValues;
   /** Wraps the UI inside the providers: contexts of a test's own around the stack. */
@@ -75,14 +77,15 @@ function TestStack({
   routes,
   initialRouteName,
   below = [],
-}: Pick<ProviderOptions, 'initialRouteName' | 'below'> & { routes: TestRoute[] }) {
+  navigationRef,
+}: Pick<ProviderOptions, 'initialRouteName' | 'below' | 'navigationRef'> & { routes: TestRoute[] }) {
   const shown = routes.find(({ name }) => name === (initialRouteName ?? routes[0].name)) ?? routes[0];
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: shown.name, params: shown.initialParams }],
   };
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer initialState={initialState} ref={navigationRef}>
       <Stack.Navigator>
         {routes.map(({ name, component, initialParams }) => (
           <Stack.Screen
@@ -119,6 +122,7 @@ export function TestProviders({
   routes,
   initialRouteName,
   below,
+  navigationRef,
   remoteConfig = legalLinks,
   wrapper = (ui) => ui,
   hosts = true,
@@ -127,7 +131,7 @@ export function TestProviders({
   const ui = wrapper(
     routes ? (
       <>
-        <TestStack routes={routes} initialRouteName={initialRouteName} below={below} />
+        <TestStack routes={routes} initialRouteName={initialRouteName} below={below} navigationRef={navigationRef} />
         {children}
       </>
     ) : (
@@ -204,4 +208,17 @@ export function quietPortalUpdates(): void {
     if (typeof message === 'string' && message.includes('not wrapped in act') && String(component).includes('PortalProvider')) return;
     original(...args);
   });
+}
+
+/**
+ * The local backend's answers land between the steps of a test, outside act(); React's warning
+ * for the updates they bring says nothing about the app. The request log of failures is quiet too.
+ */
+export function quietBackendUpdates(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    original(...args);
+  });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 }
