@@ -2,16 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend, testCustomers } from '@/core/api/testing/emulator';
-import { startTranslations } from '@/screens/control/testing/testSetup';
+import { sessionOf } from '@test/fakeSession';
+import { quietBackendUpdates, renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
+import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
 
-import { changesAt, quietBackendUpdates, renderGatewayScreen } from '../testing/renderGatewayScreen';
 import { Network } from './Network';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-// Each story talks to the local backend several times.
-jest.setTimeout(30_000);
+
+/** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
+async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
+  const { customer = testCustomers.fixed, ...providers } = options;
+  const answer = await signIn(backend.url, customer);
+  const client = sessionClient(backend.url, answer);
+  renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
+  return { answer, client };
+}
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -21,12 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const ROUTES = [
-  { name: 'NetworkOptions', component: Network },
-  { name: 'Wlan' },
-  { name: 'HomeScreen' },
-  { name: 'ContentPermissions' },
-];
+const ROUTES = [{ name: 'NetworkOptions', component: Network }, { name: 'Wlan' }, { name: 'HomeScreen' }, { name: 'ContentPermissions' }];
 
 const WLAN = { accessPointId: '9', ssid: 'Odd', frequencyBand: '2.4GHz', enabled: true, guest: false, bandSteeringEnabled: false };
 
@@ -34,11 +38,17 @@ const WLAN = { accessPointId: '9', ssid: 'Odd', frequencyBand: '2.4GHz', enabled
 const listAnswers = (wlans: object[]) =>
   backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/wlans', status: 200, body: wlans, count: 100 });
 
+/** The changes the backend received, in order, the gateway's serial number written "GW". */
+const changesAt = async (serialNumber: string | null | undefined) =>
+  (await backend.control.requests())
+    .filter((request) => request.method !== 'GET')
+    .map((request) => `${request.method} ${request.path.replace(serialNumber || 'no gateway', 'GW')}`);
+
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const bandSteeringSwitch = () => screen.getByTestId('bandSteeringToggle');
 
 async function showNetworkOptions(customer = testCustomers.fixed) {
-  const rendered = await renderGatewayScreen(backend, ROUTES, { customer });
+  const rendered = await renderGatewayScreen(ROUTES, { customer });
   await screen.findByText('Wi-Fi Settings');
   await backend.control.clearRequests();
   return rendered;
@@ -57,7 +67,9 @@ describe('the network options', () => {
   it('opens a home network with its band, without an event', async () => {
     await showNetworkOptions();
     await press('wlan5');
-    expect(await screen.findByText('screen Wlan {"id":"5","frequencyBand":"5GHz","isBandSteeringEnabled":false,"isGuest":false}')).toBeTruthy();
+    expect(
+      await screen.findByText('screen Wlan {"id":"5","frequencyBand":"5GHz","isBandSteeringEnabled":false,"isGuest":false}'),
+    ).toBeTruthy();
     expect(AnalyticsService.logEvent).not.toHaveBeenCalled();
   });
 
@@ -97,10 +109,12 @@ describe('band steering', () => {
     expect(alert.mock.calls.at(-1)?.slice(0, 1)).toEqual(['Turning on Band Steering']);
     await pressDialogButton('Confirm');
     expect(await screen.findByText('Band Steering successfully turned on.')).toBeTruthy();
-    expect(await changesAt(backend, answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
+    expect(await changesAt(answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
     const [change] = await backend.control.requests({ method: 'POST' });
     expect(change.body).toEqual({ bandSteeringEnabled: true });
-    expect((await backend.control.requests({ method: 'GET' })).map((r) => r.path)).toContain(`/hgw-agent/devices/${answer.serial_number}/wlans`);
+    expect((await backend.control.requests({ method: 'GET' })).map((r) => r.path)).toContain(
+      `/hgw-agent/devices/${answer.serial_number}/wlans`,
+    );
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('steering_toggle_on');
   });
 
@@ -108,7 +122,7 @@ describe('band steering', () => {
     const { answer } = await showNetworkOptions();
     await press('bandSteeringToggle');
     await pressDialogButton('Cancel');
-    expect(await changesAt(backend, answer.serial_number)).toEqual([]);
+    expect(await changesAt(answer.serial_number)).toEqual([]);
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('steering_cancel');
     expect(bandSteeringSwitch()).not.toBeChecked();
   });
@@ -118,7 +132,7 @@ describe('band steering', () => {
     await press('bandSteeringToggle');
     expect(await screen.findByText('Band Steering successfully turned off.')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
-    expect(await changesAt(backend, answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
+    expect(await changesAt(answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
   });
 
   it.each([

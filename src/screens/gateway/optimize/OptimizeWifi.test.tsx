@@ -2,17 +2,26 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { setUpTestBackend } from '@/core/api/testing/emulator';
-import { startTranslations } from '@/screens/control/testing/testSetup';
+import { sessionOf } from '@test/fakeSession';
+import { quietBackendUpdates, renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
+import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
 
-import { quietBackendUpdates, renderGatewayScreen } from '../testing/renderGatewayScreen';
 import { OptimizeWifi } from './OptimizeWifi';
 import { WARM_UP_MS } from './useOptimizeWifi';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-// Each story waits for the gateway, some for its slow answers too.
-jest.setTimeout(30_000);
+
+/** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
+async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
+  const { customer = testCustomers.fixed, ...providers } = options;
+  const answer = await signIn(backend.url, customer);
+  const client = sessionClient(backend.url, answer);
+  renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
+  return { answer, client };
+}
 beforeEach(() => {
   quietBackendUpdates();
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -24,7 +33,7 @@ const OPTIMIZE = '/hgw-agent/devices/*/optimize-wifi';
 const RESULT_TIMEOUT = { timeout: 10_000 };
 
 async function showOptimize() {
-  await renderGatewayScreen(backend, [{ name: 'HomeScreen' }, { name: 'OptimizeWifi', component: OptimizeWifi }], {
+  await renderGatewayScreen([{ name: 'HomeScreen' }, { name: 'OptimizeWifi', component: OptimizeWifi }], {
     navigationRef: navigation,
   });
   act(() => navigation.navigate('OptimizeWifi'));

@@ -26,9 +26,7 @@ export const MessageSection = ({ bgColor = '#EDF3FC', style, ...props }: Animate
   <Animated.View style={[styles.messageSection, { backgroundColor: bgColor }, style]} {...props} />
 );
 
-export const ButtonWrapper = ({ style, ...props }: AnimatedViewProps) => (
-  <Animated.View style={[styles.buttonWrapper, style]} {...props} />
-);
+export const ButtonWrapper = ({ style, ...props }: AnimatedViewProps) => <Animated.View style={[styles.buttonWrapper, style]} {...props} />;
 
 export const DetailsWrapper = ({ style, ...props }: AnimatedViewProps) => (
   <Animated.View style={[styles.detailsWrapper, style]} {...props} />

@@ -24,7 +24,7 @@ describe('the outcome of an optimisation answer', () => {
     ['channels without any flag', { oldChannel24: 1, newChannel24: 6 }, 'notChanged'],
     ['no record', null, 'failed'],
     ['nothing at all', undefined, 'failed'],
-    ['a body without any of the record\'s fields', { __typename: 'OptimizeWifi', code: '0', payload: {} }, 'failed'],
+    ["a body without any of the record's fields", { __typename: 'OptimizeWifi', code: '0', payload: {} }, 'failed'],
   ])('%s: %s', (_what, answer, outcome) => {
     expect(optimizeOutcome(answer)).toBe(outcome);
   });

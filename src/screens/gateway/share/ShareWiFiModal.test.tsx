@@ -6,8 +6,8 @@ import { Share } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startTranslations } from '@/screens/control/testing/testSetup';
 import { ThemeProvider } from '@/theme';
+import { startTranslations } from '@test/translations';
 
 import { ShareWiFiModal, type ShareWiFiModalProps } from './ShareWiFiModal';
 

@@ -76,21 +76,12 @@ export function ShareWiFiModal({ visible, toggleModal, ssid, password, isEncrypt
           </View>
           <View style={styles.options}>
             <ShareOption
-              title={
-                hasCopied
-                  ? t('network.share_modal_copied', 'Copied')
-                  : t('network.share_modal_copy_button', 'Copy to Clipboard')
-              }
+              title={hasCopied ? t('network.share_modal_copied', 'Copied') : t('network.share_modal_copy_button', 'Copy to Clipboard')}
               icon={hasCopied ? <CopiedCheckmark /> : <CopyIcon />}
               onPress={onCopy(message)}
               testID="copyOption"
             />
-            <ShareOption
-              title={t('network.share_modal_share_button', 'Share')}
-              icon={<ShareIcon />}
-              onPress={share}
-              testID="shareOption"
-            />
+            <ShareOption title={t('network.share_modal_share_button', 'Share')} icon={<ShareIcon />} onPress={share} testID="shareOption" />
           </View>
         </BottomSheetModal.ScrollView>
       </BottomSheetModal>
