@@ -34,7 +34,11 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     await shows(page.getByTestId('wlan1').getByText('Horvat-Renamed'));
     expect(await page.getByTestId('ssidInput').filter({ visible: true }).count()).toBe(0);
 
-    const calls = await waitUntil('the list reload', async () => gatewayCalls(await control.requests()), (c) => c.includes('GET /wlans'));
+    const calls = await waitUntil(
+      'the list reload',
+      async () => gatewayCalls(await control.requests()),
+      (c) => c.includes('GET /wlans'),
+    );
     expect(calls.slice(calls.indexOf('POST /wlans/1'))).toEqual(expect.arrayContaining(['POST /wlans/1', 'GET /wlans']));
     expect(calls.indexOf('POST /wlans/1')).toBeLessThan(calls.lastIndexOf('GET /wlans'));
     expect((await savesOf(story, '1'))[0]).toMatchObject({ ssid: 'Horvat-Renamed', channelBandwidth: '20MHz', channelNumber: 1 });

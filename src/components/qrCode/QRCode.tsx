@@ -14,7 +14,5 @@ export type QRCodeProps = {
 
 /** A QR code of a text, with the renderer's own error correction and quiet zone. */
 export function QRCode({ value, size, color, backgroundColor, onError = () => {}, testID }: QRCodeProps) {
-  return (
-    <QRCodeSvg value={value} size={size} color={color} backgroundColor={backgroundColor} testID={testID} onError={onError} />
-  );
+  return <QRCodeSvg value={value} size={size} color={color} backgroundColor={backgroundColor} testID={testID} onError={onError} />;
 }

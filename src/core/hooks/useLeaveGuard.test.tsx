@@ -33,7 +33,13 @@ function renderGuarded(guard: LeaveGuardArgs) {
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
 const dialogs = () => jest.mocked(Alert.alert).mock.calls;
-const pressDialogButton = (text: string) => act(() => dialogs().at(-1)?.[2]?.find((button) => button.text === text)?.onPress?.());
+const pressDialogButton = (text: string) =>
+  act(() =>
+    dialogs()
+      .at(-1)?.[2]
+      ?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 const leaves = {
   'going back': () => navigation.goBack(),
