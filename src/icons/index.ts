@@ -1,6 +1,78 @@
 // The icon index: the one module through which the app reaches its glyphs, illustrations, logos
 // and flags. Screens import these names only, never a glyph's own file.
 
+// Device and number glyphs
+export { AirConditioner } from './devices/AirConditioner';
+export { Bulb } from './devices/Bulb';
+export { Camera } from './devices/Camera';
+export { DefaultIcon } from './devices/DefaultIcon';
+export { Fridge } from './devices/Fridge';
+export { Gamepad as GamepadDevice } from './devices/Gamepad';
+export { Gauge } from './devices/Gauge';
+export { Laptop } from './devices/Laptop';
+export { Lock as LockDevice } from './devices/Lock';
+export { Mobile, Mobile as MobileIcon } from './devices/Mobile';
+export { MobileDevice } from './devices/MobileDevice';
+export { Outlet } from './devices/Outlet';
+export { PC } from './devices/PC';
+export { PhotoCamera } from './devices/PhotoCamera';
+export { Printer } from './devices/Printer';
+export { STB } from './devices/STB';
+export { Sensor } from './devices/Sensor';
+export { Server } from './devices/Server';
+export { Speaker } from './devices/Speaker';
+export { TV } from './devices/TV';
+export { Tablet } from './devices/Tablet';
+export { Unknown } from './devices/Unknown';
+export { VacuumCleaner } from './devices/VacuumCleaner';
+export { Watch } from './devices/Watch';
+export { SIMCard } from './numbers/SIMCard';
+export { SIMCardSmall } from './numbers/SIMCardSmall';
+export { SimCard as SimCardIcon, SimCardOutlined } from './numbers/SimCardGlyphs';
+
+// Rule glyphs
+export { Backpack } from './rules/Backpack';
+export { Children } from './rules/Children';
+export { Clock } from './rules/Clock';
+export { Crescent } from './rules/Crescent';
+export { Dice } from './rules/Dice';
+export { Dumbbell } from './rules/Dumbbell';
+export { EighteenPlus } from './rules/EighteenPlus';
+export { Gamepad } from './rules/Gamepad';
+export { GlobePointer } from './rules/GlobePointer';
+export { GraduationCap } from './rules/GraduationCap';
+export { Gun } from './rules/Gun';
+export { Lotus } from './rules/Lotus';
+export { MathOperations } from './rules/MathOperations';
+export { Messages } from './rules/Messages';
+export { MusicNote } from './rules/MusicNote';
+export { Notebook } from './rules/Notebook';
+export { Pause as PauseRule } from './rules/Pause';
+export { Phone } from './rules/Phone';
+export { Play } from './rules/Play';
+export { Puzzle } from './rules/Puzzle';
+export { ScreenPlay } from './rules/ScreenPlay';
+export { ThumbsUp } from './rules/ThumbsUp';
+export { ToyBear } from './rules/ToyBear';
+export { Wallet } from './rules/Wallet';
+
+// Content-category glyphs and badges
+export { Adult } from './categories/Adult';
+export { AdultFull } from './categories/AdultFull';
+export { AudioVideo } from './categories/AudioVideo';
+export { AudioVideoFull } from './categories/AudioVideoFull';
+export { BlockFull } from './categories/BlockFull';
+export { Chat } from './categories/Chat';
+export { ChatFull } from './categories/ChatFull';
+export { Gambling } from './categories/Gambling';
+export { GamblingFull } from './categories/GamblingFull';
+export { Games } from './categories/Games';
+export { GamesFull } from './categories/GamesFull';
+export { SocialNetwork } from './categories/SocialNetwork';
+export { SocialNetworkFull } from './categories/SocialNetworkFull';
+export { Violence } from './categories/Violence';
+export { ViolenceFull } from './categories/ViolenceFull';
+
 // Navigation, action and form glyphs
 export { Account } from './actions/Account';
 export { Arrow } from './actions/Arrow';

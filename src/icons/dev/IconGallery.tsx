@@ -20,7 +20,16 @@ const SAMPLE_PROPS: Readonly<Record<string, Record<string, unknown>[]>> = {
   ToastError: [{ fill: '#ef4444ff' }],
   ToastSuccess: [{ fill: '#22c55eff' }],
   ProviderLogo: [{ provider: 'MQB' }, { provider: 'Korvel' }, { provider: 'Pranvel' }],
+  // Both of the phone's documents.
+  Mobile: [{}, { size: 'sm' }],
+  MobileIcon: [{}, { size: 'sm' }],
 };
+
+/** A sample's label: the name, and the variant it shows when it has one. */
+function labelOf(name: string, props: Record<string, unknown>): string {
+  const variant = props.provider ?? props.size;
+  return typeof variant === 'string' ? `${name} ${variant}` : name;
+}
 
 /** Every entry of the icon index, in name order, with the props samples above. */
 export function galleryEntries(): GalleryEntry[] {
@@ -28,7 +37,7 @@ export function galleryEntries(): GalleryEntry[] {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .flatMap(([name, Glyph]) =>
       (SAMPLE_PROPS[name] ?? [{}]).map((props) => ({
-        label: typeof props.provider === 'string' ? `${name} ${props.provider}` : name,
+        label: labelOf(name, props),
         Glyph,
         props,
       })),

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Widgets } from '@/lib/config';
-import { Block, LaptopMobile, MoonFilled, Optimize, Security, WiFi } from '@/icons';
-
-import { SIMCardSmall } from './SIMCardSmall';
+import { Block, LaptopMobile, MoonFilled, Optimize, Security, SIMCardSmall, WiFi } from '@/icons';
 
 const glyphs: Partial<Record<string, ComponentType>> = {
   [Widgets.WIFI]: WiFi,
