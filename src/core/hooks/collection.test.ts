@@ -67,6 +67,7 @@ const HOOKS = [
   'useOnboardingWizard',
   'usePauseInternet',
   'useWizardStatus',
+  'useRuleSave',
 ];
 
 it('forwards every shared hook and provider, and nothing without a name', () => {

@@ -70,4 +70,5 @@ export { useInternetSecurity } from '@/core/control/internetSecurity/useInternet
 export { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
 export { useOnboardingWizard } from '@/core/control/wizards/useOnboardingWizard';
 export { usePauseInternet } from '@/core/control/pauseInternet/usePauseInternet';
+export { useRuleSave } from '@/core/control/ruleSave/useRuleSave';
 export { useWizardStatus } from '@/core/control/wizards/useWizardStatus';

@@ -103,3 +103,12 @@ export {
   ruleNameValidationSchema,
   wlanValidationSchema,
 } from '@/core/validation';
+
+// Network-control tables: device types, rule icons, content categories and their tile colours.
+export { contentRestrictions, type ContentCategory } from '@/core/control/tables/contentRestrictions';
+export { deviceColors } from '@/core/control/tables/deviceColors';
+export { deviceIcons, type DeviceType } from '@/core/control/tables/deviceIcons';
+export { getDeviceIcon, type DeviceIconQuery } from '@/core/control/tables/getDeviceIcon';
+export { ruleColors } from '@/core/control/tables/ruleColors';
+export { ruleIconOf, ruleIcons, type RuleIcon } from '@/core/control/tables/ruleIcons';
+export type { TileColors } from '@/core/control/tables/tileColors';

@@ -1,0 +1,5 @@
+/** The two colours of an icon tile: resting, and chosen. */
+export type TileColors = Readonly<{
+  backgroundColor: string;
+  selectedBackgroundColor: string;
+}>;
