@@ -3,4 +3,3 @@ export { Home as RouterHome } from './router/Home';
 export { Subheader, type SubheaderProps } from './subheader/Subheader';
 export { LoadingAnimation, type LoadingAnimationProps } from './loading';
 export * from './widgets';
-export { OnboardingWizard, type OnboardingWizardProps } from './banner/OnboardingWizard';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { OnboardingWizard } from '../banner/OnboardingWizard';
+import { OnboardingWizard } from '@/components/onboardingWizard';
 
 type Props = { visible: boolean; onStart: () => void; onClose: () => void };
 

@@ -1,0 +1,1 @@
+export { OnboardingWizard, type OnboardingWizardProps } from './OnboardingWizard';
