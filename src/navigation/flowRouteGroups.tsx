@@ -7,6 +7,7 @@ import type { MobileNavigatorRoutes, RouterNavigatorRoutes } from '@/core/naviga
 import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
 import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
 import { MobileHome, RouterHome } from '@/screens/home';
 
@@ -188,7 +189,7 @@ const devicesGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
   routes: [
     {
       name: 'Devices',
-      component: PlaceholderScreen,
+      component: DevicesScreen,
       options: {
         title: flow === 'mobile' ? t('mobile_numbers.screen_title', 'Mobile Numbers') : t('devices.screen_title', 'Devices'),
       },

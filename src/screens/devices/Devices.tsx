@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Container } from '@/components/layout';
+import { OnboardingWizard } from '@/components/onboardingWizard';
+import { Section } from '@/components/section';
+import type { ActiveInstantPauseOfList, ConnectedDevice } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { DeviceItem } from '@/core/control/devices/DeviceItem';
+import { checkNetworkType } from '@/core/utils';
+
+import { deviceGroups } from './deviceGroups';
+import type { NavigateToDevice } from './navigateToDevice';
+
+export type DevicesProps = {
+  devices?: { devices?: ConnectedDevice[] | null } | null;
+  pausedDevices?: ActiveInstantPauseOfList[] | null;
+  navigateToDevice: NavigateToDevice<ConnectedDevice>;
+  isRouterFlow: boolean;
+  isMobileFlow: boolean;
+};
+
+/** The gateway's connected devices: the identified ones, then those still to identify. */
+export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow, isMobileFlow }: DevicesProps) {
+  const { t } = useTranslation();
+  const [bannerVisible, setBannerVisible] = useState(true);
+  const { identified, unknown } = deviceGroups(devices?.devices ?? []);
+
+  const closeBanner = () => {
+    AnalyticsService.logEvent('devices_banner_close');
+    setBannerVisible(false);
+  };
+
+  const row = (device: ConnectedDevice, isIdentified: boolean) => (
+    <DeviceItem
+      key={device.id}
+      iconId={device.iconId}
+      active={device.active}
+      title={device.name}
+      subtitle={checkNetworkType(false, device, t)}
+      pause={pausedDevices?.find((pause) => pause.deviceId === device.id)}
+      identified={isIdentified}
+      isRouterFlow={isRouterFlow}
+      isMobileFlow={isMobileFlow}
+      onPress={navigateToDevice(device, isIdentified)}
+      testID="deviceItem"
+    />
+  );
+
+  return (
+    <View>
+      {unknown.length > 0 ? (
+        <Container>
+          <OnboardingWizard
+            visible={bannerVisible}
+            title={t('devices.onboarding_title', 'Identify your devices')}
+            description={t('devices.onboarding_description', 'Assign your devices a name and an image to identify them more easily.')}
+            device
+            onClose={closeBanner}
+          />
+        </Container>
+      ) : null}
+      {identified.length > 0 ? (
+        <Section pt={24} hasDivider={unknown.length > 0} testID="identifiedDevices">
+          <Section.Header>{t('devices.single_device_identification_title', 'Identified Devices')}</Section.Header>
+          {identified.map((device) => row(device, true))}
+        </Section>
+      ) : null}
+      {unknown.length > 0 ? (
+        <Section pt={24} testID="unknownDevices">
+          <Section.Header>{t('devices.unknown_list', 'Unknown Devices')}</Section.Header>
+          {unknown.map((device) => row(device, false))}
+        </Section>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SET_INSTANT_PAUSE, type TokenResponse } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { sessionOf } from '@test/fakeSession';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { sessionClient, signIn } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+
+import { DevicesScreen } from './DevicesScreen';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+let answer: TokenResponse;
+let client: ApolloClient;
+let logEvent: jest.SpyInstance;
+
+async function renderScreen(customer = testCustomers.fixed) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+  renderWithProviders(undefined, {
+    client,
+    session: sessionOf(answer),
+    routes: [{ name: 'Devices', component: DevicesScreen }, { name: 'Device' }],
+  });
+}
+
+/** The backend's reads since the last look, as method and path. */
+async function reads(): Promise<string[]> {
+  const requests = await backend.control.requests();
+  await backend.control.clearRequests();
+  return requests.filter((request) => request.method === 'GET').map((request) => request.path);
+}
+
+beforeEach(() => {
+  quietPortalUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const rowsIn = (groupId: string) =>
+  within(screen.getByTestId(groupId))
+    .getAllByTestId('deviceItem')
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
+
+describe('the devices list', () => {
+  it('lists the identified devices online first, then the unknown ones under the banner', async () => {
+    await renderScreen();
+    expect(await screen.findByText('Identified Devices')).toBeTruthy();
+    expect(rowsIn('identifiedDevices')).toEqual(["Ana's phone", 'Living room TV', 'Guest tablet', "Luka's laptop"]);
+    expect(rowsIn('unknownDevices')).toEqual(['3C:22:FB:10:01:03']);
+    expect(screen.getByText('Identify your devices')).toBeTruthy();
+    for (const subtitle of ['Wi-Fi 5', 'LAN', 'Guest Wi-Fi', 'Not connected', 'Wi-Fi 2.4']) expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it('opens an identified device from its row with its flag and no event', async () => {
+    await renderScreen();
+    fireEvent.press(await screen.findByText('Living room TV'));
+    expect(await screen.findByText(/^screen Device .*"isIdentified":true/)).toBeTruthy();
+    expect(logEvent).not.toHaveBeenCalledWith('identify_device_list');
+  });
+
+  it('opens an unknown device from its "Identify" link without the identified flag', async () => {
+    await renderScreen();
+    fireEvent.press(await screen.findByText('Identify'));
+    const shown = await screen.findByText(/^screen Device /);
+    expect(shown.props.children).toContain('"identifier":"3C:22:FB:10:01:03"');
+    expect(shown.props.children).not.toContain('isIdentified');
+    expect(logEvent).toHaveBeenCalledWith('identify_device_list');
+  });
+
+  it('closes the banner with its event and keeps the lists', async () => {
+    await renderScreen();
+    fireEvent.press(await screen.findByTestId('closeButtonWizard'));
+    expect(screen.queryByTestId('onboardingWizard')).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith('devices_banner_close');
+    expect(screen.getByText('Unknown Devices')).toBeTruthy();
+  });
+
+  it('shows the empty panel, whose button reads the device list again and only that', async () => {
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/connected-devices', status: 200, body: [], count: 2 });
+    await renderScreen();
+    expect(await screen.findByText('No Connected devices')).toBeTruthy();
+    await reads();
+    await act(async () => fireEvent.press(screen.getByText('Search for Devices')));
+    await waitFor(async () => expect(await reads()).toEqual(['/restriction-service/connected-devices']));
+  });
+
+  it('shows the error view in place of the whole list when the pauses cannot be read', async () => {
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/restriction-service/connected-devices/active-instant-pause',
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 5,
+    });
+    await renderScreen();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('Identified Devices')).toBeNull();
+  });
+
+  it('marks a paused device with the orange tile', async () => {
+    answer = await signIn(backend.url, testCustomers.fixed);
+    await sessionClient(backend.url, answer).mutate({
+      mutation: SET_INSTANT_PAUSE,
+      variables: { deviceId: 103, duration: 'ONE_HOUR' },
+    });
+    await renderScreen();
+    await screen.findByText('3C:22:FB:10:01:03');
+    const unknown = within(screen.getByTestId('unknownDevices')).getByTestId('deviceItem');
+    const tile = unknown.findAll((node) => typeof node.type === 'string' && JSON.stringify(node.props.style ?? null).includes('#F8941F'));
+    expect(tile.length).toBeGreaterThan(0);
+    expect(within(unknown).getByText('Identify')).toBeTruthy();
+  });
+});
