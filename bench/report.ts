@@ -44,6 +44,13 @@ export function renderReport(results: BenchResults, markdown = false): string {
       if (platform === 'web')
         rows.push(['web JS first load, gzip', kb(app.initialGzipBytes), kb(blank.initialGzipBytes), times(ratio.initialGzipBytes)]);
       rows.push([`${platform} own code (src/ vs node_modules/)`, pct(shares.ownShare), '', '']);
+      const { startModules } = bundle.data[platform];
+      rows.push([
+        `${platform} modules run before the first frame`,
+        `${startModules.app.atStart} of ${startModules.app.total}`,
+        `${startModules.blank.atStart} of ${startModules.blank.total}`,
+        times(startModules.ratio),
+      ]);
     }
   } else note('bundles', bundle);
   if (starts.status === 'measured') {

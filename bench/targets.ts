@@ -1,6 +1,8 @@
+import { PROFILES } from './browser/networkProfiles';
 import type { BenchResults, TargetCheck } from './results';
 
-export const WELCOME_RATIO_TARGET = 3;
+export const FIRST_SCRIPT_RATIO_TARGET = 4;
+export const START_MODULES_RATIO_TARGET = 3;
 export const EXTRA_WAVES_ALLOWED = 1;
 export const LEAK_RATIO_TARGET = 1.1;
 
@@ -40,28 +42,54 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
   const checks: TargetCheck[] = [];
   const { starts, waves, memory, bundle } = results;
 
-  const unthrottled = starts.status === 'measured' ? starts.data.profiles[0] : undefined;
-  if (!unthrottled?.welcomeInteractive || unthrottled.welcomeRatio === null) {
+  for (const profile of PROFILES) {
+    const wanted = profile.welcomeRatioTarget;
+    const measured = starts.status === 'measured' ? starts.data.profiles.find((entry) => entry.profile === profile.name) : undefined;
+    const name = `welcome interactive, ${profile.name} median`;
+    if (!measured?.welcomeInteractive || measured.welcomeRatio === null) {
+      checks.push({
+        name,
+        target: `≤ ${wanted}× blank first paint`,
+        value: '—',
+        status: starts.status === 'failed' ? 'missed' : 'not yet available',
+        missedBy: starts.status === 'failed' ? starts.error : undefined,
+      });
+      continue;
+    }
+    const ratio = measured.welcomeRatio;
+    const blank = measured.blankFirstPaint!.median;
+    const met = ratio <= wanted;
     checks.push({
-      name: 'welcome interactive, unthrottled median',
-      target: `≤ ${WELCOME_RATIO_TARGET}× blank first paint`,
-      value: '—',
-      status: starts.status === 'failed' ? 'missed' : 'not yet available',
-      missedBy: starts.status === 'failed' ? starts.error : undefined,
-    });
-  } else {
-    const ratio = unthrottled.welcomeRatio;
-    const blank = unthrottled.blankFirstPaint!.median;
-    const met = ratio <= WELCOME_RATIO_TARGET;
-    checks.push({
-      name: 'welcome interactive, unthrottled median',
-      target: `≤ ${WELCOME_RATIO_TARGET}× blank first paint (${(blank * WELCOME_RATIO_TARGET).toFixed(0)} ms)`,
-      value: `${ratio.toFixed(1)}× (${unthrottled.welcomeInteractive.median.toFixed(0)} ms)`,
+      name,
+      target: `≤ ${wanted}× blank first paint (${(blank * wanted).toFixed(0)} ms)`,
+      value: `${ratio.toFixed(1)}× (${measured.welcomeInteractive.median.toFixed(0)} ms)`,
       status: met ? 'met' : 'missed',
-      missedBy: met
-        ? undefined
-        : `${((ratio / WELCOME_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${(unthrottled.welcomeInteractive.median - blank * WELCOME_RATIO_TARGET).toFixed(0)} ms)`,
+      missedBy: met ? undefined : `${((ratio / wanted - 1) * 100).toFixed(0)}% over (${(measured.welcomeInteractive.median - blank * wanted).toFixed(0)} ms)`,
       causes: met ? undefined : bundleCauses(results),
+    });
+  }
+
+  if (bundle.status === 'measured') {
+    const { web, android } = bundle.data;
+    const firstLoad = web.ratio.initialGzipBytes;
+    const firstMet = firstLoad !== null && firstLoad <= FIRST_SCRIPT_RATIO_TARGET;
+    checks.push({
+      name: 'web JS first load, gzip',
+      target: `≤ ${FIRST_SCRIPT_RATIO_TARGET}× the blank app (${kb(web.blank.initialGzipBytes * FIRST_SCRIPT_RATIO_TARGET)})`,
+      value: `${firstLoad?.toFixed(1) ?? '—'}× (${kb(web.app.initialGzipBytes)})`,
+      status: firstMet ? 'met' : 'missed',
+      missedBy: firstMet || firstLoad === null ? undefined : `${((firstLoad / FIRST_SCRIPT_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${kb(web.app.initialGzipBytes - web.blank.initialGzipBytes * FIRST_SCRIPT_RATIO_TARGET)})`,
+      causes: firstMet ? undefined : bundleCauses(results),
+    });
+    const modules = android.startModules;
+    const modulesMet = modules.ratio !== null && modules.ratio <= START_MODULES_RATIO_TARGET;
+    const allowed = Math.floor(modules.blank.atStart * START_MODULES_RATIO_TARGET);
+    checks.push({
+      name: 'android modules run before the first frame',
+      target: `≤ ${START_MODULES_RATIO_TARGET}× the blank app (${allowed})`,
+      value: `${modules.ratio?.toFixed(1) ?? '—'}× (${modules.app.atStart} of ${modules.app.total})`,
+      status: modulesMet ? 'met' : 'missed',
+      missedBy: modulesMet || modules.ratio === null ? undefined : `${((modules.ratio / START_MODULES_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${modules.app.atStart - allowed} modules)`,
     });
   }
 

@@ -1,6 +1,8 @@
-// Builds the web export. Build settings are baked in at export time, hence --clear.
+// Builds the web export. Build settings are baked in at export time, hence --clear and a cache of its own.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+
+import { withBuildTempDir } from './buildTempDir';
 
 const root = join(__dirname, '..');
 
@@ -25,5 +27,5 @@ export function backendSettings(backendUrl: string): Record<string, string> {
 export async function exportWeb({ outputDir, settings = {} }: { outputDir: string; settings?: Record<string, string> }) {
   const env = { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' };
   await run(process.execPath, [join(root, 'scripts/copy-lottie-wasm.mjs')], env);
-  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], env);
+  await withBuildTempDir((temp) => run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], { ...env, ...temp }));
 }

@@ -1,7 +1,9 @@
 /**
  * In-page code, kept as text: it runs in the browser, where nothing of this Node process exists.
  * The probe notes, in the page's own clock (ms since navigation start), the first animation frame
- * in which each watched element is laid out with a size and not disabled.
+ * in which each watched element is laid out with a size and not disabled. The time is read in the
+ * frame callback itself: the frame's start time, which the callback is handed, can lie before the
+ * element existed when a long task held the frame back.
  */
 export function probeScript(watch: Readonly<Record<string, string>>): string {
   return `(() => {
@@ -13,7 +15,8 @@ export function probeScript(watch: Readonly<Record<string, string>>): string {
     return box.width > 0 && box.height > 0 && element.getAttribute('aria-disabled') !== 'true' && !element.hasAttribute('disabled');
   };
   let scheduled = false;
-  const check = (now) => {
+  const check = () => {
+    const now = performance.now();
     scheduled = false;
     for (const name of Object.keys(watch)) {
       if (seen[name] !== undefined) continue;

@@ -21,12 +21,15 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
-const isCode = (platform: ExportPlatform, file: string) => (platform === 'web' ? file.endsWith('.js') : file.endsWith('.hbc'));
+const isCode = (platform: ExportPlatform, file: string, android: 'hbc' | 'js') => file.endsWith(platform === 'web' ? '.js' : `.${android}`);
 
-/** The code files of an export, with their plain and gzip sizes (level 9, as a server would send them). */
-export async function measureBundle(exportDir: string, platform: ExportPlatform): Promise<BundleSize> {
+/**
+ * The code files of an export, with their plain and gzip sizes (level 9, as a server would send them).
+ * Android's are Hermes bytecode, or JavaScript in an export without bytecode.
+ */
+export async function measureBundle(exportDir: string, platform: ExportPlatform, android: 'hbc' | 'js' = 'hbc'): Promise<BundleSize> {
   const codeDir = join(exportDir, '_expo', 'static', 'js', platform);
-  const all = (await filesUnder(codeDir)).filter((file) => isCode(platform, file)).sort();
+  const all = (await filesUnder(codeDir)).filter((file) => isCode(platform, file, android)).sort();
   const html = platform === 'web' ? await readFile(join(exportDir, 'index.html'), 'utf8') : '';
   const files: BundleFile[] = [];
   for (const path of all) {

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { backendSettings } from '../../scripts/exportWeb';
@@ -6,14 +7,21 @@ import { BLANK_APP_DIR, ROOT_DIR } from '../config';
 import { ratio } from '../stats';
 
 import { measureBundle, type BundleSize } from './bundleFiles';
-import { exportProject, type ExportPlatform } from './exportProject';
+import { exportProject, type ExportPlatform, type ExportRequest } from './exportProject';
+import { parseMetroBundle, reachableAtStart, type ModuleGraph } from './moduleGraph';
 import { productionFindings, type ContentFinding } from './productionContents';
 import { sourceShares, type Shares } from './sourceMapShares';
+
+/** Modules in the bundle, and those the start reaches through synchronous requires (none behind an `import()`). */
+export type ModuleCount = { total: number; atStart: number };
+
+export type StartModules = { app: ModuleCount; blank: ModuleCount; ratio: number | null };
 
 export type PlatformBundles = {
   app: BundleSize;
   blank: BundleSize;
   ratio: { bytes: number | null; gzipBytes: number | null; initialGzipBytes: number | null };
+  startModules: StartModules;
   shares: Omit<Shares, 'sources'>;
   findings: ContentFinding[];
   exportSeconds: { app: number; blank: number };
@@ -32,34 +40,53 @@ function copyLottiePlayer(): Promise<void> {
   });
 }
 
+/** The modules of an export's code files; the start is what the first-load files call. */
+async function exportGraph(exportDir: string, files: readonly { file: string; initial: boolean }[]): Promise<ModuleCount> {
+  const merged: ModuleGraph = { modules: new Map(), roots: [] };
+  for (const { file, initial } of files) {
+    const graph = parseMetroBundle(await readFile(join(exportDir, file), 'utf8'));
+    graph.modules.forEach((module, id) => merged.modules.set(id, module));
+    if (initial) merged.roots.push(...graph.roots);
+  }
+  return { total: merged.modules.size, atStart: reachableAtStart(merged).size };
+}
+
+async function inTurn<T>(tasks: readonly (() => Promise<T>)[], atOnce: number): Promise<T[]> {
+  const results: T[] = new Array(tasks.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) {
+      const index = next++;
+      results[index] = await tasks[index]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, tasks.length) }, worker));
+  return results;
+}
+
 /**
  * Exports the app and the blank app for web and Android in this run and compares them. The app's
  * web export points at the local backend, so the browser steps run the very build measured here.
+ * Hermes bytecode hides the module graph, so each Android build is exported once more as plain JavaScript.
  */
 export async function measureBundles(workDir: string, backendUrl: string): Promise<{ results: BundleResults; built: BuiltExports }> {
   const dir = (name: string) => join(workDir, name);
   await copyLottiePlayer();
   const settings = backendSettings(backendUrl);
-  const appWeb = await exportProject({
-    projectDir: ROOT_DIR,
-    platform: 'web',
-    outputDir: dir('app-web'),
-    logFile: dir('app-web.log'),
-    env: settings,
-    clear: true,
-  });
-  // The web export clears Metro's cache (build settings are baked in); the rest may then run together.
-  const [appAndroid, blankWeb, blankAndroid] = await Promise.all([
-    exportProject({
-      projectDir: ROOT_DIR,
-      platform: 'android',
-      outputDir: dir('app-android'),
-      logFile: dir('app-android.log'),
-      env: settings,
-    }),
-    exportProject({ projectDir: BLANK_APP_DIR, platform: 'web', outputDir: dir('blank-web'), logFile: dir('blank-web.log') }),
-    exportProject({ projectDir: BLANK_APP_DIR, platform: 'android', outputDir: dir('blank-android'), logFile: dir('blank-android.log') }),
-  ]);
+  const request = (name: string, projectDir: string, platform: ExportPlatform, extra: Partial<ExportRequest> = {}) => () =>
+    exportProject({ projectDir, platform, outputDir: dir(name), logFile: dir(`${name}.log`), ...extra });
+  // Each export has a cache of its own, so they may run side by side; three at a time spare the machine.
+  const [appWeb, blankWeb, appAndroid, blankAndroid] = await inTurn(
+    [
+      request('app-web', ROOT_DIR, 'web', { env: settings }),
+      request('blank-web', BLANK_APP_DIR, 'web'),
+      request('app-android', ROOT_DIR, 'android', { env: settings }),
+      request('blank-android', BLANK_APP_DIR, 'android'),
+      request('app-android-js', ROOT_DIR, 'android', { env: settings, plainJs: true }),
+      request('blank-android-js', BLANK_APP_DIR, 'android', { plainJs: true }),
+    ],
+    3,
+  );
 
   const compare = async (platform: ExportPlatform, seconds: { app: number; blank: number }): Promise<PlatformBundles> => {
     const appDir = dir(`app-${platform}`);
@@ -68,6 +95,13 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
     const { sources, ...shares } = await sourceShares(
       app.files.map((file) => ({ path: join(appDir, file.file), bytes: file.bytes, text: platform === 'web' })),
     );
+    const graphOf = async (project: 'app' | 'blank') => {
+      if (platform === 'web') return exportGraph(dir(`${project}-web`), (project === 'app' ? app : blank).files);
+      const jsDir = dir(`${project}-android-js`);
+      return exportGraph(jsDir, (await measureBundle(jsDir, 'android', 'js')).files);
+    };
+    const appModules = await graphOf('app');
+    const blankModules = await graphOf('blank');
     return {
       app,
       blank,
@@ -76,6 +110,7 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
         gzipBytes: ratio(app.gzipBytes, blank.gzipBytes),
         initialGzipBytes: ratio(app.initialGzipBytes, blank.initialGzipBytes),
       },
+      startModules: { app: appModules, blank: blankModules, ratio: ratio(appModules.atStart, blankModules.atStart) },
       shares,
       findings: productionFindings(sources, platform),
       exportSeconds: seconds,
