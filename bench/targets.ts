@@ -15,11 +15,8 @@ function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
   const { web } = results.bundle.data;
   const causes = [
     `the first web load parses ${kb(web.app.initialBytes)} of JavaScript (${kb(web.app.initialGzipBytes)} gzip, ` +
-      `${web.ratio.initialGzipBytes?.toFixed(1) ?? '?'}× the blank app); our own code is ${pct(web.shares.ownShare)} of it`,
-    `largest packages on web: ${web.shares.topPackages
-      .slice(0, 5)
-      .map((entry) => `${entry.name} ${kb(entry.bytes)}`)
-      .join(', ')}`,
+      `${web.ratio.initialGzipBytes?.toFixed(1) ?? '?'}× the blank app); our own code is ${pct(web.initialShares.ownShare)} of it`,
+    `largest packages of the first web load: ${web.initialShares.topPackages.slice(0, 8).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`,
   ];
   const chunks = web.app.files.filter((file) => !file.initial).length;
   causes.push(
@@ -27,13 +24,8 @@ function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
       ? 'no async chunks: every screen is in the first script, so the welcome waits for all of them (eager imports)'
       : `${chunks} async chunk(s) load later`,
   );
-  if (web.shares.topOwnFiles.length > 0) {
-    causes.push(
-      `largest own modules: ${web.shares.topOwnFiles
-        .slice(0, 5)
-        .map((entry) => `${entry.name} ${kb(entry.bytes)}`)
-        .join(', ')}`,
-    );
+  if (web.initialShares.topOwnFiles.length > 0) {
+    causes.push(`largest own modules of the first web load: ${web.initialShares.topOwnFiles.slice(0, 5).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`);
   }
   return causes;
 }

@@ -23,6 +23,8 @@ export type PlatformBundles = {
   ratio: { bytes: number | null; gzipBytes: number | null; initialGzipBytes: number | null };
   startModules: StartModules;
   shares: Omit<Shares, 'sources'>;
+  /** The same for the files of the first load alone (web: what index.html names). */
+  initialShares: Omit<Shares, 'sources'>;
   findings: ContentFinding[];
   exportSeconds: { app: number; blank: number };
 };
@@ -92,9 +94,10 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
     const appDir = dir(`app-${platform}`);
     const app = await measureBundle(appDir, platform);
     const blank = await measureBundle(dir(`blank-${platform}`), platform);
-    const { sources, ...shares } = await sourceShares(
-      app.files.map((file) => ({ path: join(appDir, file.file), bytes: file.bytes, text: platform === 'web' })),
-    );
+    const codeFiles = (only: (file: BundleSize['files'][number]) => boolean) =>
+      app.files.filter(only).map((file) => ({ path: join(appDir, file.file), bytes: file.bytes, text: platform === 'web' }));
+    const { sources, ...shares } = await sourceShares(codeFiles(() => true));
+    const { sources: _initialSources, ...initialShares } = await sourceShares(codeFiles((file) => file.initial));
     const graphOf = async (project: 'app' | 'blank') => {
       if (platform === 'web') return exportGraph(dir(`${project}-web`), (project === 'app' ? app : blank).files);
       const jsDir = dir(`${project}-android-js`);
@@ -112,6 +115,7 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
       },
       startModules: { app: appModules, blank: blankModules, ratio: ratio(appModules.atStart, blankModules.atStart) },
       shares,
+      initialShares,
       findings: productionFindings(sources, platform),
       exportSeconds: seconds,
     };
