@@ -82,6 +82,12 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
       value: `${modules.ratio?.toFixed(1) ?? '—'}× (${modules.app.atStart} of ${modules.app.total})`,
       status: modulesMet ? 'met' : 'missed',
       missedBy: modulesMet || modules.ratio === null ? undefined : `${((modules.ratio / START_MODULES_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${modules.app.atStart - allowed} modules)`,
+      causes: modulesMet
+        ? undefined
+        : [
+            `modules reached at the start, by source: ${modules.app.atStartBySource.map((entry) => `${entry.name} ${entry.modules}`).join(', ')}`,
+            `the blank app's: ${modules.blank.atStartBySource.slice(0, 6).map((entry) => `${entry.name} ${entry.modules}`).join(', ')}`,
+          ],
     });
   }
 

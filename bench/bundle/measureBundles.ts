@@ -2,18 +2,25 @@ import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import type { RawSourceMap } from 'source-map';
+
 import { backendSettings } from '../../scripts/exportWeb';
 import { BLANK_APP_DIR, ROOT_DIR } from '../config';
 import { ratio } from '../stats';
 
 import { measureBundle, type BundleSize } from './bundleFiles';
 import { exportProject, type ExportPlatform, type ExportRequest } from './exportProject';
-import { parseMetroBundle, reachableAtStart, type ModuleGraph } from './moduleGraph';
+import { moduleSources, parseMetroBundle, reachableAtStart, type ModuleGraph } from './moduleGraph';
 import { productionFindings, type ContentFinding } from './productionContents';
-import { sourceShares, type Shares } from './sourceMapShares';
+import { sourceOwner, sourceShares, type Shares } from './sourceMapShares';
 
 /** Modules in the bundle, and those the start reaches through synchronous requires (none behind an `import()`). */
-export type ModuleCount = { total: number; atStart: number };
+export type ModuleCount = {
+  total: number;
+  atStart: number;
+  /** Where the modules reached at the start come from: our src/ ("src") or a package, most first. */
+  atStartBySource: { name: string; modules: number }[];
+};
 
 export type StartModules = { app: ModuleCount; blank: ModuleCount; ratio: number | null };
 
@@ -45,12 +52,28 @@ function copyLottiePlayer(): Promise<void> {
 /** The modules of an export's code files; the start is what the first-load files call. */
 async function exportGraph(exportDir: string, files: readonly { file: string; initial: boolean }[]): Promise<ModuleCount> {
   const merged: ModuleGraph = { modules: new Map(), roots: [] };
+  const sources = new Map<number, string>();
   for (const { file, initial } of files) {
-    const graph = parseMetroBundle(await readFile(join(exportDir, file), 'utf8'));
+    const path = join(exportDir, file);
+    const text = await readFile(path, 'utf8');
+    const graph = parseMetroBundle(text);
     graph.modules.forEach((module, id) => merged.modules.set(id, module));
     if (initial) merged.roots.push(...graph.roots);
+    const map = JSON.parse(await readFile(`${path}.map`, 'utf8')) as RawSourceMap;
+    moduleSources(text, map, graph.modules.values()).forEach((source, id) => sources.set(id, source));
   }
-  return { total: merged.modules.size, atStart: reachableAtStart(merged).size };
+  const atStart = reachableAtStart(merged);
+  const counts = new Map<string, number>();
+  for (const id of atStart) {
+    const owner = sourceOwner(sources.get(id) ?? '?');
+    const name = owner.kind === 'own' ? 'src' : owner.name;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  const atStartBySource = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12)
+    .map(([name, modules]) => ({ name, modules }));
+  return { total: merged.modules.size, atStart: atStart.size, atStartBySource };
 }
 
 async function inTurn<T>(tasks: readonly (() => Promise<T>)[], atOnce: number): Promise<T[]> {

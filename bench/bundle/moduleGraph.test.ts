@@ -49,7 +49,8 @@ describe('parseMetroBundle and reachableAtStart', () => {
     const graph = parseMetroBundle(text);
     expect([...graph.modules.keys()].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(graph.roots).toEqual([3, 0]);
-    expect(graph.modules.get(0)).toEqual({ id: 0, deps: [1, 2, 3, 5], syncDeps: [1, 3, 5] });
+    expect(graph.modules.get(0)).toMatchObject({ id: 0, deps: [1, 2, 3, 5], syncDeps: [1, 3, 5] });
+    expect(text.slice(graph.modules.get(1)!.offset).trimStart()).toMatch(/^exports\.one = 1;/);
     expect([...reachableAtStart(graph)].sort()).toEqual([0, 1, 3, 5]);
   });
 });

@@ -1,10 +1,18 @@
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+
 /**
  * The module graph of a Metro bundle, read from its text: each `__d(factory, id, deps)` and the
  * `__r(id)` calls that start the bundle. A dependency counts as synchronous where the factory hands
  * it to its require, import-default or import-all parameter; an `import()` only passes the id on to
  * the async require, so what sits behind one is not reached from the start.
  */
-export type MetroModule = { id: number; deps: number[]; syncDeps: number[] };
+export type MetroModule = {
+  id: number;
+  deps: number[];
+  syncDeps: number[];
+  /** Where the factory's body starts in the bundle's text, to look its source up in the map. */
+  offset: number;
+};
 
 export type ModuleGraph = { modules: Map<number, MetroModule>; roots: number[] };
 
@@ -41,9 +49,13 @@ export function parseMetroBundle(text: string): ModuleGraph {
     const tail = tails[tails.length - 1];
     const body = segment.slice(0, tail.index);
     const id = Number(tail[1]);
-    const deps = tail[2].split(',').map((dep) => dep.trim()).filter(Boolean).map(Number);
+    const deps = tail[2]
+      .split(',')
+      .map((dep) => dep.trim())
+      .filter(Boolean)
+      .map(Number);
     const sync = syncIndexes(body, pending.params);
-    modules.set(id, { id, deps, syncDeps: deps.filter((_, position) => sync.has(position)) });
+    modules.set(id, { id, deps, syncDeps: deps.filter((_, position) => sync.has(position)), offset: pending.start });
     end = pending.start + tail.index + tail[0].length;
     pending = null;
   }
@@ -64,4 +76,33 @@ export function reachableAtStart(graph: ModuleGraph): Set<number> {
     queue.push(...module.syncDeps);
   }
   return seen;
+}
+
+/** The source a module was built from: the first mapped position of its factory's body. */
+export function moduleSources(text: string, map: RawSourceMap, modules: Iterable<MetroModule>): Map<number, string> {
+  const consumer = new SourceMapConsumer(map);
+  const lineStarts = [0];
+  for (let index = text.indexOf('\n'); index !== -1; index = text.indexOf('\n', index + 1)) lineStarts.push(index + 1);
+  const position = (offset: number) => {
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (lineStarts[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return { line: low + 1, column: offset - lineStarts[low] };
+  };
+  const sources = new Map<number, string>();
+  for (const module of modules) {
+    // The body may open with code of Babel's or Metro's own ("use strict", interop helpers): look further.
+    for (let step = 0; step < 4000; step += 8) {
+      const { source } = consumer.originalPositionFor({ ...position(module.offset + step), bias: SourceMapConsumer.LEAST_UPPER_BOUND });
+      if (source) {
+        sources.set(module.id, source);
+        break;
+      }
+    }
+  }
+  return sources;
 }
