@@ -46,11 +46,15 @@ export function renderReport(results: BenchResults, markdown = false): string {
       rows.push([`${platform} own code (src/ vs node_modules/)`, pct(shares.ownShare), '', '']);
       const { startModules } = bundle.data[platform];
       rows.push([
-        `${platform} modules run before the first frame`,
-        `${startModules.app.atStart} of ${startModules.app.total}`,
-        `${startModules.blank.atStart} of ${startModules.blank.total}`,
-        times(startModules.ratio),
+        `${platform} modules reachable at start (none behind import())`,
+        `${startModules.app.reachable} of ${startModules.app.total}`,
+        `${startModules.blank.reachable} of ${startModules.blank.total}`,
+        times(startModules.reachableRatio),
       ]);
+      if (platform === 'android') {
+        const run = (count: typeof startModules.app) => (count.run === null ? `no count: ${count.runFailure ?? 'not run'}` : String(count.run));
+        rows.push(['android modules run before the first frame', run(startModules.app), run(startModules.blank), times(startModules.runRatio)]);
+      }
     }
   } else note('bundles', bundle);
   if (starts.status === 'measured') {

@@ -16,7 +16,10 @@ function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
   const causes = [
     `the first web load parses ${kb(web.app.initialBytes)} of JavaScript (${kb(web.app.initialGzipBytes)} gzip, ` +
       `${web.ratio.initialGzipBytes?.toFixed(1) ?? '?'}× the blank app); our own code is ${pct(web.initialShares.ownShare)} of it`,
-    `largest packages of the first web load: ${web.initialShares.topPackages.slice(0, 8).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`,
+    `largest packages of the first web load: ${web.initialShares.topPackages
+      .slice(0, 8)
+      .map((entry) => `${entry.name} ${kb(entry.bytes)}`)
+      .join(', ')}`,
   ];
   const chunks = web.app.files.filter((file) => !file.initial).length;
   causes.push(
@@ -25,7 +28,12 @@ function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
       : `${chunks} async chunk(s) load later`,
   );
   if (web.initialShares.topOwnFiles.length > 0) {
-    causes.push(`largest own modules of the first web load: ${web.initialShares.topOwnFiles.slice(0, 5).map((entry) => `${entry.name} ${kb(entry.bytes)}`).join(', ')}`);
+    causes.push(
+      `largest own modules of the first web load: ${web.initialShares.topOwnFiles
+        .slice(0, 5)
+        .map((entry) => `${entry.name} ${kb(entry.bytes)}`)
+        .join(', ')}`,
+    );
   }
   return causes;
 }
@@ -56,7 +64,9 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
       target: `≤ ${wanted}× blank first paint (${(blank * wanted).toFixed(0)} ms)`,
       value: `${ratio.toFixed(1)}× (${measured.welcomeInteractive.median.toFixed(0)} ms)`,
       status: met ? 'met' : 'missed',
-      missedBy: met ? undefined : `${((ratio / wanted - 1) * 100).toFixed(0)}% over (${(measured.welcomeInteractive.median - blank * wanted).toFixed(0)} ms)`,
+      missedBy: met
+        ? undefined
+        : `${((ratio / wanted - 1) * 100).toFixed(0)}% over (${(measured.welcomeInteractive.median - blank * wanted).toFixed(0)} ms)`,
       causes: met ? undefined : bundleCauses(results),
     });
   }
@@ -70,23 +80,36 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
       target: `≤ ${FIRST_SCRIPT_RATIO_TARGET}× the blank app (${kb(web.blank.initialGzipBytes * FIRST_SCRIPT_RATIO_TARGET)})`,
       value: `${firstLoad?.toFixed(1) ?? '—'}× (${kb(web.app.initialGzipBytes)})`,
       status: firstMet ? 'met' : 'missed',
-      missedBy: firstMet || firstLoad === null ? undefined : `${((firstLoad / FIRST_SCRIPT_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${kb(web.app.initialGzipBytes - web.blank.initialGzipBytes * FIRST_SCRIPT_RATIO_TARGET)})`,
+      missedBy:
+        firstMet || firstLoad === null
+          ? undefined
+          : `${((firstLoad / FIRST_SCRIPT_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${kb(web.app.initialGzipBytes - web.blank.initialGzipBytes * FIRST_SCRIPT_RATIO_TARGET)})`,
       causes: firstMet ? undefined : bundleCauses(results),
     });
+    // Counted in a run of the bundle; without one, what the start can reach stands in (an upper bound).
     const modules = android.startModules;
-    const modulesMet = modules.ratio !== null && modules.ratio <= START_MODULES_RATIO_TARGET;
-    const allowed = Math.floor(modules.blank.atStart * START_MODULES_RATIO_TARGET);
+    const counted = modules.runRatio !== null;
+    const modulesRatio = counted ? modules.runRatio : modules.reachableRatio;
+    const count = (entry: typeof modules.app) => (counted ? entry.run : entry.reachable) ?? 0;
+    const modulesMet = modulesRatio !== null && modulesRatio <= START_MODULES_RATIO_TARGET;
+    const allowed = Math.floor(count(modules.blank) * START_MODULES_RATIO_TARGET);
     checks.push({
       name: 'android modules run before the first frame',
       target: `≤ ${START_MODULES_RATIO_TARGET}× the blank app (${allowed})`,
-      value: `${modules.ratio?.toFixed(1) ?? '—'}× (${modules.app.atStart} of ${modules.app.total})`,
+      value: `${modulesRatio?.toFixed(1) ?? '—'}× (${count(modules.app)}${counted ? ' run' : ` reachable, no run: ${modules.app.runFailure ?? modules.blank.runFailure}`})`,
       status: modulesMet ? 'met' : 'missed',
-      missedBy: modulesMet || modules.ratio === null ? undefined : `${((modules.ratio / START_MODULES_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${modules.app.atStart - allowed} modules)`,
+      missedBy:
+        modulesMet || modulesRatio === null
+          ? undefined
+          : `${((modulesRatio / START_MODULES_RATIO_TARGET - 1) * 100).toFixed(0)}% over (${count(modules.app) - allowed} modules)`,
       causes: modulesMet
         ? undefined
         : [
-            `modules reached at the start, by source: ${modules.app.atStartBySource.map((entry) => `${entry.name} ${entry.modules}`).join(', ')}`,
-            `the blank app's: ${modules.blank.atStartBySource.slice(0, 6).map((entry) => `${entry.name} ${entry.modules}`).join(', ')}`,
+            `modules ${counted ? 'run' : 'reachable'} before the first frame, by source: ${modules.app.bySource.map((entry) => `${entry.name} ${entry.modules}`).join(', ')}`,
+            `the blank app's: ${modules.blank.bySource
+              .slice(0, 6)
+              .map((entry) => `${entry.name} ${entry.modules}`)
+              .join(', ')}`,
           ],
     });
   }

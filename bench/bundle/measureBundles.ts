@@ -1,28 +1,16 @@
 import { spawn } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { RawSourceMap } from 'source-map';
-
+import { APP_MODULE_NAME, buildConfig } from '../../app.config';
 import { backendSettings } from '../../scripts/exportWeb';
 import { BLANK_APP_DIR, ROOT_DIR } from '../config';
 import { ratio } from '../stats';
 
 import { measureBundle, type BundleSize } from './bundleFiles';
 import { exportProject, type ExportPlatform, type ExportRequest } from './exportProject';
-import { moduleSources, parseMetroBundle, reachableAtStart, type ModuleGraph } from './moduleGraph';
 import { productionFindings, type ContentFinding } from './productionContents';
-import { sourceOwner, sourceShares, type Shares } from './sourceMapShares';
-
-/** Modules in the bundle, and those the start reaches through synchronous requires (none behind an `import()`). */
-export type ModuleCount = {
-  total: number;
-  atStart: number;
-  /** Where the modules reached at the start come from: our src/ ("src") or a package, most first. */
-  atStartBySource: { name: string; modules: number }[];
-};
-
-export type StartModules = { app: ModuleCount; blank: ModuleCount; ratio: number | null };
+import { sourceShares, type Shares } from './sourceMapShares';
+import { countStartModules, type StartModules } from './startModules';
 
 export type PlatformBundles = {
   app: BundleSize;
@@ -40,6 +28,16 @@ export type BundleResults = Record<ExportPlatform, PlatformBundles>;
 
 export type BuiltExports = { appWeb: string; blankWeb: string };
 
+// What each app registers and draws first on a phone: the welcome's provider picker, the blank app's text.
+const FIRST_SCREENS = {
+  app: (settings: Record<string, string>) => ({
+    appKey: APP_MODULE_NAME,
+    testId: 'pickerButtonProvider',
+    manifest: buildConfig({ ...process.env, ...settings }) as unknown as Record<string, unknown>,
+  }),
+  blank: () => ({ appKey: 'main', testId: 'blankText', manifest: { name: 'Blank', slug: 'tavlora-bench-blank', extra: {} } }),
+};
+
 function copyLottiePlayer(): Promise<void> {
   // The web build serves the Lottie player's WASM itself, as scripts/exportWeb does.
   return new Promise((resolve, reject) => {
@@ -47,33 +45,6 @@ function copyLottiePlayer(): Promise<void> {
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`copy-lottie-wasm exited with ${code}`))));
   });
-}
-
-/** The modules of an export's code files; the start is what the first-load files call. */
-async function exportGraph(exportDir: string, files: readonly { file: string; initial: boolean }[]): Promise<ModuleCount> {
-  const merged: ModuleGraph = { modules: new Map(), roots: [] };
-  const sources = new Map<number, string>();
-  for (const { file, initial } of files) {
-    const path = join(exportDir, file);
-    const text = await readFile(path, 'utf8');
-    const graph = parseMetroBundle(text);
-    graph.modules.forEach((module, id) => merged.modules.set(id, module));
-    if (initial) merged.roots.push(...graph.roots);
-    const map = JSON.parse(await readFile(`${path}.map`, 'utf8')) as RawSourceMap;
-    moduleSources(text, map, graph.modules.values()).forEach((source, id) => sources.set(id, source));
-  }
-  const atStart = reachableAtStart(merged);
-  const counts = new Map<string, number>();
-  for (const id of atStart) {
-    const owner = sourceOwner(sources.get(id) ?? '?');
-    const name = owner.kind === 'own' ? 'src' : owner.name;
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-  }
-  const atStartBySource = [...counts.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 12)
-    .map(([name, modules]) => ({ name, modules }));
-  return { total: merged.modules.size, atStart: atStart.size, atStartBySource };
 }
 
 async function inTurn<T>(tasks: readonly (() => Promise<T>)[], atOnce: number): Promise<T[]> {
@@ -98,8 +69,10 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
   const dir = (name: string) => join(workDir, name);
   await copyLottiePlayer();
   const settings = backendSettings(backendUrl);
-  const request = (name: string, projectDir: string, platform: ExportPlatform, extra: Partial<ExportRequest> = {}) => () =>
-    exportProject({ projectDir, platform, outputDir: dir(name), logFile: dir(`${name}.log`), ...extra });
+  const request =
+    (name: string, projectDir: string, platform: ExportPlatform, extra: Partial<ExportRequest> = {}) =>
+    () =>
+      exportProject({ projectDir, platform, outputDir: dir(name), logFile: dir(`${name}.log`), ...extra });
   // Each export has a cache of its own, so they may run side by side; three at a time spare the machine.
   const [appWeb, blankWeb, appAndroid, blankAndroid] = await inTurn(
     [
@@ -121,13 +94,13 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
       app.files.filter(only).map((file) => ({ path: join(appDir, file.file), bytes: file.bytes, text: platform === 'web' }));
     const { sources, ...shares } = await sourceShares(codeFiles(() => true));
     const { sources: _initialSources, ...initialShares } = await sourceShares(codeFiles((file) => file.initial));
-    const graphOf = async (project: 'app' | 'blank') => {
-      if (platform === 'web') return exportGraph(dir(`${project}-web`), (project === 'app' ? app : blank).files);
+    const modulesOf = async (project: 'app' | 'blank') => {
+      if (platform === 'web') return countStartModules(dir(`${project}-web`), (project === 'app' ? app : blank).files);
       const jsDir = dir(`${project}-android-js`);
-      return exportGraph(jsDir, (await measureBundle(jsDir, 'android', 'js')).files);
+      return countStartModules(jsDir, (await measureBundle(jsDir, 'android', 'js')).files, FIRST_SCREENS[project](settings));
     };
-    const appModules = await graphOf('app');
-    const blankModules = await graphOf('blank');
+    const appModules = await modulesOf('app');
+    const blankModules = await modulesOf('blank');
     return {
       app,
       blank,
@@ -136,7 +109,12 @@ export async function measureBundles(workDir: string, backendUrl: string): Promi
         gzipBytes: ratio(app.gzipBytes, blank.gzipBytes),
         initialGzipBytes: ratio(app.initialGzipBytes, blank.initialGzipBytes),
       },
-      startModules: { app: appModules, blank: blankModules, ratio: ratio(appModules.atStart, blankModules.atStart) },
+      startModules: {
+        app: appModules,
+        blank: blankModules,
+        reachableRatio: ratio(appModules.reachable, blankModules.reachable),
+        runRatio: ratio(appModules.run, blankModules.run),
+      },
       shares,
       initialShares,
       findings: productionFindings(sources, platform),
