@@ -1,7 +1,33 @@
+const path = require('node:path');
+
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's Babel step, with `import()` turned into a `require` (see test/jest/dynamicImport.js)
+// and, in the app's code and its tests, every import run when it is first used, as the app's
+// bundles do (inline requires). The test helpers and the local backend keep Babel's ordinary imports.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+const [expoBabelPreset] = babelOptions.presets;
+// Testing Library registers its clean-up hooks when it loads: it loads with the test file.
+// (Jest's transform cache does not see a change of this function: clear it after one, `npx jest --clearCache`.)
+const loadsWhenUsed = (specifier) => !specifier.startsWith('@testing-library/');
+const appSources = (file) => file.startsWith(path.join(__dirname, 'src') + path.sep);
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [require.resolve('./test/jest/dynamicImport')],
+        overrides: [{ test: appSources, presets: [[expoBabelPreset, { lazyImports: loadsWhenUsed }]] }],
+      },
+    ],
+  },
   testEnvironment: '<rootDir>/test/jest/env.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts'],

@@ -24,6 +24,7 @@ const FILES = {
 
 type Modules = {
   initTranslations: typeof import('./initTranslations').initTranslations;
+  preloadTranslations: typeof import('./translationPreload').preloadTranslations;
   i18n: typeof import('./i18n').i18n;
   appStorage: typeof import('@/lib/storage').appStorage;
   initReactI18next: typeof import('react-i18next').initReactI18next;
@@ -34,13 +35,18 @@ const globals = globalThis as typeof globalThis & { __nodeFetch: typeof fetch };
 // A fresh runtime and store for every test: the runtime starts once per module registry.
 const freshModules = (): Modules => {
   jest.resetModules();
+  // The build settings are read now, from the mock (modules load on first use, as in the app's bundles).
+  require('@/lib/config');
   const modules = {
     initTranslations: require('./initTranslations').initTranslations,
+    preloadTranslations: require('./translationPreload').preloadTranslations,
     i18n: require('./i18n').i18n,
     appStorage: require('@/lib/storage').appStorage,
     initReactI18next: require('react-i18next').initReactI18next,
   };
-  // Loading expo again installs its own fetch, which never reaches the network under Jest.
+  // Loading expo again installs its own fetch, which never reaches the network under Jest: load it
+  // now (modules load on first use, as in the app's bundles), then put Node's back.
+  require('expo');
   globals.fetch = globals.__nodeFetch;
   return modules;
 };
@@ -133,6 +139,52 @@ describe('initTranslations', () => {
 
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Welcome (default)');
+  });
+});
+
+describe('the translation files requested as the app starts', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('are the ones the runtime then takes: each file is asked for once', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, preloadTranslations, i18n, initReactI18next } = freshModules();
+
+    preloadTranslations();
+    await until(() => host.requests.length === 2);
+    await initTranslations(initReactI18next);
+
+    expect(host.requests.sort()).toEqual(['/qel-tavlora/en/translation.json', '/qel-tavlora/hr/translation.json']);
+    expect(i18n.t('welcome.title', 'Default')).toBe('Dobrodošli');
+    expect(i18n.t('welcome.only_english', 'Default')).toBe('Only in English');
+  });
+
+  it('are English alone for a stored language the app does not have, which the runtime asks for itself', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, preloadTranslations, i18n, appStorage, initReactI18next } = freshModules();
+    await appStorage.set('language', '../xx');
+
+    preloadTranslations();
+    await until(() => host.requests.length === 1);
+    expect(host.requests).toEqual(['/qel-tavlora/en/translation.json']);
+    await initTranslations(initReactI18next);
+
+    expect(i18n.language).toBe('../xx');
+    expect(host.requests).toEqual(['/qel-tavlora/en/translation.json']);
+    expect(i18n.t('welcome.title', 'Default')).toBe('Welcome');
+  });
+
+  it('are asked for again when a language is loaded once more', async () => {
+    mockLocales = device('bg-BG');
+    const { initTranslations, preloadTranslations, i18n, initReactI18next } = freshModules();
+    preloadTranslations();
+    await until(() => host.requests.length === 2);
+    await initTranslations(initReactI18next);
+
+    await i18n.reloadResources(['bg']);
+
+    expect(host.requests.filter((path) => path.includes('/bg/'))).toHaveLength(2);
   });
 });
 

@@ -33,7 +33,9 @@ const freshModules = () => {
     dayjs: (require('@/lib/time/dayjs') as typeof import('@/lib/time/dayjs')).dayjs,
     initReactI18next: (require('react-i18next') as typeof import('react-i18next')).initReactI18next,
   };
-  // Loading expo again installs its own fetch, which never reaches the network under Jest.
+  // Loading expo again installs its own fetch, which never reaches the network under Jest: load it
+  // now (modules load on first use, as in the app's bundles), then put Node's back.
+  require('expo');
   globals.fetch = globals.__nodeFetch;
   return modules;
 };
