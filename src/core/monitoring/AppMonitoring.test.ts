@@ -2,25 +2,28 @@ import type * as SentryModule from '@sentry/react-native';
 
 import type { AppMonitoringService } from './AppMonitoringService';
 
-// The shared instance over the SDK (its Jest stand-in records calls), built from the build settings.
-const load = (settings: Record<string, string>) => {
+// The shared instance over the SDK (its Jest stand-in records calls), built from the build settings;
+// settled once the SDK it loads has started.
+const load = async (settings: Record<string, string>) => {
   let loaded: { AppMonitoring: AppMonitoringService; Sentry: jest.Mocked<typeof SentryModule> } | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('@/lib/config', () => ({ envConfig: settings }));
-    loaded = { AppMonitoring: require('./AppMonitoring').AppMonitoring, Sentry: require('@sentry/react-native') };
+    const { AppMonitoring } = require('./AppMonitoring');
+    await AppMonitoring.ready;
+    loaded = { AppMonitoring, Sentry: require('@sentry/react-native') };
   });
   return loaded!;
 };
 
 describe('AppMonitoring', () => {
-  it('stays off with the development settings', () => {
-    const { AppMonitoring, Sentry } = load({ ENABLE_MONITORING: 'false', ENVIROMENT: 'prod' });
+  it('stays off with the development settings', async () => {
+    const { AppMonitoring, Sentry } = await load({ ENABLE_MONITORING: 'false', ENVIROMENT: 'prod' });
     expect(AppMonitoring.enabled).toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts the SDK with a send filter that drops connection failures and scrubs secrets', () => {
-    const { AppMonitoring, Sentry } = load({
+  it('starts the SDK with a send filter that drops connection failures and scrubs secrets', async () => {
+    const { AppMonitoring, Sentry } = await load({
       ENABLE_MONITORING: 'true',
       MONITORING_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/42',
       ENVIROMENT: 'prod',

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 
 import { envConfig } from '@/lib/config';
@@ -14,5 +13,6 @@ export const AppMonitoring = new AppMonitoringService(
     version: Application.nativeApplicationVersion,
     buildNumber: Application.nativeBuildVersion,
   },
-  Sentry,
+  // Its own chunk: builds that do not report never load it.
+  () => import('@sentry/react-native'),
 );

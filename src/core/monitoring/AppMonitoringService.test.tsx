@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { ComponentType } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, useEffect, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
 import { AppMonitoringService, type MonitoringClient, type MonitoringSettings } from './AppMonitoringService';
 import { beforeBreadcrumb, beforeSend } from './reportFilters';
@@ -143,5 +145,99 @@ describe('AppMonitoringService switched off', () => {
     expect(service.withPerformance(Root)).toBe(Root);
     expect(service.withProfiler(Root)).toBe(Root);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('AppMonitoringService with the SDK loaded on demand', () => {
+  // A loader whose SDK arrives when the test says so.
+  const onDemand = () => {
+    const fake = fakeClient();
+    let arrive: (client: MonitoringClient) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<MonitoringClient>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    );
+    return { ...fake, load, arrive: () => arrive(fake.monitoring), fail: (error: Error) => fail(error) };
+  };
+
+  it.each([
+    ['on', ON, 1],
+    ['off', { ...ON, enableMonitoring: 'false' }, 0],
+    ['on without a DSN', { ...ON, dsn: undefined }, 0],
+  ])('loads the SDK only when reporting is %s', (_label, settings, loads) => {
+    const { load } = onDemand();
+    new AppMonitoringService(settings, load);
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it('keeps the calls made while the SDK loads and makes them in their order once it has started', async () => {
+    const { load, arrive, calls, client } = onDemand();
+    const service = new AppMonitoringService(ON, load);
+    const error = new Error('early');
+    service.logError(error, 'at start');
+    service.setUserContext({ username: 'ana' });
+    service.addBreadcrumb({ message: 'b' });
+    expect(calls).toEqual([]);
+
+    arrive();
+    await service.ready;
+    expect(calls).toEqual(['init', 'captureException', 'captureMessage', 'setUser', 'addBreadcrumb']);
+    expect(client.captureException).toHaveBeenCalledWith(error);
+    service.logInfo('later');
+    expect(calls.at(-1)).toBe('captureMessage');
+  });
+
+  it('draws the root under the SDK wrapper once the SDK is there, mounting it once', async () => {
+    const { load, arrive, client } = onDemand();
+    client.wrap.mockImplementation(
+      ((Inner: ComponentType<Record<string, unknown>>) =>
+        function Wrapped(props: Record<string, unknown>) {
+          return (
+            <View testID="wrapper">
+              <Inner {...props} />
+            </View>
+          );
+        }) as never,
+    );
+    let mounts = 0;
+    function Root() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>root</Text>;
+    }
+    const service = new AppMonitoringService(ON, load);
+    render(createElement(service.withPerformance(Root)));
+    expect(screen.queryByText('root')).toBeNull();
+
+    await act(async () => {
+      arrive();
+      await service.ready;
+    });
+    expect(await screen.findByText('root')).toBeTruthy();
+    expect(screen.getByTestId('wrapper')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('reports nothing and draws the bare root when the SDK fails to load', async () => {
+    const { load, fail, calls } = onDemand();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = new AppMonitoringService(ON, load);
+    service.logError(new Error('lost'));
+    render(createElement(service.withPerformance(() => <Text>root</Text>)));
+
+    await act(async () => {
+      fail(new Error('chunk failed'));
+      await service.ready;
+    });
+    expect(await screen.findByText('root')).toBeTruthy();
+    service.logInfo('after');
+    expect(calls).toEqual([]);
+    expect(consoleError).toHaveBeenCalledWith('Monitoring could not be loaded:', expect.any(Error));
+    consoleError.mockRestore();
   });
 });
