@@ -1,17 +1,15 @@
 import type { TFunction, ThirdPartyModule } from 'i18next';
 import HttpBackend from 'i18next-http-backend';
 
-import { matchDeviceLanguage } from './deviceLanguage';
 import { i18n } from './i18n';
 import { ensurePluralRules } from './pluralRules';
-import { readStoredLanguage } from './storedLanguage';
+import { readStartLanguage } from './translationPreload';
 import { translationSettings } from './translationSettings';
 
 let started: Promise<TFunction> | undefined;
 
 async function start(binding: ThirdPartyModule): Promise<TFunction> {
-  const deviceLanguage = matchDeviceLanguage();
-  const language = (await readStoredLanguage()) ?? deviceLanguage;
+  const language = await readStartLanguage();
   ensurePluralRules();
   return i18n.use(binding).use(HttpBackend).init(translationSettings(language));
 }

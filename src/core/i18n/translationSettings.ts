@@ -3,6 +3,8 @@ import type { HttpBackendOptions } from 'i18next-http-backend';
 
 import { envConfig } from '@/lib/config';
 
+import { takePreloaded } from './preloadedAnswers';
+
 export const TRANSLATION_NAMESPACE = 'translation';
 export const FALLBACK_LANGUAGE = 'en';
 
@@ -27,6 +29,8 @@ export function translationSettings(language: string): InitOptions<HttpBackendOp
       ...(loadPath ? { loadPath } : {}),
       // Files load once per language and process; a language change loads the new one.
       reloadInterval: false,
+      // The start language's files were requested ahead, as the app started.
+      alternateFetch: (url: string) => takePreloaded(url),
     },
   };
 }
