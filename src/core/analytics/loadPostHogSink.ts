@@ -1,7 +1,8 @@
 import type { AnalyticsSink } from './AnalyticsSink';
-import { createPostHogClient, createPostHogSink } from './postHogSink';
 
-// The phone's bundle holds the SDK anyway; the client is still started only on the first call.
+// Its own chunk on the web, and run only when first needed on the phones: the SDK loads only in
+// builds that send analytics.
 export async function loadPostHogSink(key: string, host: string | undefined): Promise<AnalyticsSink> {
+  const { createPostHogClient, createPostHogSink } = await import('./postHogSink');
   return createPostHogSink(createPostHogClient(key, host));
 }
