@@ -1,18 +1,20 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { Spinner } from '@/components/layout/Spinner';
-import { makeAppClient } from '@/core/api';
-import { NavigationFlowProvider, NetInfoProvider } from '@/core/appState';
-import { TRANSLATION_TIMEOUT } from '@/lib/config';
-import { FeatureToggleProvider } from '@/core/featureFlags';
-import { initTranslations } from '@/core/i18n';
-import { environmentOf, useProviderConfig } from '@/core/operator';
-import { RemoteConfigProvider } from '@/core/remoteConfig';
-import { useAuth } from '@/core/session';
+import { ClientProvider } from '@/core/api/ClientProvider';
+import { NavigationFlowProvider } from '@/core/appState/NavigationFlowProvider';
+import { NetInfoProvider } from '@/core/appState/NetInfoProvider';
+import { TRANSLATION_TIMEOUT } from '@/lib/config/constants';
+import { FeatureToggleProvider } from '@/core/featureFlags/FeatureToggleProvider';
+import { initTranslations } from '@/core/i18n/initTranslations';
+import { environmentOf } from '@/core/operator/environmentOf';
+import { useProviderConfig } from '@/core/operator/useProviderConfig';
+import { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
+import { useAuth } from '@/core/session/useAuth';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
 
 /** Starts the translations; settles when they loaded, or failed, or 7000 ms have passed. */
 function waitForTranslations(): { done: Promise<void>; cancel: () => void } {
@@ -32,10 +34,12 @@ export default function App() {
   const { acsCpeId, serialNumber, providerId, clientContract } = useAuth();
   const { baseUrl, selectedBrand, selectedProvider } = useProviderConfig();
   const env = environmentOf(selectedBrand);
+  // The client's code comes after the first paint, which draws nothing that needs it.
+  const later = useAfterFirstPaint();
   // A new client only when the session or the operator changes: watched queries keep running otherwise.
   const client = useMemo(
-    () => makeAppClient({ acsCpeId, serialNumber, providerId, clientContract, baseUrl, env }),
-    [acsCpeId, serialNumber, providerId, clientContract, baseUrl, env],
+    () => later?.makeAppClient({ acsCpeId, serialNumber, providerId, clientContract, baseUrl, env }),
+    [later, acsCpeId, serialNumber, providerId, clientContract, baseUrl, env],
   );
 
   const [pending, setPending] = useState(true);
@@ -53,9 +57,15 @@ export default function App() {
 
   return (
     <PortalProvider>
-      <ApolloProvider client={client}>
-        <RemoteConfigProvider strategy="remote" baseUrl={baseUrl} selectedBrand={selectedBrand}>
-          <FeatureToggleProvider strategy="remote" baseUrl={baseUrl} selectedBrand={selectedBrand} provider={selectedProvider}>
+      <ClientProvider client={client}>
+        <RemoteConfigProvider strategy="remote" baseUrl={baseUrl} selectedBrand={selectedBrand} poller={later?.RemoteConfigPoller}>
+          <FeatureToggleProvider
+            strategy="remote"
+            baseUrl={baseUrl}
+            selectedBrand={selectedBrand}
+            provider={selectedProvider}
+            poller={later?.FeatureFlagsPoller}
+          >
             <NetInfoProvider>
               <NavigationFlowProvider>
                 <Suspense fallback={<Spinner />}>{pending ? null : <AppNavigation />}</Suspense>
@@ -63,7 +73,7 @@ export default function App() {
             </NetInfoProvider>
           </FeatureToggleProvider>
         </RemoteConfigProvider>
-      </ApolloProvider>
+      </ClientProvider>
     </PortalProvider>
   );
 }

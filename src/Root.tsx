@@ -1,45 +1,55 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/layout/GestureRoot';
 import { useAppFonts } from '@/components/text/useAppFonts';
-import { makeAppClient } from '@/core/api';
-import { ProviderConfig } from '@/core/operator';
-import { AuthProvider } from '@/core/session';
-import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
-import { ThemeProvider } from '@/theme';
+import { ClientProvider } from '@/core/api/ClientProvider';
+import { ProviderConfig, type BrokerRequests } from '@/core/operator/ProviderConfig';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { afterFirstPaintLoaded, useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
+import { AppLockProvider } from '@/core/appLock/AppLockProvider';
+import { AskForPinProvider } from '@/core/appLock/AskForPinProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import App from './App';
 
 /** The name the platform starts the app by; the native projects ask for the same one. */
 export const appRegistration = Object.freeze({ name: 'QELTavlora', displayName: 'QELTavlora' });
 
-// Without a session or a base address: it serves the broker operations of ProviderConfig.
-const sessionlessClient = makeAppClient();
+// The broker's requests go out as soon as the client's code is there, right after the first paint:
+// the welcome screen draws first, its operator list follows.
+const brokerRequests = async () => {
+  const later = await afterFirstPaintLoaded;
+  return later.brokerRequestsOver(later.sessionlessClient());
+};
+const broker: BrokerRequests = {
+  login: async () => (await brokerRequests()).login(),
+  loadLists: async (token) => (await brokerRequests()).loadLists(token),
+};
 
 /** The first provider tree, outermost first: each provider reads those outside it. */
 export default function Root() {
   const fontsReady = useAppFonts();
+  const later = useAfterFirstPaint();
   return (
     <SafeAreaProvider>
-      <ApolloProvider client={sessionlessClient}>
-        <ProviderConfig>
+      <ClientProvider client={later?.sessionlessClient()}>
+        <ProviderConfig broker={broker}>
           <AuthProvider>
             <AppLockProvider>
               <AskForPinProvider>
                 <ThemeProvider>
-                  <GestureHandlerRootView style={styles.root}>
+                  <GestureRoot style={styles.root}>
                     <StatusBar style="dark" />
                     {fontsReady ? <App /> : null}
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </ThemeProvider>
               </AskForPinProvider>
             </AppLockProvider>
           </AuthProvider>
         </ProviderConfig>
-      </ApolloProvider>
+      </ClientProvider>
     </SafeAreaProvider>
   );
 }

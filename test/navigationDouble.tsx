@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { apolloContext } from '@/core/api/ClientProvider';
+import { loadAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
 import { useAuth } from '@/core/session/useAuth';
 import type { AuthContextValue } from '@/core/session';
 
@@ -22,13 +23,16 @@ export const seenByNavigation = {
 export function AppNavigation() {
   const { t } = useTranslation();
   const session = useAuth();
-  const client = useApolloClient();
+  // The client comes with the code loaded after the first paint: none at first.
+  const { client } = useContext(apolloContext());
   useEffect(() => {
     seenByNavigation.mounts += 1;
+    // As the real root does once it has drawn: the code after the first paint loads.
+    void loadAfterFirstPaint();
   }, []);
   useEffect(() => {
     seenByNavigation.session = session;
-    if (seenByNavigation.clients.at(-1) !== client) seenByNavigation.clients.push(client);
+    if (client && seenByNavigation.clients.at(-1) !== client) seenByNavigation.clients.push(client);
   });
   if (session.isAppBooting) return null;
   return (

@@ -39,6 +39,16 @@ jest.mock('./accessScreens', () => {
   };
 });
 
+// The welcome screen is drawn first, from its own module (the others come after the first paint).
+jest.mock('@/screens/access/welcome/Welcome', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text: PlainText } = require('react-native');
+  return {
+    Welcome: ({ navigation }: { navigation: { navigate: (route: string) => void } }) =>
+      createElement(Pressable, { onPress: () => navigation.navigate('Login') }, createElement(PlainText, null, 'screen Welcome')),
+  };
+});
+
 // Every flow-stack route shows its name and which stack holds it, and leads to the device routes.
 jest.mock('./flowRouteGroups', () => {
   const { createElement } = require('react');

@@ -4,24 +4,29 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@/components/dialog';
-import { Toast, ToastProvider } from '@/components/toast';
-import { AnalyticsService } from '@/core/analytics';
+import { DialogHost } from '@/components/dialog/DialogHost';
+import { ToastProvider } from '@/components/toast/ToastProvider';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { NavigationFlow } from '@/lib/config';
-import { useAppFlow, useNavigationFlow } from '@/core/appState';
-import { useAppVersionCheck } from '@/core/remoteConfig';
-import { useAuth } from '@/core/session';
-import { useAskForPin } from '@/core/appLock';
+import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
+import { useAppFlow } from '@/core/appState/useAppFlow';
+import { useAppVersionCheck } from '@/core/remoteConfig/useAppVersionCheck';
+import { useAuth } from '@/core/session/useAuth';
+import { useAskForPin } from '@/core/appLock/useAskForPin';
 import { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
 import type { AppNavigationRoutes } from '@/core/navigation/routes';
 
 import { devPageForLocation } from './devPage';
 import { flowFromTabs } from './flowFromTabs';
 import { hideLaunchScreen } from './hideLaunchScreen';
+import { loadAfterFirstPaint, useAfterFirstPaint } from './loadAfterFirstPaint';
 import { RootStack } from './RootStack';
 import { screenViewNames } from './screenViews';
 
 const DevPage = devPageForLocation();
+
+// Once the first screen is drawn: a frame to show it, then the code of everything else.
+const loadTheRest = () => requestAnimationFrame(() => setTimeout(() => loadAfterFirstPaint().catch(() => undefined), 0));
 
 /** The navigation root: what shows while booting, signed out, signed in and locked. */
 export function AppNavigation() {
@@ -34,6 +39,8 @@ function NavigationRoot() {
   const { isFixed, isMobile, isMobileAndFixed } = useAppFlow();
   const { onFlowChange } = useNavigationFlow();
   const { askForPin } = useAskForPin();
+  // The toast comes with the code after the first paint; nothing shows one before.
+  const later = useAfterFirstPaint();
   useAppVersionCheck();
 
   const navigationRef = useNavigationContainerRef<AppNavigationRoutes>();
@@ -46,6 +53,7 @@ function NavigationRoot() {
 
   const onReady = useCallback(async () => {
     routeName.current = navigationRef.getCurrentRoute()?.name;
+    loadTheRest();
     await hideLaunchScreen();
   }, [navigationRef]);
 
@@ -77,7 +85,7 @@ function NavigationRoot() {
           <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
             <RootStack isAuthenticated={Boolean(isAuthenticated)} askForPin={Boolean(askForPin)} />
           </NavigationContainer>
-          <Toast />
+          {later ? <later.Toast /> : null}
           <DialogHost />
         </ToastProvider>
       </MainTabOptionsProvider>

@@ -1,28 +1,35 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/layout/Spinner';
 import type { AppNavigationRoutes } from '@/core/navigation/routes';
+import { Welcome } from '@/screens/access/welcome/Welcome';
 
-import { Login, UnlockApp, Welcome } from './accessScreens';
-import { MainTabNavigation } from './signedInScreens';
+import { lazyAfterFirstPaint } from './loadAfterFirstPaint';
 import { slideFromRight } from './stackScreenOptions';
 
-/** The tabs, with a spinner while their code loads. */
-function SignedIn() {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <Spinner ml={0} />
-        </View>
-      }
-    >
-      <MainTabNavigation />
-    </Suspense>
-  );
+/** A screen of the code after the first paint, with a spinner while that code loads. */
+function loadedLater<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function LoadedLater(props: P) {
+    return (
+      <Suspense
+        fallback={
+          <View style={styles.loading}>
+            <Spinner ml={0} />
+          </View>
+        }
+      >
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LoadedLater;
 }
+
+const Login = loadedLater(lazyAfterFirstPaint((module) => module.Login));
+const UnlockApp = loadedLater(lazyAfterFirstPaint((module) => module.UnlockApp));
+const SignedIn = loadedLater(lazyAfterFirstPaint((module) => module.MainTabNavigation));
 
 const Stack = createStackNavigator<AppNavigationRoutes>();
 

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppMonitoring } from '@/core/monitoring';
+import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 
 /** Fades the launch screen out once the first screen is ready to show. */
 export async function hideLaunchScreen() {

@@ -9,6 +9,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { makeAppClient } from '@/core/api';
 import { i18n } from '@/core/i18n';
 import { ProviderConfig } from '@/core/operator';
+import { brokerRequestsOver } from '@/core/operator/brokerRequests';
 import { useAppVersion } from '@/core/remoteConfig/useAppVersion';
 import { AuthProvider } from '@/core/session';
 import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
@@ -174,7 +175,7 @@ describe('Account', () => {
     client.cache.writeQuery({ query: CACHED, data: { householdName: 'Horvat' } });
     render(
       <ApolloProvider client={client}>
-        <ProviderConfig>
+        <ProviderConfig broker={brokerRequestsOver(client)}>
           <AuthProvider>
             <AppLockProvider>
               <AskForPinProvider>

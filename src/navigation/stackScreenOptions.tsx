@@ -1,7 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { BackButton, Title } from '@/components/headerControls';
-import { getToken } from '@/theme';
+import { BackButton } from '@/components/headerControls/BackButton';
+import { Title } from '@/components/headerControls/Title';
+import { getToken } from '@/theme/getToken';
 
 type StackNavigation = { goBack: () => void };
 

@@ -92,3 +92,34 @@ describe('BottomSheetModal', () => {
     expect(backdrop.props.style).toContainEqual({ backgroundColor: '#0f172a66' });
   });
 });
+
+describe('BottomSheetModal before the sheet code has loaded', () => {
+  it('draws nothing for an open sheet, then the sheet as soon as its code is there', () => {
+    const react = jest.requireActual('react');
+    const reactNative = jest.requireActual('react-native');
+    jest.isolateModules(() => {
+      // A fresh store of the deferred pieces; the renderer stays the test's.
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      const { provideDeferredKit } = require('../deferred/deferredKit') as typeof import('../deferred/deferredKit');
+      const { BottomSheetModal: LoadedLater } = require('./BottomSheetModal') as typeof import('./BottomSheetModal');
+      const { ThemeProvider: Theme } = require('@/theme') as typeof import('@/theme');
+      const { OpenSheet, SheetScrollView } = require('./OpenSheet') as typeof import('./OpenSheet');
+      render(
+        <Theme>
+          <LoadedLater visible title="App Language">
+            <LoadedLater.ScrollView>
+              <Picker />
+            </LoadedLater.ScrollView>
+          </LoadedLater>
+        </Theme>,
+      );
+      expect(screen.queryByTestId('modalWrapper')).toBeNull();
+
+      const unused = {} as Pick<import('../deferred/deferredKit').DeferredKit, 'KeyboardAwareScrollView' | 'Header'>;
+      act(() => provideDeferredKit({ OpenSheet, SheetScrollView, ...unused }));
+      expect(screen.getByText('App Language')).toBeTruthy();
+      expect(screen.getByText('English')).toBeTruthy();
+    });
+  });
+});

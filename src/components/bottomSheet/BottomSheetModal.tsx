@@ -1,18 +1,7 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import type { BottomSheetBackdrop, BottomSheetProps, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ComponentProps, ReactNode } from 'react';
 
-import { testID } from '@/components/layout/testID';
-import { TitleMedium } from '@/components/text/styledTexts';
-import { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
-import { hexWithAlpha, useColorModeValue, useModeToken, useTheme } from '@/theme';
+import { useDeferredKit } from '../deferred/deferredKit';
 
 type PressBehavior = ComponentProps<typeof BottomSheetBackdrop>['pressBehavior'];
 
@@ -31,110 +20,18 @@ export type BottomSheetModalProps = Omit<BottomSheetProps, 'snapPoints' | 'child
   children?: ReactNode;
 };
 
-const noop = () => {};
-
-// One timing, linear, for opening and closing.
-const timing = { duration: 300, easing: Easing.linear };
-
-function OpenSheet({
-  title,
-  toggleModal = noop,
-  snapPoint,
-  contentTopOffset = 20,
-  enablePanDownToClose = true,
-  pressBehavior = 'close',
-  testID: sheetTestID = 'modal',
-  children,
-  ...sheetProps
-}: Omit<BottomSheetModalProps, 'visible'>) {
-  const { theme } = useTheme();
-  const elementsGrey = useModeToken('elementsgrey') ?? undefined;
-  const appBackground = useModeToken('appbackground') ?? undefined;
-  const titleColor = useModeToken('texttitle') ?? undefined;
-  const overlay = useModeToken('modaloverlay') ?? '#0f172aff';
-  const overlayAlpha = useColorModeValue<number>(['opacity-40', 'opacity-10']) ?? 0.4;
-  const animationConfigs = useBottomSheetTimingConfigs(timing);
-
-  // The last index the sheet settled on; -1 (closed) until it has opened.
-  const lastIndex = useRef(-1);
-  const handleChange = useCallback(
-    (index: number) => {
-      const previous = lastIndex.current;
-      lastIndex.current = index;
-      if (index === -1 && previous !== -1) toggleModal();
-    },
-    [toggleModal],
-  );
-
-  const backdropColor = hexWithAlpha(overlay, overlayAlpha);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={pressBehavior}
-        opacity={1}
-        style={[props.style, { backgroundColor: backdropColor }]}
-      >
-        <View style={StyleSheet.absoluteFill} {...testID('modalBackdrop')} />
-      </BottomSheetBackdrop>
-    ),
-    [pressBehavior, backdropColor],
-  );
-
-  const handleClose = useCallback(() => toggleModal(), [toggleModal]);
-
-  return (
-    <View style={styles.layer} {...testID('modalWrapper')}>
-      <BottomSheet
-        index={0}
-        snapPoints={[snapPoint || '70%']}
-        enableDynamicSizing={false}
-        enablePanDownToClose={enablePanDownToClose}
-        animationConfigs={animationConfigs}
-        onChange={handleChange}
-        backdropComponent={renderBackdrop}
-        handleIndicatorStyle={{
-          backgroundColor: elementsGrey,
-          width: theme['size-9'].value,
-          height: theme['size-1'].value,
-          borderRadius: 999,
-        }}
-        backgroundStyle={{ backgroundColor: appBackground, borderRadius: theme['radius-3xl'].value.topLeft }}
-        {...sheetProps}
-      >
-        <View style={styles.surface} {...testID(sheetTestID)}>
-          {title ? (
-            <>
-              <View style={styles.titleGap} />
-              <TitleMedium color={titleColor} textAlign="center" {...testID('modalTitle')}>
-                {title}
-              </TitleMedium>
-            </>
-          ) : null}
-          {contentTopOffset ? <View style={{ height: contentTopOffset }} /> : null}
-          <View style={styles.content} {...testID('modalContent')}>
-            {renderChildrenWithProps({ children, props: { handleClose } })}
-          </View>
-        </View>
-      </BottomSheet>
-    </View>
-  );
-}
-
 function BottomSheetModalBase({ visible, ...props }: BottomSheetModalProps) {
+  const kit = useDeferredKit();
   // Hidden means gone at once, without a closing animation; showing again mounts a fresh sheet.
-  return visible ? <OpenSheet {...props} /> : null;
+  // The sheet's code comes after the first paint: a sheet opened before shows once it is there.
+  return visible && kit ? <kit.OpenSheet {...props} /> : null;
 }
 BottomSheetModalBase.displayName = 'BottomSheetModal';
 
-/** The app's modal sheet, drawn over its parent; callers that must cover the tab bar use a portal. */
-export const BottomSheetModal = Object.assign(BottomSheetModalBase, { ScrollView: BottomSheetScrollView });
+function SheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
+  const kit = useDeferredKit();
+  return kit ? <kit.SheetScrollView {...props} /> : null;
+}
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 99 },
-  surface: { flex: 1, paddingBottom: 12 },
-  titleGap: { height: 10 },
-  content: { flex: 1 },
-});
+/** The app's modal sheet, drawn over its parent; callers that must cover the tab bar use a portal. */
+export const BottomSheetModal = Object.assign(BottomSheetModalBase, { ScrollView: SheetScrollView });

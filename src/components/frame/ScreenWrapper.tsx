@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { getModeToken, withMode, type ThemeMode } from '@/theme';
 
+import { useDeferredKit } from '../deferred/deferredKit';
 import { testID } from '../layout/testID';
-import { Header } from './Header';
 
 export type ScreenWrapperProps = Omit<ScrollViewProps, 'refreshControl'> & {
   /** "home" draws on the home-screen background. */
@@ -40,12 +39,15 @@ function ScreenWrapperBase({
   mode,
   ...props
 }: ScreenWrapperProps) {
+  // The header and the keyboard-aware scroll view come with the code loaded after the first paint;
+  // the screens that use them load with it.
+  const kit = useDeferredKit();
   const backgroundColor = getModeToken(mode, variant === 'home' ? 'homescreenbackground' : 'appbackground') ?? undefined;
   return (
     <View style={[styles.outer, { backgroundColor }]} {...testID('screenWrapper')}>
-      {hasHeader ? <Header isMuted={isHeaderMuted} /> : null}
-      {keyboardAware ? (
-        <KeyboardAwareScrollView {...props} {...testID('scrollView')} />
+      {hasHeader && kit ? <kit.Header isMuted={isHeaderMuted} /> : null}
+      {keyboardAware && kit ? (
+        <kit.KeyboardAwareScrollView {...props} {...testID('scrollView')} />
       ) : (
         <ScrollView
           style={styles.scroll}

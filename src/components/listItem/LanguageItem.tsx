@@ -3,7 +3,10 @@ import { useModeToken } from '@/theme/useModeToken';
 import { Flag } from '@/icons/Flag';
 import { testID } from '@/components/layout/testID';
 
-import { ListItem } from './ListItem';
+import { ListItemBase } from './ListItemBase';
+import { ListItemCheckbox } from './ListItemCheckbox';
+import { ListItemDescription } from './ListItemDescription';
+import { ListItemMedia } from './ListItemMedia';
 
 export type LanguageItemProps = {
   /** A `LANGUAGES_MAP` entry: the code and the language's own name. */
@@ -23,14 +26,14 @@ export function LanguageItem({ language: [code, name], selected, onSelect }: Lan
 
   return (
     // No press feedback: the checkbox shows the choice.
-    <ListItem onPress={handler} pressedBg="transparent" {...testID('languageItem')}>
-      <ListItem.Media>
+    <ListItemBase onPress={handler} pressedBg="transparent" {...testID('languageItem')}>
+      <ListItemMedia>
         <Flag country={code} width={32} height={20} />
-      </ListItem.Media>
-      <ListItem.Description>
+      </ListItemMedia>
+      <ListItemDescription>
         <Name color={titleColor}>{name}</Name>
-      </ListItem.Description>
-      <ListItem.Checkbox value={isSelected} onChange={handler} />
-    </ListItem>
+      </ListItemDescription>
+      <ListItemCheckbox value={isSelected} onChange={handler} />
+    </ListItemBase>
   );
 }

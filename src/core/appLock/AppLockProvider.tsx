@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/core/session';
-import { AppMonitoring } from '@/core/monitoring';
+import { useAuth } from '@/core/session/useAuth';
+import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { AppLockContext, type AppLockContextValue, type StoredPin } from './AppLockContext';

@@ -1,5 +1,5 @@
 import { ProviderServices } from '@/lib/config';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/core/session/useAuth';
 
 /** The contract questions of the signed-in customer, answered without the feature flags. */
 export type AppFlowFlags = {

@@ -10,6 +10,7 @@ import { setUpTestBackend } from '@test/testBackend';
 import { leaveFakeTimers, passReal, untilReal } from '@test/realTime';
 
 import type { FeatureToggleContextValue } from './FeatureToggleContext';
+import { FeatureFlagsPoller } from './FeatureFlagsPoller';
 import { FeatureToggleProvider, type FeatureToggleProviderProps } from './FeatureToggleProvider';
 import { useFeatureToggle } from './useFeatureToggle';
 
@@ -33,7 +34,7 @@ let client: ReturnType<typeof makeAppClient>;
 const tree = (props: Props, auth: AuthContextValue) => (
   <ApolloProvider client={client}>
     <AuthContext.Provider value={auth}>
-      <FeatureToggleProvider {...props}>
+      <FeatureToggleProvider poller={FeatureFlagsPoller} {...props}>
         <Probe />
       </FeatureToggleProvider>
     </AuthContext.Provider>
@@ -109,6 +110,18 @@ describe('FeatureToggleProvider', () => {
 
     act(() => probe.value.onRefetchFeatureFlags());
     await untilReal(async () => expect(await flagPaths()).toHaveLength(2));
+  });
+
+  it('asks nothing and loads nothing on a refetch until the poller’s code is there, then polls', async () => {
+    const view = render(tree({ ...remote(), poller: undefined }, session({})));
+    act(() => probe.value.onRefetchFeatureFlags());
+    await passReal(100);
+    expect(await flagPaths()).toEqual([]);
+    expect(probe.value.loadingFeatures).toBe(false);
+
+    view.rerender(tree({ ...remote(), poller: FeatureFlagsPoller }, session({})));
+    await untilReal(() => expect(screen.getByTestId('mobile')).toHaveTextContent('mobile on'));
+    expect(await flagPaths()).toEqual(['/config-service/config/qel-tavlora/prod/flags']);
   });
 
   it('throws its message when used outside the provider', () => {

@@ -1,13 +1,12 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { GET_FEATURE_FLAGS, type FeatureFlags } from '@/core/api';
+import type { FeatureFlags } from '@/core/api/operations/configuration';
 import { envConfig } from '@/lib/config';
 import { environmentOf } from '@/core/operator/environmentOf';
-import { CONFIG_POLL_INTERVAL } from '@/core/remoteConfig/pollInterval';
-import { useAuth } from '@/core/session';
+import { useAuth } from '@/core/session/useAuth';
 
 import type { FeatureDecisionManager } from './FeatureDecisionManager';
+import type { FeatureFlagsPoll, FeatureFlagsPollerProps } from './FeatureFlagsPoller';
 import { FeatureManagerBuilder, type FeatureStrategy } from './FeatureManagerBuilder';
 import { FeatureToggleContext, type FeatureToggleContextValue } from './FeatureToggleContext';
 
@@ -17,6 +16,8 @@ export type FeatureToggleProviderProps = {
   selectedBrand?: string | null;
   /** The provider id the flags' operator lists are matched against. */
   provider?: string | null;
+  /** What asks the config service (`FeatureFlagsPoller`); its code loads after the first paint. */
+  poller?: ComponentType<FeatureFlagsPollerProps>;
   children?: ReactNode;
 };
 
@@ -25,24 +26,31 @@ export type FeatureToggleProviderProps = {
  * at first, then built from each answer of the config service, polled every minute once a
  * base address and a brand are known.
  */
-export function FeatureToggleProvider({ strategy = 'local', baseUrl, selectedBrand, provider, children }: FeatureToggleProviderProps) {
+export function FeatureToggleProvider({
+  strategy = 'local',
+  baseUrl,
+  selectedBrand,
+  provider,
+  poller: Poller,
+  children,
+}: FeatureToggleProviderProps) {
   const { clientContract, providerService, isCanary } = useAuth();
   const [featureDecisions, setFeatureDecisions] = useState<FeatureDecisionManager>(() =>
     new FeatureManagerBuilder().setStrategy('local').addLocalConfig(envConfig).build(provider),
   );
   const env = environmentOf(selectedBrand);
-  const { data, loading, refetch } = useQuery(GET_FEATURE_FLAGS, {
-    variables: { env: env ?? '' },
-    // Without an environment there is no flags address to ask.
-    skip: strategy === 'local' || !baseUrl || !selectedBrand || !env,
-    fetchPolicy: 'network-only',
-    pollInterval: CONFIG_POLL_INTERVAL,
-  });
+  // Without an environment there is no flags address to ask.
+  const polled = strategy !== 'local' && Boolean(baseUrl) && Boolean(selectedBrand) && Boolean(env);
 
   // A failed or skipped poll gives no data: the last answer stays in force.
   const [answer, setAnswer] = useState<FeatureFlags | undefined>();
-  const received = data?.remoteFeatures;
-  if (received && received !== answer) setAnswer(received);
+  const [loading, setLoading] = useState(false);
+  const refetch = useRef<FeatureFlagsPoll['refetch'] | undefined>(undefined);
+  const onPoll = useCallback((poll: FeatureFlagsPoll) => {
+    if (poll.answer) setAnswer(poll.answer);
+    setLoading(poll.loading);
+    refetch.current = poll.refetch;
+  }, []);
 
   // A change of the provider alone rebuilds nothing; it counts from the next rebuild.
   const providerRef = useRef(provider);
@@ -65,12 +73,8 @@ export function FeatureToggleProvider({ strategy = 'local', baseUrl, selectedBra
     }
   }, [answer, clientContract, providerService, isCanary, strategy]);
 
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
   const onRefetchFeatureFlags = useCallback(() => {
-    refetchRef.current().catch((error: unknown) => console.error('Feature Flags Error:', error));
+    refetch.current?.().catch((error: unknown) => console.error('Feature Flags Error:', error));
   }, []);
 
   const withFeature = useCallback<FeatureToggleContextValue['withFeature']>(
@@ -87,5 +91,10 @@ export function FeatureToggleProvider({ strategy = 'local', baseUrl, selectedBra
     [featureDecisions, loading, baseUrl, withFeature, onRefetchFeatureFlags],
   );
 
-  return <FeatureToggleContext.Provider value={value}>{children}</FeatureToggleContext.Provider>;
+  return (
+    <FeatureToggleContext.Provider value={value}>
+      {Poller && polled && env ? <Poller env={env} onPoll={onPoll} /> : null}
+      {children}
+    </FeatureToggleContext.Provider>
+  );
 }

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -8,6 +7,7 @@ import { envConfig } from '@/lib/config';
 import { appStorage } from '@/lib/storage';
 import { setUpTestBackend } from '@test/testBackend';
 
+import { brokerRequestsOver } from './brokerRequests';
 import { operatorChoice } from './operatorChoice';
 import { ProviderConfig } from './ProviderConfig';
 import type { ProviderConfigValue } from './ProviderConfigContext';
@@ -33,11 +33,9 @@ function Probe() {
 
 const renderProvider = () =>
   render(
-    <ApolloProvider client={makeAppClient()}>
-      <ProviderConfig>
-        <Probe />
-      </ProviderConfig>
-    </ApolloProvider>,
+    <ProviderConfig broker={brokerRequestsOver(makeAppClient())}>
+      <Probe />
+    </ProviderConfig>,
   );
 
 const brokerPaths = async () => (await backend.control.requests()).map((request) => request.path);

@@ -1,21 +1,26 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { appStorage } from '@/lib/storage';
 
 import { baseUrlFromCdn } from './baseUrlFromCdn';
-import { loadBrokerLists, loginBroker, reportBrokerFailure } from './brokerRequests';
+import type { BrokerLists } from './brokerRequests';
+import { reportBrokerFailure } from './reportBrokerFailure';
 import { isAllowedBaseUrl } from './isAllowedBaseUrl';
 import { initialProviderData, ProviderConfigContext, type ProviderConfigValue, type ProviderData } from './ProviderConfigContext';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** The broker's requests over the session-less client: its token (none on failure), then the two lists. */
+export type BrokerRequests = {
+  login: () => Promise<string | undefined>;
+  loadLists: (token: string) => Promise<BrokerLists>;
+};
+
 /**
  * Holds the operator configuration. Without a stored base address it signs in to the
- * broker (through the session-less client above it) and loads the brand and CDN lists.
+ * broker (through the session-less client of `broker`) and loads the brand and CDN lists.
  */
-export function ProviderConfig({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
+export function ProviderConfig({ broker, children }: { broker: BrokerRequests; children?: ReactNode }) {
   const [data, setProviderData] = useState<ProviderData>(initialProviderData);
   const mounted = useRef(true);
 
@@ -27,16 +32,17 @@ export function ProviderConfig({ children }: { children?: ReactNode }) {
   }, []);
 
   const refetchBrokerData = useCallback(async () => {
-    const token = await loginBroker(client);
+    const token = await broker.login();
     if (!token) return;
     // The lists load on; the caller only waits for the sign-in.
-    void loadBrokerLists(client, token)
+    void broker
+      .loadLists(token)
       .then(({ brands, cdn }) => {
         if (!mounted.current) return;
         setProviderData((current) => ({ ...current, brandsData: brands, cdnData: cdn }));
       })
       .catch((error: unknown) => reportBrokerFailure('Fetching Brands or CDN', error));
-  }, [client]);
+  }, [broker]);
 
   useEffect(() => {
     let active = true;

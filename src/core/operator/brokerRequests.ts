@@ -1,16 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_BRANDS, GET_CDN_INFO, LOGIN_BROKER, type Brands, type CdnInfo } from '@/core/api';
+import { GET_BRANDS, GET_CDN_INFO, LOGIN_BROKER, type Brands, type CdnInfo } from '@/core/api/operations/broker';
 import { envConfig } from '@/lib/config';
-import { AppMonitoring } from '@/core/monitoring';
+
+import { reportBrokerFailure as report } from './reportBrokerFailure';
 
 export type BrokerLists = { brands: Brands[] | null; cdn: CdnInfo[] | null };
-
-// A background step: the console gets its label, monitoring the error; nothing reaches the user.
-const report = (label: string, error: unknown): void => {
-  console.error(`${label} Error:`, error);
-  AppMonitoring.logHTTPError(error);
-};
 
 /** The broker's client-credentials token; none when the sign-in failed or gave none. */
 export async function loginBroker(client: ApolloClient): Promise<string | undefined> {
@@ -47,4 +42,8 @@ export function loadBrokerLists(client: ApolloClient, token: string): Promise<Br
   ]).then(([brands, cdn]) => ({ brands, cdn }));
 }
 
-export { report as reportBrokerFailure };
+/** The broker's requests over one client. */
+export const brokerRequestsOver = (client: ApolloClient) => ({
+  login: () => loginBroker(client),
+  loadLists: (token: string) => loadBrokerLists(client, token),
+});

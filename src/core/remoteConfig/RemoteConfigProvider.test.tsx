@@ -7,6 +7,7 @@ import { setUpTestBackend } from '@test/testBackend';
 import { leaveFakeTimers, passReal, untilReal } from '@test/realTime';
 
 import { CONFIG_POLL_INTERVAL } from './pollInterval';
+import { RemoteConfigPoller } from './RemoteConfigPoller';
 import { RemoteConfigProvider, type RemoteConfigProviderProps } from './RemoteConfigProvider';
 import { useRemoteConfig } from './useRemoteConfig';
 
@@ -28,7 +29,7 @@ let client: ReturnType<typeof makeAppClient>;
 const renderConfig = (props: Omit<RemoteConfigProviderProps, 'children'>) => {
   const view = render(
     <ApolloProvider client={client}>
-      <RemoteConfigProvider {...props}>
+      <RemoteConfigProvider poller={RemoteConfigPoller} {...props}>
         <Probe />
       </RemoteConfigProvider>
     </ApolloProvider>,
@@ -38,7 +39,7 @@ const renderConfig = (props: Omit<RemoteConfigProviderProps, 'children'>) => {
     update: (next: Omit<RemoteConfigProviderProps, 'children'>) =>
       view.rerender(
         <ApolloProvider client={client}>
-          <RemoteConfigProvider {...next}>
+          <RemoteConfigProvider poller={RemoteConfigPoller} {...next}>
             <Probe />
           </RemoteConfigProvider>
         </ApolloProvider>,
@@ -117,6 +118,18 @@ describe('RemoteConfigProvider', () => {
 
     expect(await configPaths()).toHaveLength(1);
     expect(screen.getByTestId('minimal')).toHaveTextContent('1.0.0');
+  });
+
+  it('asks the config service only once the poller’s code is there', async () => {
+    const props = { strategy: 'remote' as const, baseUrl: backend.url, selectedBrand: 'kvhr-prod' };
+    const { update } = renderConfig({ ...props, poller: undefined });
+    await passReal(100);
+    expect(await configPaths()).toEqual([]);
+    expect(screen.getByTestId('minimal')).toHaveTextContent('undefined');
+
+    update({ ...props, poller: RemoteConfigPoller });
+    await untilReal(() => expect(screen.getByTestId('minimal')).toHaveTextContent('1.0.0'));
+    expect(await configPaths()).toEqual(['/config-service/config/qel-tavlora/prod/config']);
   });
 
   it('throws its message when used outside the provider', () => {

@@ -1,18 +1,19 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { GET_REMOTE_CONFIG } from '@/core/api';
+import type { RemoteConfig } from '@/core/api/operations/configuration';
 import { envConfig } from '@/lib/config';
 import { environmentOf } from '@/core/operator/environmentOf';
 
 import { ConfigManagerBuilder, type ConfigStrategy, type RemoteConfigValues } from './ConfigManagerBuilder';
-import { CONFIG_POLL_INTERVAL } from './pollInterval';
+import type { RemoteConfigPollerProps } from './RemoteConfigPoller';
 import { RemoteConfigContext, type RemoteConfigContextValue } from './RemoteConfigContext';
 
 export type RemoteConfigProviderProps = {
   strategy?: ConfigStrategy;
   baseUrl?: string | null;
   selectedBrand?: string | null;
+  /** What asks the config service (`RemoteConfigPoller`); its code loads after the first paint. */
+  poller?: ComponentType<RemoteConfigPollerProps>;
   children?: ReactNode;
 };
 
@@ -22,18 +23,13 @@ const localSettings = (): RemoteConfigValues => new ConfigManagerBuilder().setSt
  * The remote settings: the build configuration's at first, then each answer of the
  * config service, polled every minute once a base address and a brand are known.
  */
-export function RemoteConfigProvider({ strategy = 'local', baseUrl, selectedBrand, children }: RemoteConfigProviderProps) {
+export function RemoteConfigProvider({ strategy = 'local', baseUrl, selectedBrand, poller: Poller, children }: RemoteConfigProviderProps) {
   const [remoteConfig, setRemoteConfig] = useState<RemoteConfigValues>(localSettings);
   const env = environmentOf(selectedBrand);
-  const { data } = useQuery(GET_REMOTE_CONFIG, {
-    variables: { env: env ?? '' },
-    // Without an environment there is no configuration address to ask.
-    skip: strategy === 'local' || !baseUrl || !selectedBrand || !env,
-    pollInterval: CONFIG_POLL_INTERVAL,
-    nextFetchPolicy: 'network-only',
-  });
+  // Without an environment there is no configuration address to ask.
+  const polled = strategy !== 'local' && Boolean(baseUrl) && Boolean(selectedBrand) && Boolean(env);
+  const [answer, setAnswer] = useState<RemoteConfig>();
 
-  const answer = data?.remoteConfig;
   useEffect(() => {
     // A failed or skipped poll gives no answer: the last settings stay.
     if (!answer) return;
@@ -47,5 +43,10 @@ export function RemoteConfigProvider({ strategy = 'local', baseUrl, selectedBran
   }, [answer, strategy]);
 
   const value = useMemo<RemoteConfigContextValue>(() => ({ remoteConfig, setRemoteConfig }), [remoteConfig]);
-  return <RemoteConfigContext.Provider value={value}>{children}</RemoteConfigContext.Provider>;
+  return (
+    <RemoteConfigContext.Provider value={value}>
+      {Poller && polled && env ? <Poller env={env} onAnswer={setAnswer} /> : null}
+      {children}
+    </RemoteConfigContext.Provider>
+  );
 }

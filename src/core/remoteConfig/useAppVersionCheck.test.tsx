@@ -9,7 +9,7 @@ import { RemoteConfigContext } from './RemoteConfigContext';
 import { useAppVersionCheck } from './useAppVersionCheck';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0', nativeBuildVersion: '7' }));
-jest.mock('@/core/i18n', () => ({ t: (_key: string, english: string) => english }));
+jest.mock('@/core/i18n/i18n', () => ({ t: (_key: string, english: string) => english }));
 jest.mock('@/core/utils/navigateUserToAppStore', () => ({ navigateUserToAppStore: jest.fn() }));
 
 function Checker() {

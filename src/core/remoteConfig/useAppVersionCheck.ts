@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { showDialog } from '@/components/dialog/showDialog';
 import { AnalyticsService } from '@/core/analytics';
-import { t } from '@/core/i18n';
+import { t } from '@/core/i18n/i18n';
 import { navigateUserToAppStore } from '@/core/utils/navigateUserToAppStore';
 
 import { updateCheck } from './updateCheck';

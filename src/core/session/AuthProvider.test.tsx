@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -7,9 +6,10 @@ import { AnalyticsService } from '@/core/analytics';
 import { makeAppClient } from '@/core/api';
 import { AppMonitoring } from '@/core/monitoring';
 import { ProviderConfig } from '@/core/operator';
-import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
+import { brokerRequestsOver } from '@/core/operator/brokerRequests';
 import { signInAtBackend } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/lib/storage';
 
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -30,13 +30,11 @@ function Probe() {
 
 const renderSession = async () => {
   render(
-    <ApolloProvider client={makeAppClient()}>
-      <ProviderConfig>
-        <AuthProvider>
-          <Probe />
-        </AuthProvider>
-      </ProviderConfig>
-    </ApolloProvider>,
+    <ProviderConfig broker={brokerRequestsOver(makeAppClient())}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </ProviderConfig>,
   );
   await waitFor(() => expect(screen.getByTestId('state')).not.toHaveTextContent('booting'));
 };

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { AnalyticsService } from '@/core/analytics';
 import type { WizardStatusValue } from '@/lib/config';
-import { AppMonitoring } from '@/core/monitoring';
-import { useProviderConfig } from '@/core/operator';
+import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
+import { useProviderConfig } from '@/core/operator/useProviderConfig';
 import { appStorage } from '@/lib/storage';
 
 import { AuthContext, initialAuthState, type AuthContextValue, type AuthState, type LoginAnswer } from './AuthContext';

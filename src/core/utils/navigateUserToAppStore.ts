@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { envConfig } from '@/lib/config';
-import { AppMonitoring } from '@/core/monitoring';
+import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 
 /** Opens the app's page in the platform's store; returns at once. */
 export function navigateUserToAppStore(): void {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheet';
-import { LANGUAGES_MAP } from '@/lib/config';
-import { testID } from '@/core/utils';
+import { BottomSheetModal } from '@/components/bottomSheet/BottomSheetModal';
+import { testID } from '@/components/layout/testID';
 import { LanguageItem } from '@/components/listItem/LanguageItem';
+import { LANGUAGES_MAP } from '@/lib/config/languages';
 
 export type LanguagesListProps = {
   selected: string | undefined;

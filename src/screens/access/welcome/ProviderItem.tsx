@@ -1,12 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LabelLarge } from '@/components/text';
-import { Environment, findProvider } from '@/lib/config';
-import { useIsPressed, useModeToken } from '@/core/hooks';
-import { getProviderName, getTestingEnvironment, isTestingEnvironment, providerCountryTranslation, testID } from '@/core/utils';
+import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { testID } from '@/components/layout/testID';
+import { LabelLarge } from '@/components/text/styledTexts';
+import { Environment } from '@/lib/config/enums';
+import { findProvider } from '@/lib/config/providers';
+import { providerCountryTranslation } from '@/core/labels/providerCountryTranslation';
+import { getProviderName } from '@/core/utils/getProviderName';
+import { getTestingEnvironment, isTestingEnvironment } from '@/core/utils/testingEnvironment';
 import { Flag } from '@/icons/Flag';
-import { ProviderLogo } from '@/icons';
-import { appTheme, getToken } from '@/theme';
+import { ProviderLogo } from '@/icons/logos/ProviderLogo';
+import { appTheme } from '@/theme/appTheme';
+import { getToken } from '@/theme/getToken';
+import { useModeToken } from '@/theme/useModeToken';
 
 export type ProviderItemProps = {
   name: string;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheet';
-import type { Brands } from '@/core/api';
-import { testID } from '@/core/utils';
+import { BottomSheetModal } from '@/components/bottomSheet/BottomSheetModal';
+import { testID } from '@/components/layout/testID';
+import type { Brands } from '@/core/api/operations/broker';
 
 import { ProviderItem } from './ProviderItem';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { findProvider } from '@/lib/config';
-import { useProviderConfig } from '@/core/hooks';
-import { operatorChoice } from '@/core/operator';
-import { appStorage } from '@/lib/storage';
+import { findProvider } from '@/lib/config/providers';
+import { operatorChoice } from '@/core/operator/operatorChoice';
+import { useProviderConfig } from '@/core/operator/useProviderConfig';
+import { appStorage } from '@/lib/storage/appStorage';
 
 /**
  * Chooses an operator by its brand name: its provider id and CDN identifier go to the

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useProviderConfig } from '@/core/hooks';
-import { AppMonitoring } from '@/core/monitoring';
+import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
+import { useProviderConfig } from '@/core/operator/useProviderConfig';
 
 /**
  * Keeps the broker's operator list loaded while the welcome screen is up: at mount and

@@ -1,0 +1,37 @@
+// Everything the first screen does not draw, in one piece that loads once it is up. One module on
+// purpose: a module shared by two lazily loaded pieces would move into a script loaded up front.
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { OpenSheet, SheetScrollView } from '@/components/bottomSheet/OpenSheet';
+import { provideDeferredKit } from '@/components/deferred/deferredKit';
+import { Header } from '@/components/frame/Header';
+import { makeAppClient } from '@/core/api/makeAppClient';
+
+// Each piece's code runs when it is first drawn (the modules load on first use).
+provideDeferredKit({
+  get OpenSheet() {
+    return OpenSheet;
+  },
+  get SheetScrollView() {
+    return SheetScrollView;
+  },
+  get KeyboardAwareScrollView() {
+    return KeyboardAwareScrollView;
+  },
+  get Header() {
+    return Header;
+  },
+});
+
+let sessionless: ReturnType<typeof makeAppClient> | undefined;
+
+/** The client without a session or base address; it serves the broker operations of the operator choice. */
+export const sessionlessClient = () => (sessionless ??= makeAppClient());
+
+export { Toast } from '@/components/toast/Toast';
+export { makeAppClient } from '@/core/api/makeAppClient';
+export { FeatureFlagsPoller } from '@/core/featureFlags/FeatureFlagsPoller';
+export { brokerRequestsOver } from '@/core/operator/brokerRequests';
+export { RemoteConfigPoller } from '@/core/remoteConfig/RemoteConfigPoller';
+export { Login, UnlockApp } from './accessScreens';
+export { MainTabNavigation } from './MainTabNavigation';
