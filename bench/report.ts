@@ -52,8 +52,16 @@ export function renderReport(results: BenchResults, markdown = false): string {
         times(startModules.reachableRatio),
       ]);
       if (platform === 'android') {
-        const run = (count: typeof startModules.app) => (count.run === null ? `no count: ${count.runFailure ?? 'not run'}` : String(count.run));
-        rows.push(['android modules run before the first frame', run(startModules.app), run(startModules.blank), times(startModules.runRatio)]);
+        const run = (count: typeof startModules.app) =>
+          count.run === null
+            ? `no count: ${count.runFailure ?? 'not run'}`
+            : `${count.run}${count.animationsInJs ? ' (animation libraries in their JavaScript versions)' : ''}`;
+        rows.push([
+          'android modules run before the first frame',
+          run(startModules.app),
+          run(startModules.blank),
+          times(startModules.runRatio),
+        ]);
       }
     }
   } else note('bundles', bundle);

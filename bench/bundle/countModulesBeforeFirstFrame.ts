@@ -18,15 +18,29 @@ export type FirstFrameRequest = {
 
 const TSX = join(ROOT_DIR, 'node_modules', '.bin', 'tsx');
 
+export type FirstFrameCount = FirstFrameOutcome & { animationsInJs: boolean };
+
 /**
  * How many modules the bundle runs before the first frame that holds `testId`, counted in a Node
- * run of the bundle (see firstFrameRun.ts), in a process of its own.
+ * run of the bundle (see firstFrameRun.ts), in a process of its own. When the start runs the
+ * animation libraries, whose native halves cannot run here, a second run takes their JavaScript
+ * implementations, and the count says so.
  */
-export function countModulesBeforeFirstFrame({ bundleFile, appKey, testId, manifest, timeoutMs = 20000 }: FirstFrameRequest): Promise<FirstFrameOutcome> {
+export async function countModulesBeforeFirstFrame(request: FirstFrameRequest): Promise<FirstFrameCount> {
+  const native = await runOnce(request, 'native');
+  if (native.status === 'frame') return { ...native, animationsInJs: false };
+  return { ...(await runOnce(request, 'animations-in-js')), animationsInJs: true };
+}
+
+function runOnce({ bundleFile, appKey, testId, manifest, timeoutMs = 20000 }: FirstFrameRequest, mode: string): Promise<FirstFrameOutcome> {
   return new Promise((resolve, reject) => {
-    const child = spawn(TSX, [join(__dirname, 'firstFrameRun.ts'), bundleFile, appKey, testId, JSON.stringify(manifest), String(timeoutMs)], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      TSX,
+      [join(__dirname, 'firstFrameRun.ts'), bundleFile, appKey, testId, JSON.stringify(manifest), String(timeoutMs), mode],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let out = '';
     let err = '';
     child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));

@@ -8,12 +8,11 @@ import { answerEverything, createPhoneHost, holdsTestId } from './phoneHost';
 
 export type FirstFrameOutcome =
   /** `ids`: the modules whose factories ran, in the order they first did. */
-  | { status: 'frame'; ids: number[]; frames: number }
-  | { status: 'no frame'; ids: number[]; frames: number; errors: string[] };
+  { status: 'frame'; ids: number[]; frames: number } | { status: 'no frame'; ids: number[]; frames: number; errors: string[] };
 
 function main() {
-  const [bundleFile, appKey, testId, manifestJson, timeoutText] = process.argv.slice(2);
-  const host = createPhoneHost(JSON.parse(manifestJson) as Record<string, unknown>);
+  const [bundleFile, appKey, testId, manifestJson, timeoutText, mode] = process.argv.slice(2);
+  const host = createPhoneHost(JSON.parse(manifestJson) as Record<string, unknown>, { animationsInJs: mode === 'animations-in-js' });
   const { sandbox } = host;
   const ran = new Set<number>();
   let frames = 0;

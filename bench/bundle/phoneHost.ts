@@ -18,10 +18,30 @@ export type PhoneHost = {
 
 // The native modules of the libraries the app links; any other is absent, as in a build without it.
 const LINKED = new Set([
-  'ExpoApplication', 'ExpoAsset', 'ExpoClipboard', 'ExpoCrypto', 'ExpoCryptoAES', 'ExpoFontLoader', 'ExpoFontUtils',
-  'ExpoLinearGradient', 'ExpoLinking', 'ExpoSecureStore', 'ExpoSplashScreen', 'ExponentConstants', 'ExponentFileSystem',
-  'FileSystem', 'ImageLoader', 'KeyboardController', 'Networking', 'PlatformLocalStorage', 'RNCAsyncStorage',
-  'RNGestureHandlerModule', 'RNSModule', 'RNSVGRenderableModule', 'RNSVGSvgViewModule', 'RNSentry',
+  'ExpoApplication',
+  'ExpoAsset',
+  'ExpoClipboard',
+  'ExpoCrypto',
+  'ExpoCryptoAES',
+  'ExpoFontLoader',
+  'ExpoFontUtils',
+  'ExpoLinearGradient',
+  'ExpoLinking',
+  'ExpoSecureStore',
+  'ExpoSplashScreen',
+  'ExponentConstants',
+  'ExponentFileSystem',
+  'FileSystem',
+  'ImageLoader',
+  'KeyboardController',
+  'Networking',
+  'PlatformLocalStorage',
+  'RNCAsyncStorage',
+  'RNGestureHandlerModule',
+  'RNSModule',
+  'RNSVGRenderableModule',
+  'RNSVGSvgViewModule',
+  'RNSentry',
   'StatusBarManagerCompat',
 ]);
 
@@ -58,7 +78,10 @@ const withConstants = (values: Record<string, unknown>) => ({ getConstants: () =
 
 function memoryMmkv() {
   const values = new Map<string, unknown>();
-  const of = <T>(kind: string) => (key: string) => (typeof values.get(key) === kind ? (values.get(key) as T) : undefined);
+  const of =
+    <T>(kind: string) =>
+    (key: string) =>
+      typeof values.get(key) === kind ? (values.get(key) as T) : undefined;
   const methods: Record<string, unknown> = {
     set: (key: string, value: unknown) => void values.set(key, value),
     getString: of<string>('string'),
@@ -81,15 +104,22 @@ function memoryMmkv() {
 /**
  * The host for one run. `manifest` is the app's configuration as a native build embeds it (its
  * `extra` holds the build settings); every network request answers at once with `{}`.
+ * `animationsInJs` runs the animation libraries in their test mode (see `process` below).
  */
-export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
+export function createPhoneHost(manifest: Record<string, unknown>, { animationsInJs = false } = {}): PhoneHost {
   const errors: string[] = [];
   const frameListeners: ((roots: HostNode[]) => void)[] = [];
   const sandbox: Record<string, unknown> = {};
   let dispatchEvent: ((handle: unknown, type: string, payload: unknown) => void) | undefined;
 
   const hybridObjects: Record<string, unknown> = {
-    MMKVFactory: { initializeMMKV() {}, createMMKV: () => memoryMmkv(), deleteMMKV: () => true, existsMMKV: () => false, defaultMMKVInstanceId: 'mmkv.default' },
+    MMKVFactory: {
+      initializeMMKV() {},
+      createMMKV: () => memoryMmkv(),
+      deleteMMKV: () => true,
+      existsMMKV: () => false,
+      defaultMMKVInstanceId: 'mmkv.default',
+    },
     MMKVPlatformContext: { getBaseDirectory: () => '/data', getAppGroupDirectory: () => undefined },
   };
   const nitro = {
@@ -119,7 +149,13 @@ export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
     I18nManager: withConstants({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
     SourceCode: withConstants({ scriptURL: 'file:///index.android.bundle' }),
     Appearance: { getColorScheme: () => 'light', setColorScheme() {}, addListener() {}, removeListeners() {} },
-    StatusBarManager: { ...withConstants({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }), setStyle() {}, setHidden() {}, setColor() {}, setTranslucent() {} },
+    StatusBarManager: {
+      ...withConstants({ HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 }),
+      setStyle() {},
+      setHidden() {},
+      setColor() {},
+      setTranslucent() {},
+    },
     AccessibilityInfo: {
       isReduceMotionEnabled: (done: (value: boolean) => void) => done(false),
       isTouchExplorationEnabled: (done: (value: boolean) => void) => done(false),
@@ -140,7 +176,9 @@ export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
         setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
       cancelIdleCallback: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
     },
-    NativeDOMCxx: new Proxy({ linkRootNode: () => ({}) } as Record<string, unknown>, { get: (target, key) => target[key as string] ?? (() => null) }),
+    NativeDOMCxx: new Proxy({ linkRootNode: () => ({}) } as Record<string, unknown>, {
+      get: (target, key) => target[key as string] ?? (() => null),
+    }),
     ExceptionsManager: {
       reportException: (data: { message?: string }) => void errors.push(String(data.message)),
       reportFatalException: (message: string) => void errors.push(message),
@@ -150,14 +188,33 @@ export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
     },
     ExponentConstants: { ...withConstants({ manifest }), manifest },
     ExpoLocalization: {
-      getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr', decimalSeparator: '.', digitGroupingSeparator: ',', measurementSystem: 'metric', currencyCode: 'EUR', currencySymbol: '€', temperatureUnit: 'celsius' }],
+      getLocales: () => [
+        {
+          languageTag: 'en-US',
+          languageCode: 'en',
+          regionCode: 'US',
+          textDirection: 'ltr',
+          decimalSeparator: '.',
+          digitGroupingSeparator: ',',
+          measurementSystem: 'metric',
+          currencyCode: 'EUR',
+          currencySymbol: '€',
+          temperatureUnit: 'celsius',
+        },
+      ],
       getCalendars: () => [{ calendar: 'gregory', timeZone: 'Europe/Belgrade', uses24hourClock: true, firstWeekday: 2 }],
       addListener() {},
       removeListeners() {},
     },
     RNCSafeAreaContext: withConstants({ initialWindowMetrics: INSETS }),
     RNCNetInfo: {
-      getCurrentState: async () => ({ type: 'wifi', isConnected: true, isInternetReachable: true, isWifiEnabled: true, details: { isConnectionExpensive: false } }),
+      getCurrentState: async () => ({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+        isWifiEnabled: true,
+        details: { isConnectionExpensive: false },
+      }),
       configure() {},
       addListener() {},
       removeListeners() {},
@@ -192,7 +249,11 @@ export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
     cloneNode: (node: HostNode) => ({ ...node }),
     cloneNodeWithNewChildren: (node: HostNode) => ({ ...node, children: [] }),
     cloneNodeWithNewProps: (node: HostNode, props: Record<string, unknown>) => ({ ...node, props: { ...node.props, ...props } }),
-    cloneNodeWithNewChildrenAndProps: (node: HostNode, props: Record<string, unknown>) => ({ ...node, props: { ...node.props, ...props }, children: [] }),
+    cloneNodeWithNewChildrenAndProps: (node: HostNode, props: Record<string, unknown>) => ({
+      ...node,
+      props: { ...node.props, ...props },
+      children: [],
+    }),
     createChildSet: (): HostNode[] => [],
     appendChild: (parent: HostNode, child: HostNode) => void parent.children.push(child),
     appendChildToSet: (set: HostNode[], child: HostNode) => void set.push(child),
@@ -262,9 +323,9 @@ export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
       uuidv5: () => '00000000-0000-5000-8000-000000000000',
       getViewConfig: () => ({ validAttributes: {}, directEventTypes: {} }),
     },
-    // The animation libraries' native halves cannot run here: in test mode they take their
-    // JavaScript implementations (no other library of the app reads this).
-    process: { env: { JEST_WORKER_ID: '1' } },
+    // The animation libraries' native halves cannot run here. When the start runs them, their test
+    // mode takes their JavaScript implementations instead (the storage library reads it too).
+    process: { env: animationsInJs ? { JEST_WORKER_ID: '1' } : {} },
   });
   sandbox.global = sandbox;
   sandbox.globalThis = sandbox;
@@ -275,8 +336,7 @@ export function createPhoneHost(manifest: Record<string, unknown>): PhoneHost {
 }
 
 /** Every request answers at once with an empty JSON object. */
-export const answerEverything = async () =>
-  new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+export const answerEverything = async () => new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
 
 /** Whether the committed tree holds an element with this test id. */
 export function holdsTestId(roots: readonly HostNode[], id: string): boolean {

@@ -16,6 +16,8 @@ export type ModuleCount = {
   run: number | null;
   /** Why the run gave no count. */
   runFailure?: string;
+  /** The start ran the animation libraries, so the run took their JavaScript implementations. */
+  animationsInJs?: boolean;
   /** Where the modules counted (run, else reachable) come from: our src/ ("src") or a package, most first. */
   bySource: { name: string; modules: number }[];
 };
@@ -58,11 +60,14 @@ export async function countStartModules(
   const reachable = reachableAtStart(merged);
   let run: number[] | null = null;
   let runFailure: string | undefined;
+  let animationsInJs = false;
   if (firstFrame) {
     try {
       const outcome = await countModulesBeforeFirstFrame({ ...firstFrame, bundleFile: join(exportDir, files[0].file) });
+      animationsInJs = outcome.animationsInJs;
       if (outcome.status === 'frame') run = outcome.ids;
-      else runFailure = `no frame with "${firstFrame.testId}" after ${outcome.frames} frame(s) and ${outcome.ids.length} modules; errors: ${outcome.errors.join(' | ') || 'none'}`;
+      else
+        runFailure = `no frame with "${firstFrame.testId}" after ${outcome.frames} frame(s) and ${outcome.ids.length} modules; errors: ${outcome.errors.join(' | ') || 'none'}`;
     } catch (error) {
       runFailure = error instanceof Error ? error.message : String(error);
     }
@@ -72,6 +77,7 @@ export async function countStartModules(
     reachable: reachable.size,
     run: run?.length ?? null,
     ...(runFailure ? { runFailure } : {}),
+    ...(animationsInJs ? { animationsInJs } : {}),
     bySource: bySource(run ?? reachable, sources),
   };
 }
