@@ -90,6 +90,20 @@ describe('ProviderConfig at start', () => {
     expect(await backend.control.requests()).toEqual([]);
   });
 
+  it('shares a broker sign-in on its way with the reasons to load the lists that come meanwhile, and signs in anew later', async () => {
+    // The sign-in answers late, so that the welcome screen's own request comes while it is on its way.
+    await backend.control.addFault({ path: '/oauth/token', delayMs: 300 });
+    renderProvider();
+    await waitFor(async () => expect(await brokerPaths()).toEqual(['/oauth/token']));
+
+    await act(() => probe.value.refetchBrokerData());
+    await brandsLoaded();
+    expect((await brokerPaths()).filter((path) => path === '/oauth/token')).toHaveLength(1);
+
+    await act(() => probe.value.refetchBrokerData());
+    expect((await brokerPaths()).filter((path) => path === '/oauth/token')).toHaveLength(2);
+  });
+
   it('sends no list query when the broker answers without a token', async () => {
     await backend.control.addFault({ path: '/oauth/token', status: 200, body: { token_type: 'bearer' } });
     renderProvider();

@@ -31,17 +31,27 @@ export function ProviderConfig({ broker, children }: { broker: BrokerRequests; c
     };
   }, []);
 
-  const refetchBrokerData = useCallback(async () => {
-    const token = await broker.login();
-    if (!token) return;
-    // The lists load on; the caller only waits for the sign-in.
-    void broker
-      .loadLists(token)
-      .then(({ brands, cdn }) => {
-        if (!mounted.current) return;
-        setProviderData((current) => ({ ...current, brandsData: brands, cdnData: cdn }));
-      })
-      .catch((error: unknown) => reportBrokerFailure('Fetching Brands or CDN', error));
+  // Several reasons to load the lists can come at once (the start, the welcome screen, the network
+  // coming back): they share a sign-in that is on its way.
+  const signingIn = useRef<Promise<void> | null>(null);
+  const refetchBrokerData = useCallback(() => {
+    signingIn.current ??= (async () => {
+      try {
+        const token = await broker.login();
+        if (!token) return;
+        // The lists load on; the caller only waits for the sign-in.
+        void broker
+          .loadLists(token)
+          .then(({ brands, cdn }) => {
+            if (!mounted.current) return;
+            setProviderData((current) => ({ ...current, brandsData: brands, cdnData: cdn }));
+          })
+          .catch((error: unknown) => reportBrokerFailure('Fetching Brands or CDN', error));
+      } finally {
+        signingIn.current = null;
+      }
+    })();
+    return signingIn.current;
   }, [broker]);
 
   useEffect(() => {
