@@ -29,6 +29,9 @@ const app = {
     ],
   },
   testEnvironment: '<rootDir>/test/jest/env.js',
+  // Modules load on first use, so a file's first test pays for loading the screens it draws; on a busy
+  // machine that alone passed Jest's 5 s.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts'],
   transformIgnorePatterns: [
