@@ -29,9 +29,6 @@ const app = {
     ],
   },
   testEnvironment: '<rootDir>/test/jest/env.js',
-  // Modules load on first use, so a file's first test pays for loading the screens it draws; on a busy
-  // machine that alone passed Jest's 5 s.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
   setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts'],
   transformIgnorePatterns: [
@@ -67,6 +64,9 @@ const emulator = {
 
 module.exports = {
   projects: [app, emulator],
+  // Modules load on first use, so a file's first test pays for loading the screens it draws; on a busy
+  // machine that alone passed Jest's 5 s.
+  testTimeout: 20000,
   // A worker grows to some 700 MB over the suite; a dozen of them tearing that down at once overran
   // the half second Jest gives them to exit. A worker that holds more after a file starts afresh.
   workerIdleMemoryLimit: '400MB',
