@@ -4,9 +4,11 @@ import { BackButton } from '@/components/headerControls';
 import { AnalyticsService } from '@/core/analytics';
 import { wlanTitleTranslation } from '@/core/labels';
 import type { MobileNavigatorRoutes, RouterNavigatorRoutes } from '@/core/navigation/routes';
+import { ChooseDevicesBlockContent } from '@/screens/control/blockContent/ChooseDevicesBlockContent';
 import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
 import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { Success } from '@/screens/control/success/Success';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
 import { MobileHome, RouterHome } from '@/screens/home';
@@ -28,7 +30,7 @@ const startGroup = (flow: Flow): FlowRouteGroup => ({
     { name: 'HomeScreen', component: flow === 'mobile' ? MobileHome : RouterHome, options: noHeader },
     {
       name: 'Success',
-      component: PlaceholderScreen,
+      component: Success,
       options: { headerTransparent: true, title: '', headerLeft: () => null },
     },
   ],
@@ -114,7 +116,7 @@ const blockContentGroup = (t: TFunction): FlowRouteGroup => ({
     { name: 'BlockContentOverview', component: BlockContentOverview, options: { headerShown: false, gestureEnabled: true } },
     {
       name: 'ChooseDevicesBC',
-      component: PlaceholderScreen,
+      component: ChooseDevicesBlockContent,
       options: { title: t('block_content.block_apps_web_title', 'Block Apps and Web Content') },
     },
     {

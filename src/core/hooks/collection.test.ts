@@ -60,6 +60,7 @@ const HOOKS = [
   'useCountActiveRules',
   'ConsentProvider',
   'useConsent',
+  'useDevices',
   'useDNS',
   'useFeatureOverview',
   'useInternetSecurity',
@@ -67,6 +68,7 @@ const HOOKS = [
   'useOnboardingWizard',
   'usePauseInternet',
   'useWizardStatus',
+  'useRuleDevices',
   'useRuleSave',
 ];
 

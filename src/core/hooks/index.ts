@@ -64,11 +64,13 @@ export { useCountActiveRules } from '@/core/control/ruleCounts/useCountActiveRul
 // Network control.
 export { ConsentProvider } from '@/core/control/consent/ConsentProvider';
 export { useConsent } from '@/core/control/consent/useConsent';
+export { useDevices } from '@/core/control/chooser/useDevices';
 export { useDNS } from '@/core/control/dns/useDNS';
 export { useFeatureOverview } from '@/core/control/featureOverview/useFeatureOverview';
 export { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
 export { useNavigateToFeature } from '@/core/control/featureOverview/useNavigateToFeature';
 export { useOnboardingWizard } from '@/core/control/wizards/useOnboardingWizard';
 export { usePauseInternet } from '@/core/control/pauseInternet/usePauseInternet';
+export { useRuleDevices } from '@/core/control/chooser/useRuleDevices';
 export { useRuleSave } from '@/core/control/ruleSave/useRuleSave';
 export { useWizardStatus } from '@/core/control/wizards/useWizardStatus';

@@ -13,6 +13,8 @@ export type ConsentSheetProps = {
   /** The dismissal handler: runs on "I Agree" as well as when the user closes the sheet. */
   toggleModal: () => void;
   onAgree: () => void;
+  /** The consent update runs. */
+  agreeing?: boolean;
   firstDesc?: string;
   secondDesc?: string;
   title?: string;
@@ -22,7 +24,7 @@ export type ConsentSheetProps = {
  * The network-control consent sheet of the features and the network-control screen, drawn in
  * the root portal host so that it covers the tab bar.
  */
-export function ConsentSheet({ visible, toggleModal, onAgree, firstDesc, secondDesc, title }: ConsentSheetProps) {
+export function ConsentSheet({ visible, toggleModal, onAgree, agreeing, firstDesc, secondDesc, title }: ConsentSheetProps) {
   const { t } = useTranslation();
   const snapPoint = useSnapPoint(56, BottomModalSnapPoints);
   const { privacyPolicyLink, termsAndConditionLink } = useLegalLinks();
@@ -38,6 +40,7 @@ export function ConsentSheet({ visible, toggleModal, onAgree, firstDesc, secondD
       >
         <ModalContent
           onAgree={onAgree}
+          agreeing={agreeing}
           privacyPolicyLink={privacyPolicyLink}
           termsAndConditionLink={termsAndConditionLink}
           firstDesc={firstDesc}

@@ -27,6 +27,9 @@ export type ConsentGateOptions = {
   onDismiss?: () => void;
 };
 
+/** What a consent sheet needs of the gate: `agreeing` while the consent update runs. */
+export type ConsentSheetState = { visible: boolean; toggleModal: () => void; onAgree: () => void; agreeing: boolean };
+
 export type ConsentGate = {
   /**
    * Runs the action behind the gate. Router flow: without the consent the sheet opens and the
@@ -34,8 +37,8 @@ export type ConsentGate = {
    * action runs. Mobile flow: the action runs at once. Resolves true when the action has run.
    */
   runGated: (action: GatedAction) => Promise<boolean>;
-  /** The props of `ConsentSheet`. */
-  sheetProps: { visible: boolean; toggleModal: () => void; onAgree: () => void };
+  /** The props of `ConsentSheet` and `ConsentModal`. */
+  sheetProps: ConsentSheetState;
   /** A consent or filter request of the gate, or the gated action, is running. */
   busy: boolean;
 };
@@ -49,7 +52,19 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
   const { checkAndUpdateDNS, updatingDNS } = useDNS();
   const [visible, setVisible] = useState(false);
   const [running, setRunning] = useState(false);
+  const [agreeing, setAgreeing] = useState(false);
   const pending = useRef<GatedAction | null>(null);
+  // Refs, not state: a second press in the same frame must already see the first one.
+  const agreeingNow = useRef(false);
+  const open = useRef(false);
+
+  // The sheet closes once, whoever closes it first: the user, "I Agree" or the consent's answer.
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    setVisible(false);
+    onDismiss?.();
+  }, [onDismiss]);
 
   const fail = useCallback(
     (error: unknown, step: GateFailureStep) => {
@@ -118,6 +133,7 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
         }
         if (consent.fixedConsentAccepted !== true) {
           pending.current = action;
+          open.current = true;
           setVisible(true);
           return false;
         }
@@ -127,38 +143,46 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
   );
 
   const onAgree = useCallback(() => {
-    // Taken now: the sheet's dismissal runs right after this starts.
+    // "I Agree" does nothing while its consent update runs.
+    if (agreeingNow.current) return;
+    // Taken now: the sheet's dismissal may run right after this starts.
     const action = pending.current;
     pending.current = null;
     void track(async () => {
       AnalyticsService.logEvent(acceptEvent, { user_flow: isRouterFlow ? 'router' : 'mobile' });
       if (consent.fixedConsentAccepted !== true) {
+        agreeingNow.current = true;
+        setAgreeing(true);
         try {
           await updateConsent({ fixedConsentAccepted: true });
         } catch (error) {
           // The cached consent stays as it was: the next attempt asks again.
+          close();
           fail(error, 'consent');
           return false;
+        } finally {
+          agreeingNow.current = false;
+          setAgreeing(false);
         }
       }
+      close();
       if (!action) return false;
       return switchOnAndRun(acceptTag ?? tag, action);
     });
-  }, [track, acceptEvent, isRouterFlow, consent.fixedConsentAccepted, updateConsent, fail, switchOnAndRun, acceptTag, tag]);
+  }, [track, acceptEvent, isRouterFlow, consent.fixedConsentAccepted, updateConsent, close, fail, switchOnAndRun, acceptTag, tag]);
 
   const toggleModal = useCallback(() => {
     // Declining sends nothing; after "I Agree" the action was already taken.
     pending.current = null;
-    setVisible(false);
-    onDismiss?.();
-  }, [onDismiss]);
+    close();
+  }, [close]);
 
   return useMemo(
     () => ({
       runGated,
-      sheetProps: { visible, toggleModal, onAgree },
+      sheetProps: { visible, toggleModal, onAgree, agreeing },
       busy: running || updatingConsent || updatingDNS,
     }),
-    [runGated, visible, toggleModal, onAgree, running, updatingConsent, updatingDNS],
+    [runGated, visible, toggleModal, onAgree, agreeing, running, updatingConsent, updatingDNS],
   );
 }

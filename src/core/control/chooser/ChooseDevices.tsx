@@ -1,0 +1,146 @@
+import type { ComponentType, Dispatch, SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '@/components/buttons/LinkButton';
+import { testID } from '@/components/layout/testID';
+import { Indicator } from '@/components/listItem/Indicator';
+import { ListItem } from '@/components/listItem/ListItem';
+import { BodyLarge, BodyMedium, LabelLarge, TitleLarge } from '@/components/text/styledTexts';
+import type { ActiveInstantPause } from '@/core/api';
+import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
+import { chooseDevicesDescription } from '@/core/labels/chooseDevicesDescription';
+import { chooseDevicesTitle } from '@/core/labels/chooseDevicesTitle';
+import { useAuth } from '@/core/session/useAuth';
+import { checkNetworkType } from '@/core/utils/checkNetworkType';
+import type { RuleTypeValue } from '@/lib/config';
+import { convertToProviderTimezone } from '@/lib/time/convertToProviderTimezone';
+import { useModeToken } from '@/theme';
+
+import { PAUSED_COLOR } from '../devices/DeviceItem';
+import { getDeviceIcon } from '../tables/getDeviceIcon';
+import type { CandidateDevice } from './candidateDevicesDocument';
+import type { DeviceIds } from './deviceSelection';
+
+export type ChooseDevicesData = {
+  devices: readonly CandidateDevice[];
+  devicesId: readonly number[];
+  /** The flow's active instant pauses. */
+  pausedDevices?: readonly Pick<ActiveInstantPause, 'deviceId' | 'pausedUntil'>[] | null;
+};
+
+export type ChooseDevicesProps = {
+  data: ChooseDevicesData;
+  /** The embedding screen's choice; absent while it is not known yet. */
+  selectedDevices: DeviceIds | undefined;
+  setSelectedDevices: Dispatch<SetStateAction<DeviceIds | undefined>>;
+  isAllSelected: boolean;
+  ruleType: RuleTypeValue | string;
+};
+
+// Online devices first; within each group the answer's order stands.
+const byOnlineFirst = (devices: readonly CandidateDevice[]) => {
+  const online = devices.filter((device) => 'active' in device && device.active === true);
+  return online.length === 0 ? [...devices] : [...online, ...devices.filter((device) => !online.includes(device))];
+};
+
+const isOnline = (device: CandidateDevice, isMobileFlow: boolean) =>
+  (isMobileFlow && 'activated' in device && device.activated === true) || ('active' in device && device.active === true);
+
+/** The list in which the user ticks the devices, or in the mobile flow the numbers, of a rule or pause. */
+export function ChooseDevices({ data, selectedDevices, setSelectedDevices, isAllSelected, ruleType }: ChooseDevicesProps) {
+  const { t } = useTranslation();
+  const { isMobileFlow } = useNavigationFlow();
+  const { providerAlias } = useAuth();
+  const titleColor = useModeToken('texttitle') ?? undefined;
+  const bodyColor = useModeToken('textbody') ?? undefined;
+  const title = chooseDevicesTitle(ruleType, isMobileFlow);
+  const description = chooseDevicesDescription(ruleType, isMobileFlow);
+
+  const toggle = (id: number) => {
+    if (!selectedDevices || !selectedDevices.includes(id)) {
+      // An unknown choice stays unknown: the screen has not decided where it starts.
+      setSelectedDevices((current) => (current && !current.includes(id) ? [...current, id] : current));
+    } else {
+      setSelectedDevices((current) => current?.filter((chosen) => chosen !== id));
+    }
+  };
+
+  const pauseOf = (id: number) => data.pausedDevices?.find((pause) => pause.deviceId === id);
+
+  const subtitleOf = (device: CandidateDevice) => {
+    const pause = pauseOf(device.id);
+    if (pause?.pausedUntil) {
+      return `${t('pause_internet.now_paused_until', 'Paused until')} ${convertToProviderTimezone(pause.pausedUntil, providerAlias)}`;
+    }
+    if (pause) return t('pause_internet.paused_state_subtitle', 'Internet is paused');
+    return checkNetworkType(isMobileFlow, device, t);
+  };
+
+  return (
+    <View>
+      {title !== null ? (
+        <TitleLarge color={titleColor} textAlign="center">
+          {title}
+        </TitleLarge>
+      ) : null}
+      {description !== null ? (
+        <BodyLarge color={bodyColor} textAlign="center" style={styles.description}>
+          {description}
+        </BodyLarge>
+      ) : null}
+      <View style={styles.header}>
+        <LabelLarge color={titleColor} {...testID('listTitle')}>
+          {isMobileFlow ? t('general.mobile_numbers', 'Mobile Numbers') : t('general.devices', 'Devices')}
+        </LabelLarge>
+        {isAllSelected ? (
+          <LinkButton title={t('general.deselectall', 'Deselect All')} onPress={() => setSelectedDevices([])} {...testID('deselectAll')} />
+        ) : (
+          <LinkButton
+            title={t('general.selectall', 'Select All')}
+            onPress={() => setSelectedDevices([...data.devicesId])}
+            {...testID('selectAll')}
+          />
+        )}
+      </View>
+      {byOnlineFirst(data.devices).map((device) => {
+        const online = isOnline(device, isMobileFlow);
+        const glyph = getDeviceIcon({ iconId: device.iconId, isMobile: isMobileFlow }) as ComponentType<object>;
+        const checked = selectedDevices?.includes(device.id) ?? false;
+        return (
+          <ListItem key={device.id} onPress={() => toggle(device.id)} {...testID('device')}>
+            <ListItem.Media>
+              <ListItem.Icon as={glyph} bg={pauseOf(device.id) ? PAUSED_COLOR : 'primary'} />
+            </ListItem.Media>
+            <ListItem.Description>
+              <BodyLarge color={titleColor} numberOfLines={1}>
+                {device.name}
+              </BodyLarge>
+              <View style={styles.status}>
+                <Indicator
+                  size={10}
+                  borderRadius={5}
+                  bg={online ? 'online' : 'offline'}
+                  {...testID(online ? 'onlineIndicator' : 'offlineIndicator')}
+                />
+                <BodyMedium color={bodyColor} style={styles.subtitle}>
+                  {subtitleOf(device)}
+                </BodyMedium>
+              </View>
+            </ListItem.Description>
+            <ListItem.Control ml={12}>
+              <ListItem.Checkbox value={checked} onChange={() => toggle(device.id)} aria-label={device.name} />
+            </ListItem.Control>
+          </ListItem>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 32, marginBottom: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  subtitle: { marginLeft: 8 },
+});

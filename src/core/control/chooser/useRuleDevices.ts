@@ -1,0 +1,84 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { GET_DEVICES_ASSIGNED_TO_RULE, UPDATE_RULE_DEVICES } from '@/core/api';
+import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
+import { useQueryData } from '@/core/hooks/useQueryData';
+import { AppMonitoring } from '@/core/monitoring';
+
+import { candidateDevicesDocument } from './candidateDevicesDocument';
+import type { DeviceIds } from './deviceSelection';
+
+type RuleId = number | string;
+
+const noRefetch = () => Promise.resolve(undefined);
+
+export type RuleDevicesUpdate = { ruleId: RuleId; data: DeviceIds };
+
+/**
+ * A rule's devices, the devices it can be given and the request that gives them. The rule's
+ * devices are read only once its id is known. `updateRuleDevice` never throws: it resolves true
+ * after the rule's devices were read again and `onComplete` ran, false after `onError`.
+ */
+export function useRuleDevices(ruleId: RuleId | null | undefined, onComplete?: () => void, onError?: () => void) {
+  const client = useApolloClient();
+  const { isMobileFlow } = useNavigationFlow();
+  const known = ruleId !== null && ruleId !== undefined;
+
+  const assigned = useQueryData(GET_DEVICES_ASSIGNED_TO_RULE, { variables: { ruleId: ruleId ?? 0 }, skip: !known });
+  const candidates = useQueryData(candidateDevicesDocument(isMobileFlow));
+  const [sendDevices, { loading: updatingDevices, error: updateDevicesError }] = useMutation(UPDATE_RULE_DEVICES, {
+    fetchPolicy: 'no-cache',
+  });
+
+  const callbacks = useRef({ onComplete, onError });
+  useEffect(() => {
+    callbacks.current = { onComplete, onError };
+  });
+
+  const assignedDevices = known ? assigned.data?.devices : undefined;
+  const preselectedDevices = useMemo(() => assignedDevices?.map((device) => device.id), [assignedDevices]);
+  const candidateDevices = candidates.data?.devices;
+  const connectedDevicesId = useMemo(() => candidateDevices?.map((device) => device.id), [candidateDevices]);
+
+  const updateRuleDevice = useCallback(
+    async (variables: RuleDevicesUpdate): Promise<boolean> => {
+      try {
+        await sendDevices({ variables });
+      } catch (error) {
+        AppMonitoring.logHTTPError(error);
+        callbacks.current.onError?.();
+        return false;
+      }
+      try {
+        // The rule that changed; every screen showing its devices follows the cache.
+        await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: variables.ruleId }, fetchPolicy: 'network-only' });
+      } catch (error) {
+        // The devices were saved; only the fresh copy is missing.
+        AppMonitoring.logHTTPError(error);
+      }
+      callbacks.current.onComplete?.();
+      return true;
+    },
+    [client, sendDevices],
+  );
+
+  return {
+    assignedDevicesData: known ? assigned.data : undefined,
+    loadingAssignedDevices: known && assigned.loading,
+    errorAssignedDevices: known ? assigned.error : false,
+    // Nothing to read again before the rule is known.
+    refetchAssignedDevices: known ? assigned.refetch : noRefetch,
+    refetchingAssignedDevices: known && assigned.refetching,
+    preselectedDevices,
+    connectedDevicesData: candidates.data,
+    loadingConnectedDevices: candidates.loading,
+    errorConnectedDevices: candidates.error,
+    refetchConnectedDevices: candidates.refetch,
+    refetchingConnectedDevices: candidates.refetching,
+    connectedDevicesId,
+    updateRuleDevice,
+    updatingDevices,
+    updateDevicesError,
+  };
+}
