@@ -12,6 +12,7 @@ import { quietPortalUpdates, TestProviders } from '@test/renderWithProviders';
 import { startTranslations } from '@test/translations';
 
 import { useDNS } from '../dns/useDNS';
+import { ConsentModal } from './ConsentModal';
 import { ConsentSheet } from './ConsentSheet';
 import { useConsent } from './useConsent';
 import { useConsentGate } from './useConsentGate';
@@ -41,7 +42,7 @@ const switchRuleOn = jest.fn(() =>
   }),
 );
 
-function Feature({ onDismiss }: { onDismiss?: () => void }) {
+function Feature({ onDismiss, waits = false }: { onDismiss?: () => void; waits?: boolean }) {
   const gate = useConsentGate({ acceptEvent: 'network_protection_test', tag: 'test', onDismiss });
   const { consent } = useConsent();
   const { isDnsEnabled } = useDNS();
@@ -52,17 +53,17 @@ function Feature({ onDismiss }: { onDismiss?: () => void }) {
       <Pressable onPress={() => void gate.runGated(switchRuleOn)}>
         <Text>Switch on</Text>
       </Pressable>
-      <ConsentSheet {...gate.sheetProps} />
+      {waits ? <ConsentModal {...gate.sheetProps} title="Enable Network Control" /> : <ConsentSheet {...gate.sheetProps} />}
     </>
   );
 }
 
-async function renderFeature(customer = testCustomers.fixed, onDismiss?: () => void) {
+async function renderFeature(customer = testCustomers.fixed, onDismiss?: () => void, waits = false) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   render(
     <TestProviders client={client} session={sessionOf(answer)} consent>
-      <Feature onDismiss={onDismiss} />
+      <Feature onDismiss={onDismiss} waits={waits} />
     </TestProviders>,
   );
   // The consent and, in the router flow, the filter state have been read.
@@ -166,5 +167,43 @@ describe('the consent and DNS filter gate', () => {
     expect(screen.queryByText('Enable Network Control')).toBeNull();
     expect(await wire()).toEqual([]);
     expect(switchRuleOn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the gate with the sheet that waits for the consent', () => {
+  it('takes no second "I Agree" while the consent is sent, then closes and runs the action', async () => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', delayMs: 400 });
+    const onDismiss = jest.fn();
+    await renderFeature(testCustomers.fixed, onDismiss, true);
+    fireEvent.press(screen.getByText('Switch on'));
+    agree();
+    // The button shows its spinner in place of its label and takes no press.
+    fireEvent.press(screen.getByTestId('agreeButton'));
+    expect(screen.getByText('Enable Network Control')).toBeTruthy();
+
+    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Enable Network Control')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(await wire()).toEqual([
+      'PUT /restriction-service/consents/1',
+      'POST /hgw-agent/devices/GW/dns-filter',
+      'PUT /restriction-service/rules/301',
+    ]);
+  });
+
+  it('closes at a failed consent update, with the error toast, and asks again next time', async () => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', status: 500 });
+    await renderFeature(testCustomers.fixed, undefined, true);
+    fireEvent.press(screen.getByText('Switch on'));
+    agree();
+
+    expect(await screen.findByText("Your consent couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Enable Network Control')).toBeNull();
+    expect(screen.getByText('consent false')).toBeTruthy();
+    expect(switchRuleOn).not.toHaveBeenCalled();
+    expect(await wire()).toEqual(['PUT /restriction-service/consents/1']);
+
+    fireEvent.press(screen.getByText('Switch on'));
+    expect(await screen.findByText('Enable Network Control')).toBeTruthy();
   });
 });
