@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { GET_ACTIVE_INSTANT_PAUSES, GET_ACTIVE_INSTANT_PAUSES_MOBILE, REMOVE_CONNECTED_DEVICE, type TokenResponse } from '@/core/api';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
@@ -22,7 +22,6 @@ const backend = setUpTestBackend();
 beforeAll(startTranslations);
 let answer: TokenResponse;
 let client: ApolloClient;
-let refetchDevices: () => Promise<unknown>;
 
 // An embedding screen as small as can be: the flow's devices and pauses, a choice of its own.
 function Chooser({ ruleType = RuleType.INTERNET_SECURITY, initial = [] }: { ruleType?: string; initial?: DeviceIds | 'unknown' }) {
@@ -30,7 +29,6 @@ function Chooser({ ruleType = RuleType.INTERNET_SECURITY, initial = [] }: { rule
   const [selected, setSelected] = useState<DeviceIds | undefined>(initial === 'unknown' ? undefined : initial);
   const { connectedDevicesData, connectedDevicesId, refetchConnectedDevices } = useRuleDevices(null);
   const pauses = useQueryData(isMobileFlow ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES);
-  refetchDevices = refetchConnectedDevices;
   if (!connectedDevicesData || !pauses.data) return null;
   return (
     <>
@@ -42,6 +40,9 @@ function Chooser({ ruleType = RuleType.INTERNET_SECURITY, initial = [] }: { rule
         ruleType={ruleType}
       />
       <Text>{`chosen ${JSON.stringify(selected)}`}</Text>
+      <Pressable onPress={() => void refetchConnectedDevices()}>
+        <Text>Look again</Text>
+      </Pressable>
     </>
   );
 }
@@ -105,7 +106,7 @@ describe('ChooseDevices', () => {
     fireEvent.press(rowOf("Ana's phone"));
     // The tablet, still chosen, is removed from the household: four listed, four ids chosen.
     await client.mutate({ mutation: REMOVE_CONNECTED_DEVICE, variables: { deviceId: 105 } });
-    await act(() => refetchDevices());
+    fireEvent.press(screen.getByText('Look again'));
     await waitFor(() => expect(rowNames()).not.toContain('Guest tablet'));
 
     expect(chosen()).toHaveLength(4);

@@ -6,7 +6,7 @@ import { fakeSession } from '@test/fakeSession';
 import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
 import { startTranslations } from '@test/translations';
 
-import ConsentModal, { type ConsentModalProps } from './ConsentModal';
+import { ConsentModal, type ConsentModalProps } from './ConsentModal';
 
 beforeAll(startTranslations);
 beforeEach(() => {
