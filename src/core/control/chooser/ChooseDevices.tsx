@@ -80,12 +80,12 @@ export function ChooseDevices({ data, selectedDevices, setSelectedDevices, isAll
   return (
     <View>
       {title !== null ? (
-        <TitleLarge color={titleColor} textAlign="center">
+        <TitleLarge color={titleColor} textAlign="center" style={styles.inset}>
           {title}
         </TitleLarge>
       ) : null}
       {description !== null ? (
-        <BodyLarge color={bodyColor} textAlign="center" style={styles.description}>
+        <BodyLarge color={bodyColor} textAlign="center" style={[styles.inset, styles.description]}>
           {description}
         </BodyLarge>
       ) : null}
@@ -139,8 +139,16 @@ export function ChooseDevices({ data, selectedDevices, setSelectedDevices, isAll
 }
 
 const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 24 },
   description: { marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 32, marginBottom: 16 },
+  header: {
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 32,
+    marginBottom: 16,
+  },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   subtitle: { marginLeft: 8 },
 });

@@ -31,7 +31,7 @@ export function ChooseDevicesSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingTop: 36, paddingHorizontal: 16 },
+  screen: { paddingTop: 36, paddingHorizontal: 24 },
   centred: { alignItems: 'center' },
   description: { marginTop: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 35 },
