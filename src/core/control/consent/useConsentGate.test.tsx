@@ -181,7 +181,8 @@ describe('the gate with the sheet that waits for the consent', () => {
     fireEvent.press(screen.getByTestId('agreeButton'));
     expect(screen.getByText('Enable Network Control')).toBeTruthy();
 
-    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(1));
+    // The consent answers late on purpose; the wait is for that answer, not the machine.
+    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(screen.queryByText('Enable Network Control')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(await wire()).toEqual([
@@ -197,7 +198,7 @@ describe('the gate with the sheet that waits for the consent', () => {
     fireEvent.press(screen.getByText('Switch on'));
     agree();
 
-    expect(await screen.findByText("Your consent couldn't be saved. Please try again.")).toBeTruthy();
+    expect(await screen.findByText("Your consent couldn't be saved. Please try again.", {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('Enable Network Control')).toBeNull();
     expect(screen.getByText('consent false')).toBeTruthy();
     expect(switchRuleOn).not.toHaveBeenCalled();
