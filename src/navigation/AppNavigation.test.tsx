@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,7 +9,7 @@ import { AnalyticsService } from '@/core/analytics';
 import type { ProviderServicesValue } from '@/lib/config';
 import { appStorage, getIsAppLockedKey } from '@/lib/storage';
 import { fakeSession } from '@test/fakeSession';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, TestProviders } from '@test/renderWithProviders';
 import { startTranslations } from '@test/translations';
 
 import { AppNavigation } from './AppNavigation';
@@ -47,6 +47,18 @@ jest.mock('@/screens/access/welcome/Welcome', () => {
     Welcome: ({ navigation }: { navigation: { navigate: (route: string) => void } }) =>
       createElement(Pressable, { onPress: () => navigation.navigate('Login') }, createElement(PlainText, null, 'screen Welcome')),
   };
+});
+
+// Counts every mount of the signed-in tabs, which send the household's first requests.
+const mockTabsMounted = jest.fn();
+jest.mock('./MainTabNavigation', () => {
+  const { createElement, useEffect } = require('react');
+  const actual = jest.requireActual('./MainTabNavigation');
+  function CountedTabs() {
+    useEffect(() => mockTabsMounted(), []);
+    return createElement(actual.MainTabNavigation);
+  }
+  return { ...actual, MainTabNavigation: CountedTabs };
 });
 
 // Every flow-stack route shows its name and which stack holds it, and leads to the device routes.
@@ -138,11 +150,32 @@ describe('AppNavigation', () => {
     expect(shownTabs()).toEqual([]);
   });
 
-  it('signed in with the household lock on shows only the lock screen', async () => {
+  it('signed in with the household lock on shows only the lock screen, and never mounts the tabs before it', async () => {
     await appStorage.set(getIsAppLockedKey(123), true);
     await renderApp();
     await waitFor(() => expect(screen.getByText('screen UnlockApp')).toBeVisible());
     expect(shownTabs()).toEqual([]);
+    expect(mockTabsMounted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['locked', true, 'screen UnlockApp'],
+    ['unlocked', false, 'HomeScreen in the router stack'],
+  ])('after a sign-in to a %s household shows only what its lock flag asks for', async (_what, locked, shown) => {
+    await appStorage.set(getIsAppLockedKey(456), locked);
+    const client = makeAppClient();
+    const tree = (session: ReturnType<typeof fakeSession>) => (
+      <TestProviders session={session} client={client} hosts={false}>
+        <AppNavigation />
+      </TestProviders>
+    );
+    const { rerender } = render(tree(fakeSession({ isAuthenticated: false, householdId: null })));
+    await settle();
+    expect(screen.getByText('screen Welcome')).toBeVisible();
+
+    rerender(tree(fakeSession({ householdId: 456 })));
+    await waitFor(() => expect(screen.getByText(shown)).toBeVisible());
+    expect(mockTabsMounted).toHaveBeenCalledTimes(locked ? 0 : 1);
   });
 
   it.each<[ProviderServicesValue | null, string[], string, string]>([

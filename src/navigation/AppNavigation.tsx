@@ -38,7 +38,7 @@ function NavigationRoot() {
   const { isAppBooting, isAuthenticated } = useAuth();
   const { isFixed, isMobile, isMobileAndFixed } = useAppFlow();
   const { onFlowChange } = useNavigationFlow();
-  const { askForPin } = useAskForPin();
+  const { askForPin, askForPinRead } = useAskForPin();
   // The toast comes with the code after the first paint; nothing shows one before.
   const later = useAfterFirstPaint();
   useAppVersionCheck();
@@ -70,7 +70,8 @@ function NavigationRoot() {
     routeName.current = current;
   }, [isMobileAndFixed, navigationRef, onFlowChange]);
 
-  if (isAppBooting) {
+  // A signed-in household's tabs wait for its lock flag, so a locked one never mounts them.
+  if (isAppBooting || (isAuthenticated && !askForPinRead)) {
     return (
       <View style={styles.bare}>
         <StatusBar style="auto" />

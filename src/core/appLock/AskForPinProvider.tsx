@@ -15,16 +15,19 @@ const asFlag = (value: unknown): boolean | undefined => (typeof value === 'boole
  */
 export function AskForPinProvider({ children }: { children?: ReactNode }) {
   const { isAppLocked, isAppLockedForHousehold } = useAppLock();
-  const [askForPin, setAskForPin] = useState<boolean | undefined>(isAppLocked);
+  // The flag with the storage key it was read under: a flag read for another household (or
+  // none yet) says nothing about this one.
+  const [flag, setFlag] = useState<{ key: string | null; ask: boolean | undefined }>({ key: null, ask: isAppLocked });
 
   const readFlag = useCallback(async () => {
-    setAskForPin(asFlag(await appStorage.get(isAppLockedForHousehold)));
+    const ask = asFlag(await appStorage.get(isAppLockedForHousehold));
+    setFlag({ key: isAppLockedForHousehold, ask });
   }, [isAppLockedForHousehold]);
 
   useEffect(() => {
     let current = true;
-    appStorage.get(isAppLockedForHousehold).then((flag) => {
-      if (current) setAskForPin(asFlag(flag));
+    appStorage.get(isAppLockedForHousehold).then((stored) => {
+      if (current) setFlag({ key: isAppLockedForHousehold, ask: asFlag(stored) });
     });
     return () => {
       current = false;
@@ -33,6 +36,8 @@ export function AskForPinProvider({ children }: { children?: ReactNode }) {
 
   useAppState(readFlag);
 
-  const value = useMemo(() => ({ askForPin, setAskForPin }), [askForPin]);
+  const setAskForPin = useCallback((ask: boolean) => setFlag((previous) => ({ ...previous, ask })), []);
+  const askForPinRead = flag.key === isAppLockedForHousehold;
+  const value = useMemo(() => ({ askForPin: flag.ask, askForPinRead, setAskForPin }), [flag.ask, askForPinRead, setAskForPin]);
   return <AskForPinContext.Provider value={value}>{children}</AskForPinContext.Provider>;
 }
