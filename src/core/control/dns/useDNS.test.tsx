@@ -70,12 +70,45 @@ describe('useDNS', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('leaves a filter it could not read alone', async () => {
-    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dns-filter', status: 503 });
+  const dnsRead = { method: 'GET', path: '/hgw-agent/devices/*/dns-filter' };
+
+  it.each([
+    ['failed', { status: 503, body: { code: 'DOWN' } }],
+    ['answered "false" as a text', { status: 200, body: { dnsFilterEnable: 'false' } }],
+  ])('reads a filter whose first read %s again, and switches it on when it then reads off', async (_what, fault) => {
+    await backend.control.addFault({ ...dnsRead, ...fault, count: 1 });
     const { result } = await renderDNS();
+    await waitFor(() => expect(result.current.loadingDNS).toBe(false));
+    expect(result.current.isDnsEnabled).toBeNull();
+
+    await act(() => result.current.checkAndUpdateDNS('internet_security'));
+    expect(await backend.control.requests({ method: 'POST', path: dnsPath() })).toHaveLength(1);
+    expect(result.current.isDnsEnabled).toBe(true);
+    expect(logEvent).toHaveBeenCalledWith('network_protection_internet_security_done', { user_flow: 'router' });
+  });
+
+  it.each([
+    ['fails', { status: 503, body: { code: 'DOWN' } }],
+    ['answers "false" as a text', { status: 200, body: { dnsFilterEnable: 'false' } }],
+    ['answers no flag', { status: 200, body: {} }],
+  ])('rejects, switching nothing on, while the filter read %s', async (_what, fault) => {
+    await backend.control.addFault({ ...dnsRead, ...fault, count: 2 });
+    const { result } = await renderDNS();
+    await waitFor(() => expect(result.current.loadingDNS).toBe(false));
+
+    await act(() => expect(result.current.checkAndUpdateDNS('internet_security')).rejects.toBeTruthy());
+    expect(await backend.control.requests({ ...dnsRead, path: dnsPath() })).toHaveLength(2);
+    expect(await backend.control.requests({ method: 'POST', path: /dns-filter$/ })).toEqual([]);
+    expect(result.current.isDnsEnabled).toBeNull();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the filter it had to read again is on', async () => {
+    await backend.control.addFault({ ...dnsRead, status: 503, body: { code: 'DOWN' }, count: 1 });
+    const { result } = await renderDNS(testCustomers.fixedMobile);
     await waitFor(() => expect(result.current.dnsErrorNetworkStatus).toBe(true));
     await act(() => result.current.checkAndUpdateDNS('internet_security'));
-    expect(result.current.isDnsEnabled).toBeNull();
+    expect(result.current.isDnsEnabled).toBe(true);
     expect(await backend.control.requests({ method: 'POST', path: /dns-filter$/ })).toEqual([]);
   });
 

@@ -9,7 +9,10 @@ import { useQueryData } from '@/core/hooks/useQueryData';
 export type DNSStateValue = {
   /** null while unknown: not read yet, not readable, or the mobile flow. */
   isDnsEnabled: boolean | null;
-  /** Switches the filter on when it reads off; rejects when that fails. */
+  /**
+   * Switches the filter on when it reads off; a state not known yet is read first. Rejects
+   * when the switch-on fails or the state still cannot be read.
+   */
   checkAndUpdateDNS: (tag?: string) => Promise<void>;
   updateDNS: (enable: boolean) => Promise<DNSFilter>;
   updatingDNS: boolean;
@@ -21,6 +24,20 @@ export type DNSStateValue = {
   dnsReadyNetworkStatus: boolean;
 };
 
+/** A filter state as read: only a boolean counts; anything else is not known. */
+const filterState = (data: { dnsFilter?: { dnsFilterEnable?: unknown } | null } | undefined): boolean | null => {
+  const enable = data?.dnsFilter?.dnsFilterEnable;
+  return typeof enable === 'boolean' ? enable : null;
+};
+
+/** The filter's state could not be read, so whether it must be switched on is not known. */
+export class UnknownDNSStateError extends Error {
+  constructor() {
+    super('The DNS filter state could not be read');
+    this.name = 'UnknownDNSStateError';
+  }
+}
+
 /** The gateway's DNS filter, through which network control works, and its switch-on. */
 export function useDNS(): DNSStateValue {
   const { isRouterFlow } = useNavigationFlow();
@@ -31,8 +48,8 @@ export function useDNS(): DNSStateValue {
   const [sendUpdate, { loading: updatingDNS }] = useMutation(UPDATE_DNS_FILTER);
 
   // The cached filter record, which every answer of the switch rewrites for all screens at once.
-  const cachedEnable = data?.dnsFilter?.dnsFilterEnable;
-  const isDnsEnabled = isRouterFlow && typeof cachedEnable === 'boolean' ? cachedEnable : null;
+  const cachedState = filterState(data);
+  const isDnsEnabled = isRouterFlow ? cachedState : null;
 
   const updateDNS = useCallback(
     async (enable: boolean) => {
@@ -51,14 +68,23 @@ export function useDNS(): DNSStateValue {
 
   const checkAndUpdateDNS = useCallback(
     async (tag?: string) => {
-      // Only a filter known to be off is switched on; an unknown state is left alone.
-      if (isDnsEnabled !== false) return;
+      // The mobile flow has no filter step.
+      if (!isRouterFlow) return;
+      let enabled = isDnsEnabled;
+      if (enabled === null) {
+        // Not read yet, its read failed, or it answered no flag: read it now. Going on without
+        // knowing would report a feature as on while the filter may be off.
+        const read = (await refetch()) as { data?: { dnsFilter?: { dnsFilterEnable?: unknown } | null } } | undefined;
+        enabled = filterState(read?.data);
+        if (enabled === null) throw new UnknownDNSStateError();
+      }
+      if (enabled) return;
       await updateDNS(true);
       if (tag) {
         AnalyticsService.logEvent(`network_protection_${tag}_done`, { user_flow: isRouterFlow ? 'router' : 'mobile' });
       }
     },
-    [isDnsEnabled, isRouterFlow, updateDNS],
+    [isDnsEnabled, isRouterFlow, refetch, updateDNS],
   );
 
   return useMemo(

@@ -35,6 +35,8 @@ async function renderScreen(customer = testCustomers.fixed) {
     ],
   });
   await screen.findByText(/^Internet Security is off\.|^Protected\. All is Well\./);
+  // The switch shows once the filter's state has been read.
+  await screen.findByTestId('internetSecurityToggle');
   await backend.control.clearRequests();
 }
 
@@ -111,6 +113,39 @@ describe('the internet security switch', () => {
     expect(await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.")).toBeTruthy();
     expect(await changes()).toEqual(['POST /hgw-agent/devices/GW/dns-filter']);
     expect(screen.getByText('Internet Security is off.')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { status: 503, body: { code: 'DOWN' } }],
+    ['answers "false" as a text', { status: 200, body: { dnsFilterEnable: 'false' } }],
+  ])('reads the filter again, then stops with the error toast and leaves the rule off while the filter read %s', async (_what, fault) => {
+    await protectOneDevice();
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dns-filter', ...fault, count: 2 });
+    await renderScreen();
+    await toggle();
+
+    expect(await screen.findByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Internet Security successfully turned on.')).toBeNull();
+    expect(
+      (await backend.control.requests()).map((request) => `${request.method} ${request.path.replace(answer.serial_number ?? '', 'GW')}`),
+    ).toEqual(['GET /hgw-agent/devices/GW/dns-filter']);
+    expect(screen.getByText('Internet Security is off.')).toBeTruthy();
+  });
+
+  it('holds the switch back while the filter is being read', async () => {
+    await protectOneDevice();
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dns-filter', delayMs: 1500 });
+    answer = await signIn(backend.url, testCustomers.fixed);
+    client = sessionClient(backend.url, answer);
+    renderWithProviders(null, {
+      client,
+      session: sessionOf(answer),
+      routes: [{ name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } }],
+    });
+    await screen.findByText('Internet Security is off.');
+    expect(screen.queryByTestId('internetSecurityToggle')).toBeNull();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await screen.findByTestId('internetSecurityToggle', {}, { timeout: 5000 });
   });
 
   it('shows the error toast when the answer does not confirm the switch, and shows the answer', async () => {

@@ -48,7 +48,7 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
     skip: ruleId === undefined,
   });
   const preselectedDevices = useMemo(() => devicesQuery.data?.devices.map((device) => device.id), [devicesQuery.data]);
-  const { onToggleRule, switchingOn } = useInternetSecuritySwitch({ preselectedDevices, wizard, updateInternetSecurity });
+  const { onToggleRule, switchingOn, readingFilter } = useInternetSecuritySwitch({ preselectedDevices, wizard, updateInternetSecurity });
 
   const loading = loadingInternetSecurity || devicesQuery.loading;
   const updating = updatingInternetSecurity || switchingOn;
@@ -117,7 +117,7 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
                   </Pressable>
                 </View>
                 <ListItem.Control>
-                  {updating && !isActive ? (
+                  {(updating || readingFilter) && !isActive ? (
                     <Spinner size="small" color="elementsgrey" {...testID('internetSecuritySpinner')} />
                   ) : (
                     <ListItem.Switch value={isActive} onSwitch={onToggleRule} {...testID('internetSecurityToggle')} />

@@ -25,7 +25,7 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
   const { toast } = useToast();
   const navigation = useNavigation<FlowNavigation>();
   const { isRouterFlow } = useNavigationFlow();
-  const { checkAndUpdateDNS } = useDNS();
+  const { checkAndUpdateDNS, loadingDNS } = useDNS();
   const [switchingOn, setSwitchingOn] = useState(false);
 
   const confirmTurnOff = useCallback(() => {
@@ -84,5 +84,6 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
     [confirmTurnOff, preselectedDevices, navigation, wizard, turnOn],
   );
 
-  return { onToggleRule, switchingOn };
+  // Switching on needs the filter's state: the switch waits while it is being read.
+  return { onToggleRule, switchingOn, readingFilter: isRouterFlow && loadingDNS };
 }
