@@ -18,7 +18,7 @@ import { SettingsNavigator } from '@/navigation/SettingsNavigator';
 import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
 import { ThemeProvider } from '@/theme';
 import { Account } from '@/screens/settings/Account';
-import { startTranslations } from '@test/translations';
+import { startTranslations, translationFileOf } from '@test/translations';
 import { fakeSession } from '@test/fakeSession';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -123,6 +123,21 @@ describe('Language', () => {
     expect(screen.queryAllByTestId('languageItem')).toHaveLength(0);
     expect(screen.queryByTestId('backButton')).toBeNull();
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Bosanski', 'bs'],
+    ['Български', 'bg'],
+  ])('says in the new language that %s is set', async (name, code) => {
+    await startTranslations('en', { [code]: translationFileOf(code) });
+    await renderSettings();
+    await press(row('Language'));
+    await press(screen.getByText(name));
+    await settle();
+
+    const said = translationFileOf(code)['language.toast_language_change_success'].replace('{{language}}', name);
+    expect(said).not.toContain('Changes saved');
+    expect(screen.getByText(said)).toBeVisible();
   });
 
   it('says the change failed, and stays, when the language cannot be stored', async () => {

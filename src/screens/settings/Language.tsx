@@ -29,9 +29,11 @@ export function Language({ navigation }: SettingsScreenProps<'Language'>) {
       return;
     }
     const language = (LANGUAGES_MAP as Record<string, string>)[code] ?? code;
+    // This screen's `t` still speaks the language just left: the toast speaks the new one.
     toast({
       message: t('language.toast_language_change_success', {
         language,
+        lng: code,
         defaultValue: 'Changes saved, language set to {{language}}.',
       }),
     });
