@@ -12,13 +12,13 @@ export type AppLockContextValue = {
   /** Stores the key's verifier and turns the lock on; false when no verifier could be made. */
   onPinSet: (pin: string) => Promise<boolean>;
   onAppLockChange: (locked: boolean) => Promise<void>;
-  /** Removes the household's key, lock flag and lock-screen tries. */
+  /** Removes the household's key, lock flag and key tries. */
   onPinDelete: () => Promise<void>;
   /** Storage key of the household's key. */
   storedHouseholdPin: string;
   /** Storage key of the household's lock flag. */
   isAppLockedForHousehold: string;
-  /** Storage key of the household's lock-screen tries and lock-out. */
+  /** Storage key of the household's key tries and lock-out. */
   pinLockoutForHousehold: string;
 };
 

@@ -4,7 +4,7 @@ export { getPinLockoutKey };
 
 export const PIN_ATTEMPTS = 3;
 
-/** What the lock screen keeps between starts: the tries left and, once none are, when it may try again. */
+/** What the key entries keep between visits and starts: the tries left and, once none are, when they may try again. */
 export type PinLockout = {
   attemptsLeft: number;
   /** Epoch milliseconds; null while tries are left. */

@@ -9,16 +9,15 @@ import { useAppLock } from './useAppLock';
 export type RestoredLockout = { attemptsLeft: number; remaining: number } | null;
 
 /**
- * The lock screen's tries and lock-out, kept per household so that restarting the app does
- * not give fresh tries. `restored` is undefined until read; null when nothing is kept.
- * With `enabled` false nothing is read or written.
+ * The household's key tries and lock-out, shared by the lock screen and the settings' key
+ * checks and kept so that neither a restart nor a new visit gives fresh tries. `restored` is
+ * undefined until read; null when nothing is kept.
  */
-export function usePinLockout(enabled: boolean) {
+export function usePinLockout() {
   const { pinLockoutForHousehold: key } = useAppLock();
-  const [restored, setRestored] = useState<RestoredLockout | undefined>(enabled ? undefined : null);
+  const [restored, setRestored] = useState<RestoredLockout | undefined>(undefined);
 
   useEffect(() => {
-    if (!enabled) return;
     let current = true;
     readPinLockout(key).then(async (stored: PinLockout | null) => {
       let value: RestoredLockout = null;
@@ -35,18 +34,17 @@ export function usePinLockout(enabled: boolean) {
     return () => {
       current = false;
     };
-  }, [enabled, key]);
+  }, [key]);
 
   const recordMiss = useCallback(
     (attemptsLeft: number) => {
-      if (!enabled) return Promise.resolve(false);
       const lockedUntil = attemptsLeft <= 0 ? Date.now() + DEFAULT_COUNTDOWN : null;
       return writePinLockout(key, { attemptsLeft: Math.max(attemptsLeft, 0), lockedUntil });
     },
-    [enabled, key],
+    [key],
   );
 
-  const clear = useCallback(() => (enabled ? clearPinLockout(key) : Promise.resolve(false)), [enabled, key]);
+  const clear = useCallback(() => clearPinLockout(key), [key]);
 
   return { restored, recordMiss, clear };
 }

@@ -133,7 +133,7 @@ describe('app lock settings', () => {
     await expect(isPinRight('2468', stored)).resolves.toBe(false);
   });
 
-  it('offers the forgotten-key sheet after three wrong current keys, with fresh tries on the next visit', async () => {
+  it('offers the forgotten-key sheet after three wrong current keys, and keeps the lock-out on the next visit', async () => {
     await appStorage.setAll({ [pinKey]: await createPinVerifier('2468'), [flagKey]: true });
     await showAppLock();
     fireEvent.press(screen.getByText('Key change'));
@@ -145,17 +145,51 @@ describe('app lock settings', () => {
     await type('enterCurrentPin', '3333');
     expect(screen.getByText('Allowed number of attempts exceeded.')).toBeTruthy();
     expect(screen.getByText('Forgot key?')).toBeTruthy();
-    // The settings screens keep no tries between visits.
-    expect(await appStorage.get(getPinLockoutKey(HOUSEHOLD))).toBeNull();
+    // The misses count against the household's one lock-out, the lock screen's too.
+    expect(await appStorage.get(getPinLockoutKey(HOUSEHOLD))).toMatchObject({ attemptsLeft: 0, lockedUntil: expect.any(Number) });
 
     fireEvent.press(screen.getByText('Cancel'));
     await screen.findByText('How does the lock work?');
     await waitFor(() => expect(screen.queryByText('Forgot key?')).toBeNull());
 
+    // Coming back gives no fresh tries: the minute runs on, and no key can be typed.
     fireEvent.press(screen.getByText('Key change'));
+    await screen.findByText(/^Please try again later in 0[01]:\d\d$/);
+    expect(screen.queryByTestId('enterCurrentPin')).toBeNull();
+  });
+
+  it('counts the misses of every visit together, and a right key forgets them', async () => {
+    const verifier = await createPinVerifier('2468');
+    await appStorage.setAll({ [pinKey]: verifier, [flagKey]: true });
+    await showAppLock();
+    fireEvent.press(lockSwitch());
     await screen.findByText('Enter your current Tavlora key.');
-    expect(screen.queryByText(/wrong key|attempts exceeded/)).toBeNull();
     await type('enterCurrentPin', '1111');
     expect(screen.getByText('You have entered a wrong key. Try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    await screen.findByText('How does the lock work?');
+
+    fireEvent.press(screen.getByText('Key change'));
+    await screen.findByText('Enter your current Tavlora key.');
+    // The next miss is the second, not a first again.
+    await screen.findByText('You have entered a wrong key. Try again.');
+    await type('enterCurrentPin', '2222');
+    expect(screen.getByText('You have entered a wrong key. One attempt left.')).toBeTruthy();
+    expect(await appStorage.get(getPinLockoutKey(HOUSEHOLD))).toEqual({ attemptsLeft: 1, lockedUntil: null });
+
+    await type('enterCurrentPin', '2468');
+    await screen.findByText('Enter your Tavlora key');
+    expect(await appStorage.get(getPinLockoutKey(HOUSEHOLD))).toBeNull();
+  });
+
+  it('keeps the digits of a key pasted with a space', async () => {
+    await appStorage.setAll({ [pinKey]: await createPinVerifier('1234'), [flagKey]: true });
+    await showAppLock();
+    fireEvent.press(lockSwitch());
+    await screen.findByText('Enter your current Tavlora key.');
+    const field = screen.getByTestId('enterCurrentPin');
+    // As the platform does: what is pasted is cut at the field's length first.
+    await act(async () => fireEvent.changeText(field, '12 34'.slice(0, field.props.maxLength ?? 5)));
+    await screen.findByText('App lock successfully switched off.');
   });
 });

@@ -35,9 +35,10 @@ function wrongKeyText(t: Translate, attemptsLeft: number) {
 }
 
 /**
- * The current key, with three tries. On the lock screen a right key opens the app and the
- * last miss locks the entry for a minute (kept across restarts); on the settings screens
- * the last miss offers the forgotten-key sheet.
+ * The current key, with three tries. On the lock screen a right key opens the app; on the
+ * settings screens the last miss also offers the forgotten-key sheet. Both count against the
+ * household's one lock-out, kept across restarts: the last miss locks the entry for a minute,
+ * and leaving a settings screen and coming back gives no fresh tries.
  */
 export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, reset, wizard }: EnterCurrentPINProps) {
   const { t } = useTranslation();
@@ -52,7 +53,7 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
   const checkPin = useCheckPin();
   const removeKeyAndSignOut = useRemoveKeyAndSignOut();
   const { toast } = useToast();
-  const lockout = usePinLockout(isUnlock);
+  const lockout = usePinLockout();
   const { counter, startCounter, resetCounter, setCounter } = useCountdown();
   const { isKeyboardOpen, keyboardHeight } = useKeyboardStatus();
   const forgotSheet = useDisclosure();
@@ -63,9 +64,9 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
   const busy = useRef(false);
 
   const attempts = values.attempts ?? PIN_ATTEMPTS;
-  const lockedOut = isUnlock && attempts <= 0;
+  const lockedOut = attempts <= 0;
 
-  // The lock screen goes on from the tries and lock-out kept before the app last closed.
+  // The entry goes on from the tries and lock-out kept before: the last visit, the last start.
   const { restored } = lockout;
   useEffect(() => {
     if (!restored) return;
@@ -96,8 +97,8 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
       const left = before - 1;
       setValue('attempts', left);
       if (await checkPin(typed)) {
+        await clearLockout();
         if (isUnlock) {
-          await clearLockout();
           setAskForPin(false);
         } else if (route.name === 'DisableAppLock') {
           await onAppLockChange(false);
@@ -113,12 +114,13 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
       setValue('enterCurrentPin', '');
       signalWrongEntry(input.current);
       setError('enterCurrentPin', { type: 'wrongPin', message: wrongKeyText(t, left) });
-      if (isUnlock) {
-        await lockout.recordMiss(left);
-        if (left <= 0) startCounter();
-      } else if (left <= 0) {
-        Keyboard.dismiss();
-        forgotSheet.onOpen();
+      await lockout.recordMiss(left);
+      if (left <= 0) {
+        startCounter();
+        if (!isUnlock) {
+          Keyboard.dismiss();
+          forgotSheet.onOpen();
+        }
       }
     } finally {
       busy.current = false;

@@ -34,4 +34,26 @@ describe('PinInput', () => {
     expect(screen.getAllByTestId('pinCellFilled')).toHaveLength(PIN_LENGTH);
     expect(onFulfill).toHaveBeenCalledWith('4271');
   });
+
+  // The platform cuts what is typed or pasted at the field's maxLength before the app sees it.
+  const paste = (text: string) => {
+    const field = screen.getByTestId('enterPin');
+    fireEvent.changeText(field, text.slice(0, field.props.maxLength ?? text.length));
+  };
+
+  it.each(['12 34', '1-2-3-4', ' 1 2 3 4 '])('keeps the digits of a pasted %j', (pasted) => {
+    const onFulfill = jest.fn();
+    render(<Controlled onFulfill={onFulfill} />);
+    paste(pasted);
+    expect(onFulfill).toHaveBeenCalledWith('1234');
+    expect(screen.getAllByTestId('pinCellFilled')).toHaveLength(PIN_LENGTH);
+  });
+
+  it('hands a key over once, whatever is typed after its last digit', () => {
+    const onFulfill = jest.fn();
+    render(<Controlled onFulfill={onFulfill} />);
+    paste('1234');
+    paste('12345');
+    expect(onFulfill).toHaveBeenCalledTimes(1);
+  });
 });

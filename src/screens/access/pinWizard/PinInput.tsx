@@ -8,6 +8,9 @@ import { testID } from '@/core/utils';
 
 /** Digits of a key; the code field's own default length. */
 export const PIN_LENGTH = 4;
+// The field takes more characters than the key has, so that a key pasted with spaces or dashes
+// ("12 34") reaches the digit filter whole instead of being cut by the field first.
+const TYPED_LENGTH = 16;
 
 const CIRCLE = 18;
 const SHAKE_OFFSET = 10;
@@ -52,7 +55,8 @@ export function PinInput({ name, value, onTextChange, onFulfill, ref }: PinInput
   const handleChange = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
     onTextChange(digits);
-    if (digits.length === PIN_LENGTH) onFulfill(digits);
+    // Once per key: characters typed after the last digit hand nothing over again.
+    if (digits.length === PIN_LENGTH && value.length < PIN_LENGTH) onFulfill(digits);
   };
 
   return (
@@ -61,6 +65,7 @@ export function PinInput({ name, value, onTextChange, onFulfill, ref }: PinInput
         value={value}
         onChangeText={handleChange}
         cellCount={PIN_LENGTH}
+        maxLength={TYPED_LENGTH}
         autoFocus
         keyboardType="number-pad"
         inputMode="numeric"
