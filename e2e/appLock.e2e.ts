@@ -70,7 +70,7 @@ describe('app lock', () => {
     await shows(countdown());
     expect(await secondsLeft()).toBeGreaterThanOrEqual(57);
     expect(await page.getByTestId('enterCurrentPin').count()).toBe(0);
-    expect(await page.getByText('Forgot Key?').count()).toBe(0);
+    expect(await page.getByText('Forgot key?').count()).toBe(0);
     const kept = await lockout();
     expect(kept).toMatchObject({ attemptsLeft: 0 });
     expect(kept!.lockedUntil! - beforeLastMiss).toBeGreaterThan(55_000);
@@ -89,7 +89,7 @@ describe('app lock', () => {
     expect(await lockout()).toEqual(kept);
   });
 
-  it('"Forgot Key?" opens its sheet, and "Sign out and remove key" leaves no lock of the household behind', async () => {
+  it('"Forgot key?" opens its sheet, and "Sign out and remove key" leaves no lock of the household behind', async () => {
     const { page } = story;
     await signIn(story, fixed);
     await setUpAppLock(story, KEY);
@@ -103,14 +103,14 @@ describe('app lock', () => {
     await missKey(WRONG_KEYS[1], 1);
 
     const sheet = page.getByTestId('modal');
-    await page.getByText('Forgot Key?').click();
+    await page.getByText('Forgot key?').click();
     await shows(sheet.getByText('Forgot key?'));
     await shows(sheet.getByText('To remove the forgotten Tavlora key, sign out, then sign back in using the button below.'));
     await sheet.getByText('Cancel', { exact: true }).click();
     await isGone(sheet);
     await shows(page.getByText(ENTER_CURRENT));
 
-    await page.getByText('Forgot Key?').click();
+    await page.getByText('Forgot key?').click();
     await sheet.getByText('Sign out and remove key').click();
     await shows(page.getByTestId('welcome'));
     const left = await waitUntil(

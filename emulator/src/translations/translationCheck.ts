@@ -40,6 +40,12 @@ export function sourceProblems(scan: SourceScan): string[] {
       `${file}:${line}: ${reason} (write a literal t('key', 'Default') per value, as the label tables do): ${text}`,
   );
   for (const appKey of scan.keys.values()) {
+    for (const other of appKey.otherDefaults) {
+      const first = appKey.defaults[other.suffix];
+      problems.push(
+        `"${appKey.key}${other.suffix}" has two English defaults, ${JSON.stringify(first)} and ${JSON.stringify(other.text)} (${other.place}): give it one`,
+      );
+    }
     if (Object.keys(appKey.defaults).length === 0) {
       problems.push(`"${appKey.key}" has no literal English default (${where(appKey)})`);
     } else if (appKey.counted) {

@@ -17,7 +17,10 @@ function scanOf(source: string): SourceScan {
   for (const call of calls) {
     const known = keys.get(call.key) ?? { key: call.key, defaults: {}, counted: false, places: ['Screen.tsx'], otherDefaults: [] };
     known.counted ||= call.counted;
-    Object.assign(known.defaults, call.defaults);
+    for (const [suffix, text] of Object.entries(call.defaults)) {
+      if (!(suffix in known.defaults)) known.defaults[suffix] = text;
+      else if (known.defaults[suffix] !== text) known.otherDefaults.push({ suffix, text, place: 'Screen.tsx' });
+    }
     keys.set(call.key, known);
   }
   return { keys, unread: unread.map((call) => ({ ...call, file: 'Screen.tsx' })) };
@@ -139,6 +142,11 @@ describe('the checks', () => {
       'a plural call with one English form',
       "t('a.devices', '{{count}} devices', { count })",
       '"a.devices" is called with count but has no English defaultValue_one or defaultValue_other (Screen.tsx)',
+    ],
+    [
+      'a key with two English defaults',
+      "t('a.title', 'App Lock')\nt('a.title', 'App lock')",
+      '"a.title" has two English defaults, "App Lock" and "App lock" (Screen.tsx): give it one',
     ],
   ])('names %s in the sources', (_what, call, problem) => {
     const problems = sourceProblems(scanOf(call));

@@ -34,7 +34,7 @@ export function AppLock({ navigation }: SettingsScreenProps<'AppLock'>) {
       <View style={styles.top} />
       <ListItem>
         <ListItem.Description>
-          <ListItem.Title>{t('settings.app_lock_section_title', 'App lock')}</ListItem.Title>
+          <ListItem.Title>{t('settings.app_lock_section_title', 'App Lock')}</ListItem.Title>
         </ListItem.Description>
         <ListItem.Control>
           <ListItem.Switch value={isAppLocked} onSwitch={handleSwitch} />

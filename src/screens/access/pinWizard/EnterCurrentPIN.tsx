@@ -174,7 +174,7 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
           </View>
           {isUnlock ? (
             <View style={styles.forgot}>
-              <LinkButton title={t('settings.app_lock_forgotten_modal_title', 'Forgot Key?')} onPress={openForgotSheet} />
+              <LinkButton title={t('settings.app_lock_forgotten_modal_title', 'Forgot key?')} onPress={openForgotSheet} />
             </View>
           ) : null}
         </>

@@ -81,7 +81,7 @@ describe('UnlockApp', () => {
     expect(screen.getByText(EXCEEDED)).toBeTruthy();
     expect(screen.getByText('Please try again later in 01:00')).toBeTruthy();
     expect(screen.queryByTestId('enterCurrentPin')).toBeNull();
-    expect(screen.queryByText('Forgot Key?')).toBeNull();
+    expect(screen.queryByText('Forgot key?')).toBeNull();
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['forgot_pin_3', 'forgot_pin_2', 'forgot_pin_1']);
     expect(await storedLockout()).toEqual({ attemptsLeft: 0, lockedUntil: Date.now() + 60000 });
 
@@ -146,10 +146,11 @@ describe('UnlockApp', () => {
   describe('the forgotten-key sheet', () => {
     it('closes on "Cancel" and keeps the lock screen', async () => {
       await showLockScreen();
-      fireEvent.press(screen.getByText('Forgot Key?'));
-      expect(screen.getByText('Forgot key?')).toBeTruthy();
+      fireEvent.press(screen.getByText('Forgot key?'));
+      // The link and the sheet's title.
+      expect(screen.getAllByText('Forgot key?')).toHaveLength(2);
       fireEvent.press(screen.getByText('Cancel'));
-      await waitFor(() => expect(screen.queryByText('Forgot key?')).toBeNull());
+      await waitFor(() => expect(screen.getAllByText('Forgot key?')).toHaveLength(1));
       expect(screen.getByText('Enter your current Tavlora key.')).toBeTruthy();
     });
 
@@ -159,7 +160,7 @@ describe('UnlockApp', () => {
       const clearStore = jest.spyOn(client, 'clearStore');
       await showLockScreen({ auth, client });
       await type('1111');
-      fireEvent.press(screen.getByText('Forgot Key?'));
+      fireEvent.press(screen.getByText('Forgot key?'));
       expect(screen.getByText('To remove the forgotten Tavlora key, sign out, then sign back in using the button below.')).toBeTruthy();
 
       await act(async () => {
