@@ -82,6 +82,23 @@ describe('useQueryData', () => {
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(result.current.data));
   });
 
+  it('calls onCompleted for its own loads only, never for an answer that is only read from the cache', async () => {
+    const onCompleted = jest.fn();
+    await failNext();
+    const { result } = renderQuery({ onCompleted });
+    await waitFor(() => expect(result.current.errorStatus).toBe(true));
+
+    // Another request puts the answer into the cache: the query shows it, but did not load it.
+    await act(() => result.current.client.query({ query: GET_REMOTE_CONFIG, variables: { env: 'prod' }, fetchPolicy: 'network-only' }));
+    await waitFor(() => expect(result.current.apiReadyStatus).toBe(true));
+    expect(result.current.data).toBeDefined();
+    expect(onCompleted).not.toHaveBeenCalled();
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(onCompleted).toHaveBeenCalledWith(result.current.data);
+  });
+
   it('shows a cached answer at once and still asks the network', async () => {
     const first = renderQuery();
     await waitFor(() => expect(first.result.current.apiReadyStatus).toBe(true));

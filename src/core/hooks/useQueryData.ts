@@ -13,7 +13,7 @@ import { AppMonitoring } from '@/core/monitoring';
 
 export type QueryDataOptions<TData, TVariables extends OperationVariables> = useQuery.Base.Options<TData, TVariables> & {
   variables?: TVariables;
-  /** Called with the data each time a load ends ready. */
+  /** Called with the data each time a load of this query's own ends ready; never for an answer only read from the cache. */
   onCompleted?: (data: TData) => void;
   /** Replaces the report to monitoring. */
   onError?: (error: ErrorLike) => void;
@@ -31,6 +31,15 @@ export type QueryDataResult<TData> = {
   refetching: boolean;
   client: ApolloClient;
 };
+
+// The statuses of a query whose own request is in flight.
+const REQUESTING: ReadonlySet<NetworkStatus> = new Set([
+  NetworkStatus.loading,
+  NetworkStatus.setVariables,
+  NetworkStatus.fetchMore,
+  NetworkStatus.refetch,
+  NetworkStatus.poll,
+]);
 
 /**
  * Runs a document of the catalogue with the app's defaults: the cached answer at once and
@@ -59,10 +68,13 @@ export function useQueryData<TData = unknown, TVariables extends OperationVariab
     if (error) handlers.current.onError(error);
   }, [error]);
 
-  const previousStatus = useRef(networkStatus);
+  const previousStatus = useRef<NetworkStatus | undefined>(undefined);
   useEffect(() => {
-    const ended = networkStatus === NetworkStatus.ready && previousStatus.current !== NetworkStatus.ready;
+    const previous = previousStatus.current;
     previousStatus.current = networkStatus;
+    // Ready straight after one of its own requests; ready at mount (the cache's answer) or after
+    // an error (an answer another request wrote into the cache) is no load of this query.
+    const ended = networkStatus === NetworkStatus.ready && previous !== undefined && REQUESTING.has(previous);
     if (ended && data !== undefined) handlers.current.onCompleted?.(data as TData);
   }, [networkStatus, data]);
 
