@@ -80,15 +80,9 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
     [sendPauseDelete, refetchPauses, rereadCounts],
   );
 
-  // Settles once both reads are back, even when the first one fails.
-  const refetchPauseInternet = useCallback(async () => {
-    const rules = refetchRules();
-    const pauses = refetchPauses();
-    const [rulesRead, pausesRead] = await Promise.allSettled([rules, pauses]);
-    if (rulesRead.status === 'rejected') throw rulesRead.reason;
-    if (pausesRead.status === 'rejected') throw pausesRead.reason;
-    return [rulesRead.value, pausesRead.value] as const;
-  }, [refetchRules, refetchPauses]);
+  // Settles once both lists have been read again; the first failure ends the wait (the list
+  // that failed shows it), so nobody waits on the other read for a refresh that already failed.
+  const refetchPauseInternet = useCallback(() => Promise.all([refetchRules(), refetchPauses()]), [refetchRules, refetchPauses]);
 
   const rules = rulesQuery.data?.rules;
   const devices = pausesQuery.data?.pauses;

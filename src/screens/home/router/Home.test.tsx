@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { GET_HGW_CONNECTED_DEVICES, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
@@ -171,6 +171,44 @@ describe('the router home', () => {
     // The tiles come back with their own read of the wizards.
     expect(await loadsReceived()).toEqual(HOME_LOADS);
   });
+
+  describe('a reload that fails', () => {
+    // The scheduled pauses fail soon; the instant pauses would take long to answer.
+    const failOneSlowOther = async () => {
+      await renderHomeOverCache();
+      await screen.findByText('4 devices connected');
+      await untilReal(async () => expect(await loadsReceived()).toEqual(expect.arrayContaining(HOME_LOADS)));
+      await backend.control.addFault({
+        path: '/restriction-service/rules',
+        method: 'GET',
+        delayMs: 300,
+        status: 503,
+        body: { code: 'DOWN' },
+      });
+      await backend.control.addFault({
+        path: '/restriction-service/connected-devices/active-instant-pause',
+        method: 'GET',
+        delayMs: 30_000,
+      });
+    };
+
+    it('on the return to the foreground ends at its first failure, without waiting for the other loads', async () => {
+      const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await failOneSlowOther();
+      await act(async () => emitAppState('background'));
+      await act(async () => emitAppState('active'));
+      expect(screen.getAllByTestId('rowTilesSkeleton')).toHaveLength(3);
+      await untilReal(() => expect(consoleLog).toHaveBeenCalledWith('Error background refetching', expect.anything()), 5000);
+      expect(screen.getByTestId('oopsTitle')).toBeTruthy();
+    });
+
+    it('by pull to refresh stops its spinner at the first failure', async () => {
+      await failOneSlowOther();
+      await act(async () => refreshControl().props.onRefresh());
+      expect(refreshControl().props.refreshing).toBe(true);
+      await untilReal(() => expect(refreshControl().props.refreshing).toBe(false), 5000);
+    });
+  });
 });
 
 describe('the router home when the access token runs out', () => {
@@ -221,6 +259,48 @@ describe('the router home without internet', () => {
 
     await act(async () => report({ isInternetReachable: true }));
     expect(screen.getByTestId('fixedWidgets')).toBeTruthy();
+  });
+
+  it('comes back by itself when the internet returns after it was opened again without it', async () => {
+    let report: (state: Partial<NetInfoState>) => void = () => {};
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as typeof report;
+      return () => undefined;
+    });
+    // A tab that is left unmounts its home; coming back mounts it afresh.
+    function HomeTab() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable onPress={() => setShown((value) => !value)}>
+            <Text>switch tab</Text>
+          </Pressable>
+          {shown ? <Home /> : null}
+        </>
+      );
+    }
+    await signInFixed();
+    await client.query({ query: GET_HGW_CONNECTED_DEVICES });
+    session = sessionOf(answer);
+    renderWithProviders(null, { client, session, routes: [{ name: 'HomeScreen', component: HomeTab }, ...tileRoutes] });
+    await screen.findByText('4 devices connected');
+
+    await act(async () => report({ isInternetReachable: false }));
+    await act(async () => fireEvent.press(screen.getByText('switch tab')));
+    // Offline: every request of the home fails.
+    for (const path of ['/hgw-agent/*', '/restriction-service/*']) await backend.control.addFault({ path, drop: true, count: 100 });
+    await backend.control.clearRequests();
+    await act(async () => fireEvent.press(screen.getByText('switch tab')));
+    expect(screen.getByTestId('noInternet')).toBeTruthy();
+    await untilReal(async () => expect((await backend.control.requests()).length).toBeGreaterThanOrEqual(4));
+    await untilReal(() => expect(screen.getByTestId('noInternet')).toBeTruthy());
+
+    await backend.control.clearFaults();
+    await act(async () => report({ isInternetReachable: true }));
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
+    await untilReal(() => expect(screen.getByText('4 devices connected')).toBeTruthy());
+    expect(screen.getByTestId('fixedWidgets')).toBeTruthy();
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
   });
 });
 

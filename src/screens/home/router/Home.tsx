@@ -54,11 +54,19 @@ export function Home() {
       onRefresh={onRefresh}
     >
       <ErrorBoundary refetch={onRefetch} isRefetching={refetching}>
-        <AppUsageErrorBoundary error={appError || queryError} refetch={onRefetch} isRefetching={refetching}>
+        <AppUsageErrorBoundary
+          error={appError || (home.reconnecting ? undefined : queryError)}
+          refetch={onRefetch}
+          isRefetching={refetching}
+        >
           {showAnimation ? (
             <LoadingAnimation isLoading={loading} setShowLoadingAnimation={setShowLoadingAnimation} {...animationValues} />
           ) : (
-            <RouterHomeContent model={model} hasHostData={Boolean(hostData)} showSkeleton={home.backgroundRefetching && !refreshing} />
+            <RouterHomeContent
+              model={model}
+              hasHostData={Boolean(hostData)}
+              showSkeleton={(home.backgroundRefetching || home.reconnecting) && !refreshing}
+            />
           )}
         </AppUsageErrorBoundary>
       </ErrorBoundary>

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_HGW_CONNECTED_DEVICES } from '@/core/api';
+import { AppError } from '@/lib/config';
 import { useAuth, useCheckApp, useQueryData, useRouterStatus } from '@/core/hooks';
 import { useWizardStatus } from '@/core/control/wizards/useWizardStatus';
 import { useInternetSecurity } from '@/core/control/internetSecurity/useInternetSecurity';
@@ -54,7 +55,7 @@ export function useRouterHomeData() {
     [refetchPauseInternet, refetchInternetSecurity, refetchRulesCount, refetchHosts],
   );
 
-  /** Return to the foreground: the skeleton covers the reload until every source is back. */
+  /** Return to the foreground: the skeleton covers the reload until every source is back or one has failed. */
   const onBackgroundRefetch = useCallback(async () => {
     setBackgroundRefetching(true);
     try {
@@ -66,10 +67,33 @@ export function useRouterHomeData() {
     }
   }, [refreshActions]);
 
+  const queryError = hosts.error || security.errorInternetSecurity || pause.errorPauseInternet || counts.errorRulesCount;
+
+  // Loads that failed while the phone was offline hold their errors: once it is back, reload
+  // them behind the skeleton, so the home comes back by itself instead of showing an error
+  // that only "Try Again" would clear. The errors show again only if the reload fails too.
+  const [reconnecting, setReconnecting] = useState(false);
+  const offline = appError === AppError.NO_INTERNET;
+  const wasOffline = useRef(offline);
+  const failedWhileOffline = useRef(false);
+  // Runs before the effect below in every commit, so it reads this drawing's errors.
+  useEffect(() => {
+    failedWhileOffline.current = Boolean(queryError);
+  });
+  useEffect(() => {
+    const was = wasOffline.current;
+    wasOffline.current = offline;
+    if (!was || offline || !failedWhileOffline.current) return;
+    setReconnecting(true);
+    // The first failure ends the wait: its error shows at once, as a refresh's would.
+    void Promise.all(refreshActions.map((refetch) => refetch()))
+      .catch(() => undefined)
+      .finally(() => setReconnecting(false));
+  }, [offline, refreshActions]);
+
   const loading = hosts.loading || security.loadingInternetSecurity || pause.loadingPauseInternet || counts.loadingRulesCount;
   const refetching =
     hosts.refetching || security.refetchingInternetSecurity || pause.refetchingPauseInternet || counts.refetchingRulesCount;
-  const queryError = hosts.error || security.errorInternetSecurity || pause.errorPauseInternet || counts.errorRulesCount;
   const hostData = hosts.data;
 
   const model: WidgetsSectionProps = {
@@ -93,6 +117,7 @@ export function useRouterHomeData() {
     shouldSkipFetch,
     routerStatus,
     backgroundRefetching,
+    reconnecting,
     onRefetch,
     onBackgroundRefetch,
     refreshActions,
