@@ -138,15 +138,17 @@ describe('the mobile home', () => {
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('flex');
   });
 
-  it('shows the error view in place of the animation, and after "Try Again" one whole pass before the content', async () => {
+  it('shows the error view in place of the animation with the tab bar, and after "Try Again" one whole pass before the content', async () => {
     fakeTimers();
     await backend.control.addFault({ path: '/restriction-service/mobile-devices', method: 'GET', status: 503 });
     await renderHome();
     await untilReal(() => expect(screen.getByTestId('oopsTitle')).toBeTruthy());
-    expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('none');
+    // Settings and sign-out stay reachable while the numbers fail.
+    expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('flex');
 
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     await untilReal(() => expect(screen.getByTestId('loadingAnimation').props.loop).toBe(false));
+    expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('none');
     act(() => jest.advanceTimersByTime(LOADING_PASS_MS + HAND_OVER_MS - 1));
     expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));

@@ -29,10 +29,12 @@ export function Home({ navigation }: FlowScreenProps<'HomeScreen'>) {
     [isMobile, loading, numbersData, refetching],
   );
 
-  // The tab bar stays hidden while the animation shows, and shows again when the home goes.
+  // The tab bar stays hidden while the animation shows, and shows again when the home goes. The
+  // error view takes the animation's place with the tab bar, so Settings and sign-out stay reachable.
+  const animationShown = showAnimation && !queryError;
   useEffect(() => {
-    setStyleOptions((previous) => ({ ...previous, display: showAnimation ? 'none' : 'flex' }));
-  }, [showAnimation, setStyleOptions]);
+    setStyleOptions((previous) => ({ ...previous, display: animationShown ? 'none' : 'flex' }));
+  }, [animationShown, setStyleOptions]);
   useEffect(() => () => setStyleOptions((previous) => ({ ...previous, display: 'flex' })), [setStyleOptions]);
 
   useFocusRefetch({ refetch: onRefetch, data: numbersData });
