@@ -120,7 +120,8 @@ describe('other device and number glyphs', () => {
     const DefaultIcon = glyph('DefaultIcon');
     const drawing = draw(<DefaultIcon />);
     expect(new Set(drawing.colours)).toEqual(new Set(['#f8fafcff']));
-    expect(drawing.nodes.some((node) => node.type === 'RNSVGMask')).toBe(true);
-    expect(drawing.nodes.some((node) => node.type === 'RNSVGGroup' && node.props.mask === 'defaultIconMask')).toBe(true);
+    const mask = drawing.nodes.find((node) => node.type === 'RNSVGMask');
+    expect(mask?.props.name).toMatch(/^defaultIconMask-/);
+    expect(drawing.nodes.some((node) => node.type === 'RNSVGGroup' && node.props.mask === mask?.props.name)).toBe(true);
   });
 });

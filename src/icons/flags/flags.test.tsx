@@ -1,4 +1,6 @@
-import { draw, drawGlyph, type Drawing } from '@test/drawing';
+import { render } from '@testing-library/react-native';
+
+import { draw, drawGlyph, readDrawing, type Drawing } from '@test/drawing';
 import { glyphByName as glyph } from '@test/glyphByName';
 
 import { Flag } from '../Flag';
@@ -33,7 +35,9 @@ describe('flags', () => {
     expect([drawing.width, drawing.height, drawing.viewBox]).toEqual([32, 20, [0, 0, 32, 20]]);
     const box = drawing.nodes.find((node) => node.type === 'RNSVGRect');
     expect(box?.props).toMatchObject({ width: 32, height: 20, rx: 8 });
-    expect(box?.fill).toBe(`url(#flagPattern${name})`);
+    const pattern = drawing.nodes.find((node) => node.type === 'RNSVGPattern');
+    expect(pattern?.props.name).toMatch(new RegExp(`^flagPattern${name}-`));
+    expect(box?.fill).toBe(`url(#${pattern?.props.name})`);
     const { uri, declared, pixels, matrix } = picture(drawing);
     expect(uri).toMatch(/^data:image\/png;base64,/);
     expect(declared).toEqual([width, height]);
@@ -50,6 +54,22 @@ describe('flags', () => {
       testID: 'srFlag',
     });
   });
+
+  it('gives two drawings of one flag their own pattern and picture ids', () => {
+    const Croatia = glyph('Croatia');
+    const tree = render(
+      <>
+        <Croatia />
+        <Croatia />
+      </>,
+    ).toJSON();
+    if (!Array.isArray(tree)) throw new Error('expected two drawings');
+    const ids = tree.map((root) =>
+      readDrawing(root).nodes.flatMap((node) => (typeof node.props.name === 'string' ? [node.props.name] : [])),
+    );
+    expect(ids[0]).toHaveLength(2);
+    expect(ids[0].filter((id) => ids[1].includes(id))).toEqual([]);
+  });
 });
 
 describe('Flag', () => {
@@ -65,7 +85,7 @@ describe('Flag', () => {
   ])('draws the flag for %s (%s) at 64x40 tagged with its code', (code, name) => {
     const drawing = draw(<Flag country={code} />);
     expect(drawing).toMatchObject({ width: 64, height: 40, testID: `${code}Flag` });
-    expect(drawing.nodes.find((node) => node.type === 'RNSVGRect')?.fill).toBe(`url(#flagPattern${name})`);
+    expect(drawing.nodes.find((node) => node.type === 'RNSVGRect')?.fill).toMatch(new RegExp(`^url\\(#flagPattern${name}-.+\\)$`));
   });
 
   it('draws at the size it is given and keeps its own test id', () => {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Defs, Image, Pattern, Rect, Use, type SvgProps } from 'react-native-svg';
 
 import type { Glyph } from '../render/glyphTypes';
@@ -25,20 +26,24 @@ export function coverMatrix({ width, height }: Pick<FlagPicture, 'width' | 'heig
  * so a given width or height scales the whole drawing.
  */
 export function pictureFlag(name: string, picture: FlagPicture): Glyph<SvgProps> {
-  const patternId = `flagPattern${name}`;
-  const imageId = `flagImage${name}`;
   const transform = coverMatrix(picture);
-  const PictureFlag = (props: SvgProps) => (
-    <Svg width={BOX.width} height={BOX.height} viewBox="0 0 32 20" fill="none" {...props}>
-      <Rect width={BOX.width} height={BOX.height} rx={8} fill={`url(#${patternId})`} />
-      <Defs>
-        <Pattern id={patternId} patternContentUnits="objectBoundingBox" width={1} height={1}>
-          <Use xlinkHref={`#${imageId}`} transform={transform} />
-        </Pattern>
-        <Image id={imageId} width={picture.width} height={picture.height} xlinkHref={picture.uri} />
-      </Defs>
-    </Svg>
-  );
+  const PictureFlag = (props: SvgProps) => {
+    // Ids of this drawing's own: on the web two flags of one country share the page.
+    const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
+    const patternId = `flagPattern${name}-${scope}`;
+    const imageId = `flagImage${name}-${scope}`;
+    return (
+      <Svg width={BOX.width} height={BOX.height} viewBox="0 0 32 20" fill="none" {...props}>
+        <Rect width={BOX.width} height={BOX.height} rx={8} fill={`url(#${patternId})`} />
+        <Defs>
+          <Pattern id={patternId} patternContentUnits="objectBoundingBox" width={1} height={1}>
+            <Use xlinkHref={`#${imageId}`} transform={transform} />
+          </Pattern>
+          <Image id={imageId} width={picture.width} height={picture.height} xlinkHref={picture.uri} />
+        </Defs>
+      </Svg>
+    );
+  };
   PictureFlag.displayName = name;
   return PictureFlag;
 }

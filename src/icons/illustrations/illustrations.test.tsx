@@ -66,8 +66,9 @@ describe('illustrations', () => {
     const Skeleton = glyph('SecuritySkeleton');
     const drawing = draw(<Skeleton {...props} />);
     const [shield] = drawing.nodes.filter((node) => node.type === 'RNSVGPath');
-    expect(shield.fill).toBe('url(#securitySkeletonGradient)');
-    expect(drawing.nodes.some((node) => node.type === 'RNSVGLinearGradient')).toBe(true);
+    const gradient = drawing.nodes.find((node) => node.type === 'RNSVGLinearGradient');
+    expect(gradient?.props.name).toMatch(/^securitySkeletonGradient-/);
+    expect(shield.fill).toBe(`url(#${gradient?.props.name})`);
   });
 
   it('fades SecurityOff by its opacity and draws SecurityLoading at 0.55', () => {

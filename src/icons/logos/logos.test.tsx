@@ -10,7 +10,9 @@ describe('product logo', () => {
     expect([drawing.width, drawing.height, drawing.viewBox]).toEqual([64, 40, [0, 0, 134, 72]]);
     expect(drawing.colours).toEqual([mark, mark]);
     const band = drawing.nodes.find((node) => node.type === 'RNSVGRect' && !node.inDefs);
-    expect(band?.fill).toBe('url(#qelLogoGradient)');
+    const gradient = drawing.nodes.find((node) => node.type === 'RNSVGLinearGradient');
+    expect(band?.fill).toBe(`url(#${gradient?.props.name})`);
+    expect(gradient?.props.name).toMatch(/^qelLogoGradient-/);
   });
 
   it('draws at the size it is given and hands nothing else on', () => {

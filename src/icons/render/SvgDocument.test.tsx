@@ -28,8 +28,8 @@ describe('SvgDocument', () => {
     const byType = (type: string) => drawing.nodes.filter((n) => n.type === type && !n.inDefs);
     expect(drawing.nodes[0].props.fillOpacity).toBe(0.5);
     expect(byType('RNSVGGroup').map((g) => g.props.opacity)).toContain(0.55);
-    expect(byType('RNSVGGroup').map((g) => g.props.clipPath)).toContain('c');
-    expect(byType('RNSVGPath').map((p) => p.fill)).toContain('url(#g)');
+    expect(byType('RNSVGGroup').map((g) => g.props.clipPath)).toContainEqual(expect.stringMatching(/^c-/));
+    expect(byType('RNSVGPath').map((p) => p.fill)).toContainEqual(expect.stringMatching(/^url\(#g-.+\)$/));
     expect(byType('RNSVGCircle')[0].props).toMatchObject({ strokeWidth: 3, r: 3 });
     expect(drawing.nodes.map((n) => n.type)).toEqual(
       expect.arrayContaining(['RNSVGClipPath', 'RNSVGMask', 'RNSVGLinearGradient', 'RNSVGRect']),
@@ -40,6 +40,31 @@ describe('SvgDocument', () => {
     expect(drawn(DOC, { height: 12 })).toMatchObject({ width: 24, height: 12 });
     expect(drawn(DOC, { width: undefined, testID: 'glyph' })).toMatchObject({ width: 24, height: 20, testID: 'glyph' });
     expect(drawn(DOC, { width: '100%' }).width).toBe('100%');
+  });
+
+  it('gives each drawing its own ids, so two drawings of one document never share a gradient, clip or mask', () => {
+    const tree = render(
+      <>
+        <SvgDocument xml={DOC} />
+        <SvgDocument xml={DOC} />
+      </>,
+    ).toJSON();
+    if (!Array.isArray(tree)) throw new Error('expected two drawings');
+    const [first, second] = tree.map((root) => {
+      const { nodes } = readDrawing(root);
+      const names = nodes.filter((n) => n.inDefs && typeof n.props.name === 'string').map((n) => n.props.name as string);
+      const refs = nodes
+        .filter((n) => !n.inDefs)
+        .flatMap((n) => [n.props.clipPath, n.props.mask, typeof n.fill === 'string' ? /^url\(#(.+)\)$/.exec(n.fill)?.[1] : undefined])
+        .filter((ref): ref is string => typeof ref === 'string');
+      return { names, refs };
+    });
+    for (const drawing of [first, second]) {
+      expect(drawing.names).toHaveLength(3);
+      expect(drawing.refs).toHaveLength(3);
+      expect(drawing.names).toEqual(expect.arrayContaining(drawing.refs));
+    }
+    expect(first.names.filter((name) => second.names.includes(name))).toEqual([]);
   });
 
   it('draws nothing for a document it cannot read', () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { parse, SvgAst, type SvgProps } from 'react-native-svg';
 
 import { rendererProps } from './rendererProps';
@@ -6,6 +6,23 @@ import { rendererProps } from './rendererProps';
 export interface SvgDocumentProps extends SvgProps {
   /** The whole SVG document as text; its root states width, height and viewBox. */
   xml: string;
+}
+
+const ID = /(\sid=["']?)([^"'\s>]+)/g;
+
+/**
+ * Gives every id of the document (clip paths, masks, gradients) and every reference to one a
+ * suffix of this drawing's own. On the web all drawings share one page: two drawings of one
+ * glyph would otherwise share an id, and one would paint with the other's gradient or clip.
+ */
+export function scopeIds(xml: string, scope: string): string {
+  const ids = new Set(Array.from(xml.matchAll(ID), ([, , id]) => id));
+  if (ids.size === 0) return xml;
+  const scoped = (id: string) => `${id}-${scope}`;
+  return xml
+    .replace(ID, (_match, before: string, id: string) => before + scoped(id))
+    .replace(/url\(#([^)\s]+)\)/g, (match, id: string) => (ids.has(id) ? `url(#${scoped(id)})` : match))
+    .replace(/(href=["']?#)([^"'\s>]+)/g, (match, before: string, id: string) => (ids.has(id) ? before + scoped(id) : match));
 }
 
 function parseDocument(xml: string) {
@@ -22,6 +39,7 @@ function parseDocument(xml: string) {
  * of the same name; props left undefined keep the document's own.
  */
 export function SvgDocument({ xml, ...props }: SvgDocumentProps) {
-  const ast = useMemo(() => parseDocument(xml), [xml]);
+  const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const ast = useMemo(() => parseDocument(scopeIds(xml, scope)), [xml, scope]);
   return <SvgAst ast={ast} override={rendererProps(props)} />;
 }
