@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeAppClient } from '@/core/api';
@@ -188,6 +188,18 @@ describe('AppNavigation', () => {
     expect(shownTabs()).toEqual(tabs);
     expect(screen.getByText(`HomeScreen in the ${stack}`)).toBeVisible();
     expect(screen.getByText(flow)).toBeVisible();
+  });
+
+  it.each<[ProviderServicesValue, string[]]>([
+    ['MOBILE', ['homeTab', 'settingsTab']],
+    ['FIXED_MOBILE', ['routerTab', 'mobileTab', 'settingsTab']],
+  ])('with contract %s gives every tab button the whole bar height for its icon and label', async (contract, tabs) => {
+    await renderApp(fakeSession({ clientContract: contract }));
+    for (const id of tabs) {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+      const vertical = (side: 'Top' | 'Bottom') => style[`padding${side}`] ?? style.paddingVertical ?? style.padding ?? 0;
+      expect([id, vertical('Top'), vertical('Bottom')]).toEqual([id, 0, 0]);
+    }
   });
 
   it('with both contracts follows the focused flow tab, and Settings keeps the last flow', async () => {

@@ -9,6 +9,7 @@ import { ConsentProvider } from '@/core/control/consent/ConsentProvider';
 import { useAppLanguage } from '@/core/i18n';
 import { getToken } from '@/theme';
 import type { MainTabNavigationRoutes } from '@/core/navigation/routes';
+import { renderEnabledTabButton } from '@/core/navigation/blockedTabButtons';
 import { UnmountOnBlur } from '@/core/navigation/UnmountOnBlur';
 import { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
 
@@ -41,8 +42,11 @@ export function MainTabNavigation() {
               screenOptions={{
                 headerShown: false,
                 tabBarStyle,
-                // The bar keeps its 49 points: the items give up their own padding to fit icon and label in.
+                // The bar keeps its 49 points: the items and their buttons give up their own padding to fit
+                // icon and label in. Every tab has the kit's button from the start, not only once a screen
+                // has blocked the tabs: the library's own pads itself and clips the label.
                 tabBarItemStyle: styles.tabItem,
+                tabBarButton: renderEnabledTabButton,
                 tabBarActiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnSelected') ?? undefined,
                 tabBarInactiveTintColor: getToken<string>('colors.NaviBar.Tab.LabelOnDefault') ?? undefined,
               }}
