@@ -1,8 +1,21 @@
 import { testCustomers } from '../emulator/src/testCustomers';
 
+import type { LoggedRequest } from '../emulator/src/controlClient';
+
 import { useStory } from './support/appPage';
 import { householdKeys, storedKeys, storedValue } from './support/store';
-import { isGone, leaveAndReturn, setUpAppLock, shows, signIn, typeKey, waitUntil } from './support/steps';
+import {
+  chooseOperator,
+  goToSignIn,
+  isGone,
+  leaveAndReturn,
+  setUpAppLock,
+  shows,
+  signIn,
+  submitSignIn,
+  typeKey,
+  waitUntil,
+} from './support/steps';
 
 const { fixed } = testCustomers;
 const lockKeys = householdKeys(fixed.householdId);
@@ -18,6 +31,9 @@ const WRONG_TEXTS = [
 const COUNTDOWN = /^Please try again later in (\d\d):(\d\d)$/;
 
 type Lockout = { attemptsLeft: number; lockedUntil: number | null };
+
+// What the signed-in tabs ask of the household's backend (the home's loads, the consent).
+const householdRequest = (request: LoggedRequest) => /^\/(hgw-agent|restriction-service)\//.test(request.path);
 
 describe('app lock', () => {
   const story = useStory();
@@ -121,5 +137,37 @@ describe('app lock', () => {
     expect(left).not.toContain(lockKeys.pin);
     expect(left).not.toContain(lockKeys.isAppLocked);
     expect(left).not.toContain(lockKeys.pinLockout);
+  });
+
+  it('a locked household asks for its key before the tabs send anything, after a sign-in and after a reload', async () => {
+    const { page, control } = story;
+    await signIn(story, fixed);
+    await setUpAppLock(story, KEY);
+    await page.getByTestId('settingsTab').click();
+    await page.getByText('Account', { exact: true }).click();
+    await page.getByTestId('deleteButton').click();
+    await page.getByTestId('confirmSignOutButton').click();
+    await shows(page.getByTestId('welcome'));
+
+    await control.clearRequests();
+    await chooseOperator(page);
+    await goToSignIn(page);
+    await submitSignIn(story, fixed.userName, fixed.password);
+    await shows(page.getByText(ENTER_CURRENT));
+    expect((await control.requests()).filter(householdRequest)).toEqual([]);
+
+    await control.clearRequests();
+    await page.reload();
+    await shows(page.getByText(ENTER_CURRENT));
+    expect((await control.requests()).filter(householdRequest)).toEqual([]);
+
+    // The key opens the tabs, and only then do their loads go out.
+    await typeKey(story, 'enterCurrentPin', KEY);
+    await shows(page.getByTestId('settingsTab'));
+    await waitUntil(
+      "the home's loads",
+      async () => (await control.requests()).filter(householdRequest),
+      (requests) => requests.length > 0,
+    );
   });
 });
