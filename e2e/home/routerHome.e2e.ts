@@ -140,4 +140,36 @@ describe('The router home of a fixed-line customer', () => {
     expect(offWrites.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /restriction-service/rules/${securityRule.id}`]);
     expect(offWrites[0].body).toMatchObject({ enabled: false });
   });
+
+  it('stops with the DNS error toast and leaves the rule off while the filter cannot be read', async () => {
+    const { page, control } = story;
+    await signIn(story, customer);
+    await asCustomer(story, 'PUT', '/restriction-service/wizard-status/11', { finished: true });
+    await asCustomer(story, 'PUT', `/restriction-service/rules/${securityRule.id}/devices`, [101, 102]);
+    await control.addFault({ method: 'GET', path: `/hgw-agent/devices/${serial}/dns-filter`, status: 503, count: 1000 });
+    await page.reload();
+    await shows(page.getByTestId('internetSecurity'));
+    await page.getByTestId('internetSecurity').click();
+    await shows(page.getByTestId('featureOverview'));
+    await page.getByTestId('nextButton').click();
+    await waitUntil(
+      'the second slide',
+      () => inView(page.getByText('How Does Internet Security Work?')),
+      (shown) => shown,
+    );
+    await page.getByTestId('nextButton').click();
+    await shows(page.getByTestId('internetSecurityToggle'));
+
+    await control.clearRequests();
+    await page.getByTestId('internetSecurityToggle').click();
+    await shows(page.getByText("Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again."));
+    expect(await textOf(page, 'internetSecurityHeader')).toBe('Internet Security is off.');
+    expect(await page.getByText('Internet Security successfully turned on.').count()).toBe(0);
+    const log = appRequests(await control.requests());
+    // The unknown state was read again before anything was switched; nothing was written.
+    const filterReads = log.filter((r) => r.path === `/hgw-agent/devices/${serial}/dns-filter`);
+    expect(filterReads.length).toBeGreaterThan(0);
+    expect(new Set(filterReads.map((r) => `${r.method} ${r.status}`))).toEqual(new Set(['GET 503']));
+    expect(log.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
 });
