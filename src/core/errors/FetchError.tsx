@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Container } from '@/components/layout/Container';
 import { REFRESH_TOKEN_STATUS } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
@@ -51,11 +52,12 @@ export function FetchError({ error, refetch, isRefetching = false }: FetchErrorP
   const routerFlowShown = isFixed || (isMobileAndFixed && navigationFlow === NavigationFlow.ROUTER);
   if (routerFlowShown && error === AppError.ROUTER_NOT_SUPPORTED) {
     return (
-      <View style={styles.unsupported}>
+      // The screen's content column, so the tile keeps the side margins the offline tile has.
+      <Container style={styles.unsupported} testID="unsupportedView">
         <ErrorTitle testID="unsupportedTitle">{routerStatusTranslation(routerStatus)}</ErrorTitle>
         <View style={styles.gap12} />
         <ErrorTile />
-      </View>
+      </Container>
     );
   }
 
@@ -78,7 +80,7 @@ export function FetchError({ error, refetch, isRefetching = false }: FetchErrorP
 }
 
 const styles = StyleSheet.create({
-  unsupported: { alignItems: 'center', justifyContent: 'center', width: '100%' },
+  unsupported: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   gap12: { height: 12 },
   generic: { alignItems: 'center', paddingTop: 160, width: '100%' },
   description: { marginTop: 16, marginBottom: 40 },

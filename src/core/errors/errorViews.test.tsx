@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { images } from '@/assets/images';
 import { AnalyticsService } from '@/core/analytics';
@@ -113,6 +113,9 @@ describe('FetchError', () => {
     fireEvent.press(screen.getByTestId('errorCTA'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://selfcare.example.hr'));
     expect(screen.getByText('Go to the Self-care Portal')).toBeVisible();
+    // The tile keeps the screen's side margins, as the offline tile of the home does.
+    const column = StyleSheet.flatten(screen.getByTestId('unsupportedView').props.style);
+    expect(column).toMatchObject({ paddingHorizontal: 24 });
   });
 
   it('opens nothing from "Go to the Self-care Portal" without a link for the operator', async () => {

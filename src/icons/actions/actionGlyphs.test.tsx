@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import * as Icons from '@/icons';
 import { colour, draw } from '@test/drawing';
@@ -86,7 +86,7 @@ describe('navigation, action and form glyphs', () => {
 
     it('passes a style on to the renderer for a pass-through glyph', () => {
       const drawing = draw(<Icons.Plus style={{ marginTop: 7 }} />);
-      expect(drawing.props.style).toEqual(expect.arrayContaining([{ marginTop: 7 }]));
+      expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ marginTop: 7 });
     });
 
     it.each([

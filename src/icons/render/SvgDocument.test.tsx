@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { readDrawing } from '@test/drawing';
 
@@ -40,6 +41,15 @@ describe('SvgDocument', () => {
     expect(drawn(DOC, { height: 12 })).toMatchObject({ width: 24, height: 12 });
     expect(drawn(DOC, { width: undefined, testID: 'glyph' })).toMatchObject({ width: 24, height: 20, testID: 'glyph' });
     expect(drawn(DOC, { width: '100%' }).width).toBe('100%');
+  });
+
+  it('keeps its size in a row beside text that wraps, under the style it is given', () => {
+    const tree = render(<SvgDocument xml={DOC} style={{ opacity: 0.5, flexShrink: 2 }} />).toJSON();
+    const plain = render(<SvgDocument xml={DOC} />).toJSON();
+    if (!tree || Array.isArray(tree) || !plain || Array.isArray(plain)) throw new Error('expected one drawing');
+    expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ flexShrink: 0 });
+    // A caller's own choice still wins.
+    expect(StyleSheet.flatten(tree.props.style)).toMatchObject({ flexShrink: 2, opacity: 0.5 });
   });
 
   it('gives each drawing its own ids, so two drawings of one document never share a gradient, clip or mask', () => {

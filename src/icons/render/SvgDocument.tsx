@@ -38,8 +38,12 @@ function parseDocument(xml: string) {
  * Draws an SVG document given as text. Props given beside the text replace the root's attributes
  * of the same name; props left undefined keep the document's own.
  */
-export function SvgDocument({ xml, ...props }: SvgDocumentProps) {
+export function SvgDocument({ xml, style, ...props }: SvgDocumentProps) {
   const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
   const ast = useMemo(() => parseDocument(scopeIds(xml, scope)), [xml, scope]);
-  return <SvgAst ast={ast} override={rendererProps(props)} />;
+  return <SvgAst ast={ast} override={rendererProps({ ...props, style: [KEEP_SIZE, style] })} />;
 }
+
+// A drawing keeps the size it is given beside text that wraps: on the web an svg element in a
+// row would otherwise shrink, as every flex item does there by default.
+const KEEP_SIZE = { flexShrink: 0 };

@@ -9,8 +9,9 @@ import { ConfirmPIN, EnterCurrentPIN, EnterPIN } from './steps';
 import type { AppLockFormValues, PinField } from './types';
 import { Wizard } from './Wizard';
 
-// Android draws under the status bar: the logo keeps a further distance there.
-const LOGO_OFFSET = Platform.select({ android: 60, default: 0 });
+// Android draws under the status bar and the web from the page's top edge (or the header's
+// border): the logo keeps a further distance there. On iOS the safe area alone clears the notch.
+const LOGO_OFFSET = Platform.select({ ios: 0, default: 60 });
 
 /** The PIN wizard's form and its three steps; the enclosing `Wizard` says which exist and in which order. */
 export function AppLockWizard({ initialValues }: { initialValues: AppLockFormValues }) {
@@ -41,7 +42,7 @@ export function AppLockWizard({ initialValues }: { initialValues: AppLockFormVal
   const form = { values, onChange, setError, setValue, errors };
   return (
     <View style={styles.fill}>
-      <View style={[styles.logo, { paddingTop: top + LOGO_OFFSET }]}>
+      <View style={[styles.logo, { paddingTop: top + LOGO_OFFSET }]} testID="appLockLogo">
         <QelLogo width={134} height={72} />
       </View>
       <Wizard.Step id="enterCurrentPin" component={EnterCurrentPIN} {...form} reset={reset} />

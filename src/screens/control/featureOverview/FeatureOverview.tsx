@@ -94,8 +94,8 @@ export function FeatureOverview({ feature, slides, icon }: FeatureOverviewProps)
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         style={styles.list}
       />
-      {/* Floats over the list, just below the status bar. */}
-      <View style={[styles.back, { top }]}>
+      {/* Floats over the list, just below the status bar, as far from it as a header would hold it. */}
+      <View style={[styles.back, { top: top + BACK_GAP }]}>
         <BackButton onPress={() => navigation.goBack()} />
       </View>
       {slides.length > 1 ? <Pagination data={slides} scrollX={scrollX} /> : null}
@@ -107,6 +107,9 @@ export function FeatureOverview({ feature, slides, icon }: FeatureOverviewProps)
     </SafeAreaView>
   );
 }
+
+// The gap a stack header leaves above its back button.
+const BACK_GAP = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
