@@ -12,6 +12,7 @@ import { Success } from '@/screens/control/success/Success';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
 import { MobileHome, RouterHome } from '@/screens/home';
+import { Intro, PauseInternet, PauseNow } from '@/screens/pause';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FlowRouteGroup, RouteGroup, RouteOptionsArgs } from './routeTable';
@@ -149,11 +150,11 @@ const pauseInternetGroup = (t: TFunction): FlowRouteGroup => ({
   routes: [
     {
       name: 'PauseInternet',
-      component: PlaceholderScreen,
+      component: PauseInternet,
       options: (args) => ({ title: t('pause_internet.title', 'Pause Internet'), ...backToHome(args) }),
     },
-    { name: 'PauseIntro', component: PlaceholderScreen, options: { headerShown: false, gestureEnabled: true } },
-    { name: 'PauseNow', component: PlaceholderScreen, options: { title: t('pause_internet.now_section_title', 'Pause Now') } },
+    { name: 'PauseIntro', component: Intro, options: { headerShown: false, gestureEnabled: true } },
+    { name: 'PauseNow', component: PauseNow, options: { title: t('pause_internet.now_section_title', 'Pause Now') } },
     { name: 'ChooseDevicesPauseInternet', component: PlaceholderScreen, options: { title: t('pause_internet.title', 'Pause Internet') } },
     {
       name: 'ScheduledPause',

@@ -84,6 +84,20 @@ describe('useLeaveGuard', () => {
     expect(currentRoute()).toBe('List');
   });
 
+  it("asks in the screen's own words when it gives them", () => {
+    renderGuarded({
+      unsaved: true,
+      dialog: { title: 'Discard all changes?', description: ' ', confirmText: 'Go Back', cancelText: 'Cancel' },
+    });
+    act(() => navigation.goBack());
+    expect(dialogs()[0].slice(0, 2)).toEqual(['Discard all changes?', '']);
+    pressDialogButton('Cancel');
+    expect(currentRoute()).toBe('Editor');
+    act(() => navigation.goBack());
+    pressDialogButton('Go Back');
+    expect(currentRoute()).toBe('List');
+  });
+
   it('lets a sub-screen open on top without asking', () => {
     renderGuarded({ unsaved: true });
     act(() => navigation.navigate('Picker'));

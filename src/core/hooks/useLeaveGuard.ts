@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { getConfirmationDialog } from '@/core/utils/getConfirmationDialog';
+import { getConfirmationDialog, type ConfirmationDialogParams } from '@/core/utils/getConfirmationDialog';
 
 export type LeaveGuardArgs = {
   /** Unsaved changes: leaving asks first, except on the way to a named route (a sub-screen, a hand-back). */
@@ -10,6 +10,8 @@ export type LeaveGuardArgs = {
   askAlways?: boolean;
   /** Work runs that must not be left: every removal of the screen is refused, without a word. */
   busy?: boolean;
+  /** The question's own texts; the confirmation dialog's defaults otherwise. */
+  dialog?: Omit<ConfirmationDialogParams, 'onConfirm' | 'onCancel'>;
 };
 
 // Our hand-backs and sub-screens go to a route by name; going back (gesture, header, hardware) pops.
@@ -22,12 +24,12 @@ export const isNavigationToNamedRoute = (action: NavigationAction) => TO_NAMED_R
  * the header's back button, the hardware back and any go-back. Unsaved changes ask through the
  * confirmation dialog, whose "Confirm" carries the leave out; running work refuses it.
  */
-export function useLeaveGuard({ unsaved = false, askAlways = false, busy = false }: LeaveGuardArgs): void {
+export function useLeaveGuard({ unsaved = false, askAlways = false, busy = false, dialog }: LeaveGuardArgs): void {
   const navigation = useNavigation();
   // The guard judges by the values of the last commit, also when a leave follows a change at once.
-  const latest = useRef({ unsaved, askAlways, busy });
+  const latest = useRef({ unsaved, askAlways, busy, dialog });
   useLayoutEffect(() => {
-    latest.current = { unsaved, askAlways, busy };
+    latest.current = { unsaved, askAlways, busy, dialog };
   });
 
   useEffect(
@@ -41,7 +43,7 @@ export function useLeaveGuard({ unsaved = false, askAlways = false, busy = false
         }
         if (!guard.askAlways && !(guard.unsaved && !isNavigationToNamedRoute(action))) return;
         event.preventDefault();
-        getConfirmationDialog({ onConfirm: () => navigation.dispatch(action) });
+        getConfirmationDialog({ ...guard.dialog, onConfirm: () => navigation.dispatch(action) });
       }),
     [navigation],
   );

@@ -12,7 +12,15 @@ import { PauseModal } from './PauseModal';
 beforeAll(() => startTranslations('en'));
 
 /** The sheet as a device screen holds it: a truthy value chooses, false clears. */
-function Holder({ onPause = () => {}, closable = true, isLoading = false }: { onPause?: () => void; closable?: boolean; isLoading?: boolean }) {
+function Holder({
+  onPause = () => {},
+  closable = true,
+  isLoading = false,
+}: {
+  onPause?: () => void;
+  closable?: boolean;
+  isLoading?: boolean;
+}) {
   const [visible, setVisible] = useState(true);
   const [chosen, setChosen] = useState<PauseDurationValue | null>(null);
   return (

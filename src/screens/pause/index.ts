@@ -1,0 +1,3 @@
+export { Intro } from './Intro';
+export { PauseInternet } from './PauseInternet';
+export { PauseNow } from './PauseNow';
