@@ -54,7 +54,12 @@ function safeName(text: string): string {
   return text.replace(/[^\w.-]+/g, '_').slice(0, 120);
 }
 
-export function useStory(): Story {
+export type StoryOptions = {
+  /** The browser's time zone (the phone's), e.g. far from the operator's. */
+  timezoneId?: string;
+};
+
+export function useStory({ timezoneId }: StoryOptions = {}): Story {
   let browser: Browser | undefined;
   let current: { page: Page; context: BrowserContext; consoleLines: string[]; secrets: string[] } | undefined;
   const control = createControlClient(process.env.E2E_EMULATOR_URL);
@@ -70,7 +75,7 @@ export function useStory(): Story {
 
   beforeEach(async () => {
     await control.reset();
-    const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));

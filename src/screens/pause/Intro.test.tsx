@@ -35,7 +35,7 @@ function renderIntro({
   });
 }
 
-const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the pause intro', () => {
   it.each([

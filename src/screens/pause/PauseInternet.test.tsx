@@ -244,7 +244,7 @@ const bedtime = {
   householdId: '1001',
   name: 'Bedtime',
   iconId: '3',
-  ruleType: 'INTERNET_RESTRICTION',
+  ruleType: 'INTERNET_RESTRICTION' as const,
   mobile: false,
   enabled: false,
   hidden: false,

@@ -67,7 +67,7 @@ export function PauseInternet({ navigation }: FlowScreenProps<'PauseInternet'>) 
           refetch={refetchPauseInternet}
           isRefetching={refetchingPauseInternet}
         >
-          <View style={[styles.content, refreshing && styles.dimmed]} {...testID('pauseInternet')}>
+          <View style={[styles.content, refreshing && styles.dimmed]} {...testID('pauseLanding')}>
             <View style={styles.header}>
               {isEditing ? (
                 <LinkButton title={t('general.cancel', 'Cancel')} onPress={() => setIsEditing(false)} {...testID('cancelButton')} />
