@@ -212,6 +212,19 @@ describe('pause now', () => {
     expect(shownRoute()?.name).toBe('PauseNow');
   });
 
+  it('stops at a failed consent update: the sheet closes, its toast shows and nothing else is sent', async () => {
+    const devices = await renderPauseNow();
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', status: 503, body: {} });
+    pressDuration('1 hr');
+    handBack(byName(devices, 'Guest tablet'));
+    await act(async () => fireEvent.press(await screen.findByTestId('doneButton')));
+    await act(async () => fireEvent.press(screen.getByText('I Agree')));
+    expect(await screen.findByText("Your consent couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Enable Network Control')).toBeNull();
+    expect(await changes()).toEqual(['PUT /restriction-service/consents/1']);
+    expect(shownRoute()?.name).toBe('PauseNow');
+  });
+
   it('pauses mobile numbers without consent or filter', async () => {
     const numbers = await renderPauseNow(testCustomers.mobile, 'mobile');
     expect(screen.getByText('Choose Mobile Numbers')).toBeTruthy();
