@@ -12,7 +12,7 @@ import { Success } from '@/screens/control/success/Success';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
 import { MobileHome, RouterHome } from '@/screens/home';
-import { Intro, PauseInternet, PauseNow } from '@/screens/pause';
+import { ChooseDevicesPauseInternet, Intro, PauseInternet, PauseNow } from '@/screens/pause';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FlowRouteGroup, RouteGroup, RouteOptionsArgs } from './routeTable';
@@ -155,7 +155,11 @@ const pauseInternetGroup = (t: TFunction): FlowRouteGroup => ({
     },
     { name: 'PauseIntro', component: Intro, options: { headerShown: false, gestureEnabled: true } },
     { name: 'PauseNow', component: PauseNow, options: { title: t('pause_internet.now_section_title', 'Pause Now') } },
-    { name: 'ChooseDevicesPauseInternet', component: PlaceholderScreen, options: { title: t('pause_internet.title', 'Pause Internet') } },
+    {
+      name: 'ChooseDevicesPauseInternet',
+      component: ChooseDevicesPauseInternet,
+      options: { title: t('pause_internet.title', 'Pause Internet') },
+    },
     {
       name: 'ScheduledPause',
       component: PlaceholderScreen,
