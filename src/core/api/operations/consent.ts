@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { AnswersOf } from '../answers/answer';
+import { bool, id, nullable, record } from '../answers/shape';
 import type { HouseholdId } from './records';
 
 /** The household's network-control consent. */
@@ -13,6 +15,8 @@ export type Consent = {
 
 /** One of the two flags; a flag not given is not sent. */
 export type ConsentInput = { fixedConsentAccepted?: boolean; mobileConsentAccepted?: boolean };
+
+export const ConsentShape = record({ id, householdId: nullable(id), fixedConsentAccepted: bool, mobileConsentAccepted: bool });
 
 const CONSENT_FIELDS = `
   id
@@ -42,3 +46,8 @@ export const UPDATE_CONSENT: TypedDocumentNode<{ consent: Consent }, ConsentInpu
 `;
 
 export const consentOperations = { GET_CONSENT, UPDATE_CONSENT } as const;
+
+export const consentAnswers = {
+  GET_CONSENT: { consent: ConsentShape },
+  UPDATE_CONSENT: { consent: ConsentShape },
+} satisfies AnswersOf<typeof consentOperations>;

@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { DEVICE_RULE_FIELDS } from './deviceRuleFields';
+import { notRead, type AnswersOf } from '../answers/answer';
+import { anything, bool, id, integer, list, nullable, record, text } from '../answers/shape';
+import { DEVICE_RULE_FIELDS, DeviceRuleShape } from './deviceRuleFields';
 import type { HouseholdId, NoData } from './records';
 import type { ContentRule, Rule } from './rules';
 
@@ -47,6 +49,22 @@ export type DeviceRule = Pick<
   Rule,
   '__typename' | 'id' | 'iconId' | 'name' | 'householdId' | 'mobile' | 'ruleType' | 'from' | 'to' | 'enabled' | 'hidden' | 'dayIds'
 > & { categories: ContentRule['categories'] };
+
+export const ConnectedDeviceShape = record({
+  id: integer(0, Number.MAX_SAFE_INTEGER),
+  active: bool,
+  name: text,
+  ssidName: anything,
+  householdId: id,
+  iconId: text,
+  identifier: text,
+  isMobile: bool,
+  // Offline and wired devices have no address or band.
+  ipV4Address: nullable(text),
+  lanConnection: bool,
+  frequencyBand: nullable(text),
+  guestWiFi: bool,
+});
 
 const CONNECTED_DEVICE_FIELDS = `
   id
@@ -124,3 +142,14 @@ export const deviceOperations = {
 } as const;
 
 export const connectedDeviceRuleOperations = { GET_CONNECTED_DEVICE_RULES } as const;
+
+export const deviceAnswers = {
+  GET_CONNECTED_DEVICES: { devices: list(ConnectedDeviceShape) },
+  GET_CONNECTED_DEVICE: { device: ConnectedDeviceShape },
+  UPDATE_DEVICE: { device: notRead },
+  REMOVE_CONNECTED_DEVICE: { device: notRead },
+} satisfies AnswersOf<typeof deviceOperations>;
+
+export const connectedDeviceRuleAnswers = {
+  GET_CONNECTED_DEVICE_RULES: { rules: list(DeviceRuleShape) },
+} satisfies AnswersOf<typeof connectedDeviceRuleOperations>;

@@ -4,7 +4,9 @@ import { setUpTestBackend } from '@test/testBackend';
 import { sessionClient, signIn, storedKeys } from '@test/signIn';
 
 import type { TokenResponse } from '../auth/types';
+import { notRead } from '../answers/answer';
 import { makeAppClient } from '../makeAppClient';
+import { apiAnswers, type RestOperationName } from './index';
 
 jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 // Broker operations are retried; the fuzz does not sit out the waits.
@@ -34,6 +36,12 @@ const answers: [label: string, fault: Omit<FaultSpec, 'path'>][] = [
   ['a dropped connection', { drop: true }],
 ];
 
+// None of these answers is data for a document whose answer the app reads, but for the broker's
+// sign-in and the configuration, which take a record without their fields (no token, the local settings).
+const TAKE_AN_EMPTY_RECORD = ['LOGIN_BROKER', 'GET_REMOTE_CONFIG', 'GET_FEATURE_FLAGS'];
+const readsItsAnswer = (name: string) =>
+  !TAKE_AN_EMPTY_RECORD.includes(name) && Object.values(apiAnswers[name as RestOperationName] ?? {}).every((shape) => shape !== notRead);
+
 const escaped: unknown[] = [];
 const onEscape = (error: unknown) => escaped.push(error);
 const isError = (value: unknown) => Object.prototype.toString.call(value) === '[object Error]';
@@ -54,7 +62,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(answers)('every document answered with %s', (_label, fault) => {
-  it.each(Object.entries(cases))('%s ends as data or as its error, the store untouched', async (name, spec) => {
+  it.each(Object.entries(cases))('%s ends as its error (or, reading nothing, as data), the store untouched', async (name, spec) => {
     const client = spec.broker ? makeAppClient() : sessionClient(backend.url, answer);
     const context = spec.broker ? await brokerContext(spec.broker) : spec.context;
     if (spec.setUp) await spec.setUp(client);
@@ -66,6 +74,7 @@ describe.each(answers)('every document answered with %s', (_label, fault) => {
 
     if (outcome.status === 'rejected') expect(isError(outcome.reason)).toBe(true);
     else expect(outcome.value).toHaveProperty('data');
+    if (readsItsAnswer(name)) expect(outcome.status).toBe('rejected');
     await backend.control.clearFaults();
     const requests = await backend.control.requests();
     expect(requests.length).toBeGreaterThan(0);

@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ProtocolValue, SecurityModeValue } from '@/lib/config';
 
+import { notRead, type AnswersOf } from '../answers/answer';
+import { anything, bool, count, dictionary, id, integer, list, nullable, numberOrText, port, record, text } from '../answers/shape';
 import type { NoData } from './records';
 
 type NoVariables = Record<string, never>;
@@ -107,12 +109,71 @@ export type DNSFilter = { __typename: 'DNSFilter'; dnsFilterEnable: boolean };
 
 export type ConnectedDevicesCount = {
   __typename: 'ConnectedDevicesCount';
-  /** Absent when the gateway does not say; shown as 0. */
-  activeConnectedHostsCount: number | null;
+  /** Hosts online; an answer without its count is a failed load, not 0. */
+  activeConnectedHostsCount: number;
 };
 
 /** The body of a failed request, the network error's `result`. */
 export type ServiceErrorBody = { code?: string };
+
+const channel = integer(0, 1000);
+
+export const WlansShape = record({
+  accessPointId: id,
+  ssid: text,
+  frequencyBand: text,
+  enabled: bool,
+  guest: bool,
+  bandSteeringEnabled: bool,
+});
+
+export const WlanShape = record({
+  ...WlansShape.fields,
+  password: nullable(text),
+  autoChannelSupported: anything,
+  autoChannelEnable: bool,
+  chanelsInUse: anything,
+  channelNumber: channel,
+  channelBandwidth: text,
+  possibleChannelBandwidth: list(text),
+  channelsPerBandwidth: dictionary(list(channel)),
+  ssidHidden: bool,
+  securityMode: text,
+  badChannels: anything,
+});
+
+// Not every gateway is a cable modem with a cable MAC.
+export const RouterInfoShape = record({
+  manufacturer: text,
+  modelName: text,
+  hardwareVersion: text,
+  serialNumber: text,
+  softwareVersion: text,
+  cmMac: nullable(text),
+});
+
+export const LANShape = record({ lanIp: text, subnetMask: text });
+
+export const DHCPShape = record({ enabled: bool, minIpAddress: text, maxIpAddress: text, leaseTime: numberOrText });
+
+const portForwardingFields = {
+  internalClient: text,
+  internalPort: port,
+  externalPort: port,
+  externalPortEndRange: port,
+  enable: bool,
+  protocol: text,
+  description: text,
+  status: anything,
+};
+
+export const PortForwardingRuleShape = record({ id, ...portForwardingFields });
+
+export const CreatePortForwardingRuleShape = record(portForwardingFields);
+
+export const DNSFilterShape = record({ dnsFilterEnable: bool });
+
+export const ConnectedDevicesCountShape = record({ activeConnectedHostsCount: count });
 
 export const GET_NETWORK_OPTIONS_DATA: TypedDocumentNode<{ wlans: Wlans[]; tags: PortForwarding }, NoVariables> = gql`
   query {
@@ -311,3 +372,21 @@ export const gatewayOperations = {
   UPDATE_DNS_FILTER,
   GET_HGW_CONNECTED_DEVICES,
 } as const;
+
+export const gatewayAnswers = {
+  GET_NETWORK_OPTIONS_DATA: { wlans: list(WlansShape), tags: notRead },
+  GET_WLAN: { wlan: WlanShape },
+  UPDATE_WLAN: { wlan: notRead },
+  UPDATE_BAND_STEERING: { bandSteering: notRead },
+  GET_ROUTER_INFO: { routerInfo: RouterInfoShape },
+  REBOOT_ROUTER: { reboot: notRead },
+  GET_LAN: { lan: LANShape },
+  GET_DHCP: { dhcp: DHCPShape },
+  GET_PORT_FORWARDING_RULES: { rules: list(PortForwardingRuleShape) },
+  CREATE_PORT_FORWARDING_RULE: { rules: list(CreatePortForwardingRuleShape) },
+  UPDATE_PORT_FORWARDING_RULE: { rule: notRead },
+  REMOVE_PORT_FORWARDING_RULE: { removeRule: notRead },
+  GET_DNS_FILTER: { dnsFilter: DNSFilterShape },
+  UPDATE_DNS_FILTER: { dnsFilter: DNSFilterShape },
+  GET_HGW_CONNECTED_DEVICES: { devicesCount: ConnectedDevicesCountShape },
+} satisfies AnswersOf<typeof gatewayOperations>;

@@ -1,15 +1,16 @@
-import { brokerOperations } from './broker';
-import { configurationOperations } from './configuration';
-import { consentOperations } from './consent';
-import { connectedDeviceRuleOperations, deviceOperations } from './devices';
-import { firmwareOperations } from './firmware';
-import { gatewayOperations } from './gateway';
-import { instantPauseOperations } from './instantPauses';
-import { mobileDeviceOperations, mobileDeviceRuleOperations } from './mobileDevices';
-import { optimizeWifiOperations } from './optimizeWifi';
-import { ruleOperations } from './rules';
+import type { Answer } from '../answers/answer';
+import { brokerAnswers, brokerOperations } from './broker';
+import { configurationAnswers, configurationOperations } from './configuration';
+import { consentAnswers, consentOperations } from './consent';
+import { connectedDeviceRuleAnswers, connectedDeviceRuleOperations, deviceAnswers, deviceOperations } from './devices';
+import { firmwareAnswers, firmwareOperations } from './firmware';
+import { gatewayAnswers, gatewayOperations } from './gateway';
+import { instantPauseAnswers, instantPauseOperations } from './instantPauses';
+import { mobileDeviceAnswers, mobileDeviceOperations, mobileDeviceRuleAnswers, mobileDeviceRuleOperations } from './mobileDevices';
+import { optimizeWifiAnswers, optimizeWifiOperations } from './optimizeWifi';
+import { ruleAnswers, ruleOperations } from './rules';
 import { sessionOperations } from './session';
-import { wizardOperations } from './wizards';
+import { wizardAnswers, wizardOperations } from './wizards';
 
 /** The restriction service: wizards, consent and rules, then devices, numbers and pauses. */
 const restrictionOperations = {
@@ -35,6 +36,26 @@ export const apiOperations = Object.freeze({
 });
 
 export type ApiOperationName = keyof typeof apiOperations;
+
+/** The documents that reach a backend: every member but the direct sign-in and the local refresh status. */
+export type RestOperationName = Exclude<ApiOperationName, keyof typeof sessionOperations>;
+
+/** What each document's answer must look like before the app takes it as data. */
+export const apiAnswers: Readonly<Record<RestOperationName, Answer>> = Object.freeze({
+  ...firmwareAnswers,
+  ...brokerAnswers,
+  ...wizardAnswers,
+  ...consentAnswers,
+  ...ruleAnswers,
+  ...deviceAnswers,
+  ...mobileDeviceAnswers,
+  ...mobileDeviceRuleAnswers,
+  ...connectedDeviceRuleAnswers,
+  ...instantPauseAnswers,
+  ...configurationAnswers,
+  ...gatewayAnswers,
+  ...optimizeWifiAnswers,
+});
 
 export * from './broker';
 export * from './configuration';

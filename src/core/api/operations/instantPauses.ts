@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { PauseDurationValue } from '@/lib/config';
 
+import { notRead, type AnswersOf } from '../answers/answer';
+import { anything, integer, list, nullable, record, text } from '../answers/shape';
 import type { NoData } from './records';
 
 type DeviceId = number | string;
@@ -27,6 +29,15 @@ export type ActiveInstantPause = {
 };
 
 export type ActiveInstantPauseOfList = ActiveInstantPause & { iconId: string };
+
+const deviceId = integer(0, Number.MAX_SAFE_INTEGER);
+
+// A pause without end has no `to` (or an empty one).
+export const InstantPauseShape = record({ id: anything, from: text, to: nullable(text), deviceId });
+
+export const ActiveInstantPauseShape = record({ deviceId, deviceName: text, pausedUntil: nullable(text) });
+
+export const ActiveInstantPauseOfListShape = record({ ...ActiveInstantPauseShape.fields, iconId: text });
 
 export const SET_INSTANT_PAUSE: TypedDocumentNode<{ pause: InstantPause }, PauseVariables> = gql`
   mutation setInstantPause($deviceId: ID!, $duration: Duration!) {
@@ -132,3 +143,14 @@ export const instantPauseOperations = {
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
 } as const;
+
+export const instantPauseAnswers = {
+  SET_INSTANT_PAUSE: { pause: InstantPauseShape },
+  SET_INSTANT_PAUSE_MOBILE: { pause: InstantPauseShape },
+  GET_DEVICE_INSTANT_PAUSE: { pause: ActiveInstantPauseShape },
+  DELETE_INSTANT_PAUSE: { pause: notRead },
+  DELETE_INSTANT_PAUSE_MOBILE: { pause: notRead },
+  DELETE_All_INSTANT_PAUSES: { device: notRead },
+  GET_ACTIVE_INSTANT_PAUSES: { pauses: list(ActiveInstantPauseOfListShape) },
+  GET_ACTIVE_INSTANT_PAUSES_MOBILE: { pauses: list(ActiveInstantPauseOfListShape) },
+} satisfies AnswersOf<typeof instantPauseOperations>;

@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { DEVICE_RULE_FIELDS } from './deviceRuleFields';
+import { notRead, type AnswersOf } from '../answers/answer';
+import { bool, id, integer, list, record, text } from '../answers/shape';
+import { DEVICE_RULE_FIELDS, DeviceRuleShape } from './deviceRuleFields';
 import type { DeviceInput, DeviceRule } from './devices';
 import type { HouseholdId, NoData } from './records';
 
@@ -18,6 +20,16 @@ export type MobileDevice = {
   isMobile: boolean;
   householdId: HouseholdId;
 };
+
+export const MobileDeviceShape = record({
+  id: integer(0, Number.MAX_SAFE_INTEGER),
+  identifier: text,
+  name: text,
+  activated: bool,
+  iconId: text,
+  isMobile: bool,
+  householdId: id,
+});
 
 const MOBILE_DEVICE_FIELDS = `
   id
@@ -105,3 +117,17 @@ export const mobileDeviceOperations = {
 } as const;
 
 export const mobileDeviceRuleOperations = { GET_MOBILE_DEVICE_RULES } as const;
+
+export const mobileDeviceAnswers = {
+  GET_MOBILE_DEVICES: { devices: list(MobileDeviceShape) },
+  GET_ACTIVATED_MOBILE_DEVICES: { devices: list(MobileDeviceShape) },
+  GET_MOBILE_DEVICE: { device: MobileDeviceShape },
+  UPDATE_MOBILE_DEVICE: { device: MobileDeviceShape },
+  // The list is loaded again after an activation.
+  ACTIVATE_MOBILE_DEVICE: { activateMobileDevice: notRead },
+  DEACTIVATE_MOBILE_DEVICE: { device: notRead },
+} satisfies AnswersOf<typeof mobileDeviceOperations>;
+
+export const mobileDeviceRuleAnswers = {
+  GET_MOBILE_DEVICE_RULES: { rules: list(DeviceRuleShape) },
+} satisfies AnswersOf<typeof mobileDeviceRuleOperations>;

@@ -1,5 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { AnswersOf } from '../answers/answer';
+import { bool, integer, record, text } from '../answers/shape';
+
 export type OptimizeWifi = {
   __typename: 'OptimizeWifi';
   oldChannel24: number;
@@ -15,6 +18,23 @@ export type OptimizeWifi = {
   channelBandwidth24Changed: boolean;
   channelBandwidth5Changed: boolean;
 };
+
+const channel = integer(0, 1000);
+
+export const OptimizeWifiShape = record({
+  oldChannel24: channel,
+  newChannel24: channel,
+  oldChannel5: channel,
+  newChannel5: channel,
+  oldChannelBandwidth24: text,
+  newChannelBandwidth24: text,
+  oldChannelBandwidth5: text,
+  newChannelBandwidth5: text,
+  channel24Changed: bool,
+  channel5Changed: bool,
+  channelBandwidth24Changed: bool,
+  channelBandwidth5Changed: bool,
+});
 
 /** Run on demand with the context time-out 60000 ms: the gateway takes its time. */
 export const OPTIMIZE_WIFI: TypedDocumentNode<{ optimizeWifi: OptimizeWifi }, Record<string, never>> = gql`
@@ -37,3 +57,7 @@ export const OPTIMIZE_WIFI: TypedDocumentNode<{ optimizeWifi: OptimizeWifi }, Re
 `;
 
 export const optimizeWifiOperations = { OPTIMIZE_WIFI } as const;
+
+export const optimizeWifiAnswers = {
+  OPTIMIZE_WIFI: { optimizeWifi: OptimizeWifiShape },
+} satisfies AnswersOf<typeof optimizeWifiOperations>;

@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { RuleTypeValue } from '@/lib/config';
 
+import { notRead, type AnswersOf } from '../answers/answer';
+import { anything, bool, count, day, id, integer, list, nullable, pick, record, text } from '../answers/shape';
 import type { HouseholdId, NoData } from './records';
 
 type NoVariables = Record<string, never>;
@@ -128,6 +130,104 @@ export type RuleInput = {
 export type RuleDeviceIds = number[];
 export type Categorie = number[];
 export type Days = number[];
+
+const ruleId = integer(0, Number.MAX_SAFE_INTEGER);
+
+export const CategoryShape = record({ id: ruleId, name: text });
+
+export const RuleShape = record({
+  id: ruleId,
+  name: text,
+  iconId: text,
+  householdId: id,
+  ruleType: text,
+  enabled: bool,
+  hidden: bool,
+  mobile: bool,
+  // A window only for scheduled pauses.
+  from: nullable(text),
+  to: nullable(text),
+  dayIds: list(day),
+  createdDate: nullable(text),
+  modifiedDate: nullable(text),
+});
+
+const INTERNET_SECURITY_NAMES = [
+  'id',
+  'name',
+  'iconId',
+  'householdId',
+  'mobile',
+  'ruleType',
+  'from',
+  'to',
+  'enabled',
+  'hidden',
+  'dayIds',
+] as const;
+
+export const InternetSecurityRuleShape = record(pick(RuleShape, INTERNET_SECURITY_NAMES));
+
+export const ContentRuleShape = record({
+  ...pick(RuleShape, ['id', 'name', 'householdId', 'ruleType', 'enabled', 'hidden', 'mobile', 'modifiedDate', 'createdDate', 'iconId']),
+  categories: list(CategoryShape),
+});
+
+export const ScheduledPauseRuleShape = record({ ...RuleShape.fields, from: text, to: text });
+
+export const CreatedRuleShape = record(
+  pick(RuleShape, [
+    'id',
+    'name',
+    'iconId',
+    'householdId',
+    'ruleType',
+    'from',
+    'to',
+    'enabled',
+    'hidden',
+    'mobile',
+    'modifiedDate',
+    'createdDate',
+  ]),
+);
+
+export const ActiveRulesShape = record({
+  activeContentRules: count,
+  devicesForActiveContentRules: count,
+  activeInternetRules: count,
+  activeInternetSecurityDeviceCount: count,
+});
+
+// Typed "ConnectedDevice" in both flows: a mobile number has no online state.
+export const RuleDeviceShape = record({
+  id: ruleId,
+  active: nullable(bool),
+  name: text,
+  householdId: id,
+  iconId: text,
+  identifier: text,
+  isMobile: nullable(bool),
+});
+
+export const ContentRuleTemplateShape = record({
+  id: ruleId,
+  name: text,
+  iconId: text,
+  type: anything,
+  dayIds: list(day),
+  categories: list(CategoryShape),
+});
+
+export const ScheduledPauseRulesShape = record({
+  id: ruleId,
+  iconId: text,
+  name: text,
+  type: anything,
+  from: text,
+  to: text,
+  dayIds: list(day),
+});
 
 const CATEGORIES_OF_EXPORTED_RULE = `
   categories @rest(type: "RuleCategorie", path: "/rules/{exportVariables.ruleId}/categories", endpoint: "restriction") {
@@ -427,3 +527,26 @@ export const ruleOperations = {
   GET_CONTENT_RESTRICTION_RULES_TEMPLATE,
   GET_SCHEDULED_PAUSE_TEMPLATES,
 } as const;
+
+export const ruleAnswers = {
+  GET_INTERNET_SECURITY_FIXED: { rule: InternetSecurityRuleShape },
+  GET_INTERNET_SECURITY_MOBILE: { rule: InternetSecurityRuleShape },
+  GET_CONTENT_RESTRICTION_RULES_FIXED: { contentRestriction: list(ContentRuleShape) },
+  GET_CONTENT_RESTRICTION_RULES_MOBILE: { contentRestriction: list(ContentRuleShape) },
+  GET_INTERNET_RESTRICTION_RULES_FIXED: { rules: list(ScheduledPauseRuleShape) },
+  GET_INTERNET_RESTRICTION_RULES_MOBILE: { rules: list(ScheduledPauseRuleShape) },
+  GET_COUNT_ACTIVE_RULES_FIXED: { rulesCount: ActiveRulesShape },
+  GET_COUNT_ACTIVE_RULES_MOBILE: { rulesCount: ActiveRulesShape },
+  GET_DEVICES_ASSIGNED_TO_RULE: { devices: list(RuleDeviceShape) },
+  CREATE_RULE: { rule: CreatedRuleShape },
+  UPDATE_RULE: { rule: InternetSecurityRuleShape },
+  DELETE_RULE: { rule: notRead },
+  DISABLE_ALL_RULES: { rules: notRead },
+  UPDATE_RULE_DEVICES: { devices: notRead },
+  UPDATE_RULE_CATEGORIES: { categories: notRead },
+  UPDATE_RULE_DAYS: { days: notRead },
+  GET_CATEGORIES_ASSIGNED_TO_RULE: { categories: list(CategoryShape) },
+  GET_ALL_CATEGORIES: { getAllCategories: list(CategoryShape) },
+  GET_CONTENT_RESTRICTION_RULES_TEMPLATE: { contentRestrictionRulesTemplate: list(ContentRuleTemplateShape) },
+  GET_SCHEDULED_PAUSE_TEMPLATES: { templates: list(ScheduledPauseRulesShape) },
+} satisfies AnswersOf<typeof ruleOperations>;

@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { WizardStatusValue, WizardValue } from '@/lib/config';
 
+import type { AnswersOf } from '../answers/answer';
+import { bool, id, list, nullable, record, text } from '../answers/shape';
 import type { HouseholdId } from './records';
 
 /** The first-run wizard of one network-control feature. */
@@ -20,6 +22,18 @@ export type WizardStatus = { __typename: 'WizardStatus'; status: WizardStatusVal
 
 export type WizardInput = { finished: boolean };
 export type WizardStatusInput = { status: WizardStatusValue };
+
+export const WizardShape = record({
+  id,
+  householdId: nullable(id),
+  wizardType: text,
+  finished: bool,
+  isMobile: nullable(bool),
+  createdDate: nullable(text),
+  modifiedDate: nullable(text),
+});
+
+export const WizardStatusShape = record({ status: text });
 
 const WIZARD_FIELDS = `
   id
@@ -83,3 +97,11 @@ export const wizardOperations = {
   UPDATE_WIZARD_STATUS,
   UPDATE_ONBOARDING_STATUS,
 } as const;
+
+export const wizardAnswers = {
+  GET_WIZARD_STATUS: { wizardStatus: WizardShape },
+  GET_FIXED_WIZARDS: { wizards: list(WizardShape) },
+  GET_MOBILE_WIZARDS: { wizards: list(WizardShape) },
+  UPDATE_WIZARD_STATUS: { wizard: WizardShape },
+  UPDATE_ONBOARDING_STATUS: { updateWizardStatus: WizardStatusShape },
+} satisfies AnswersOf<typeof wizardOperations>;

@@ -3,6 +3,7 @@ import { RestLink } from 'apollo-link-rest';
 import { Observable } from 'rxjs';
 
 import { ABORT_HEADER, registerAbort, releaseAbort } from './abortRegistry';
+import { checkAnswer } from './checkAnswer';
 import { jsonSerializer } from './jsonSerializer';
 import { pathBuilder } from './pathBuilder';
 import { responseTransformer } from './responseTransformer';
@@ -22,9 +23,9 @@ function headersWith(headers: unknown, name: string, value: string): Headers {
 
 /**
  * The REST transport: apollo-link-rest with the app's path building, JSON bodies without
- * `__typename`, strict HTTP statuses, the response transformer, and cancellation: when the
- * caller unsubscribes before the answer (a time-out, an unmounted screen), the HTTP
- * request is aborted.
+ * `__typename`, strict HTTP statuses, the response transformer, answers checked against the
+ * records the app reads, and cancellation: when the caller unsubscribes before the answer (a
+ * time-out, an unmounted screen), the HTTP request is aborted.
  */
 export class AppRestLink extends RestLink {
   readonly settings: RestTransportSettings;
@@ -49,7 +50,13 @@ export class AppRestLink extends RestLink {
       operation.variables = { ...operation.variables, [PATH_BUILDER_VARIABLE]: pathBuilder };
       operation.setContext((context) => ({ headers: headersWith(context.headers, ABORT_HEADER, abortId) }));
       const subscription = super.request(operation, forward).subscribe({
-        next: (result) => observer.next(result),
+        next: (result) => {
+          const wrongShape = checkAnswer(operation, result);
+          if (wrongShape) {
+            settled = true;
+            observer.error(wrongShape);
+          } else observer.next(result);
+        },
         error: (error: unknown) => {
           settled = true;
           observer.error(error);
