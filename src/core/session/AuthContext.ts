@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import type { TokenResponse } from '@/core/api';
 import type { ProviderServicesValue, WizardStatusValue } from '@/lib/config';
+import { SESSION_KEYS, type SessionKey } from '@/lib/storage';
 
 export type SessionUser = {
   /** The user name as typed at sign-in. */
@@ -34,22 +35,12 @@ export type AuthState = {
 /** The session fields that are stored, one key each under the field's name. */
 export type StoredSession = Omit<AuthState, 'isAuthenticated' | 'isAppBooting'>;
 
-export const SESSION_FIELDS: readonly (keyof StoredSession)[] = Object.freeze([
-  'accessToken',
-  'refreshToken',
-  'acsCpeId',
-  'serialNumber',
-  'deviceModel',
-  'deviceSupported',
-  'householdId',
-  'clientContract',
-  'providerService',
-  'providerId',
-  'providerAlias',
-  'isCanary',
-  'wizardStatus',
-  'user',
-]);
+export const SESSION_FIELDS: readonly (keyof StoredSession)[] = SESSION_KEYS;
+
+// The stored keys and the session's fields are one list: a field added to one is missing in the other.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const sameKeys: SameKeys<SessionKey, keyof StoredSession> = true;
+void sameKeys;
 
 export const emptyUser: SessionUser = Object.freeze({ userName: null, authorities: null, clientId: null, scope: null });
 

@@ -138,6 +138,14 @@ describe('Storage removal', () => {
     expect([...backend.entries.keys()]).toEqual(left);
   });
 
+  it('removeMultiple removes exactly the given keys', async () => {
+    const { backend, storage } = setup(stored);
+    await expect(storage.removeMultiple(['baseUrl', 'language', 'nothing'])).resolves.toBe(true);
+    expect([...backend.entries.keys()]).toEqual(
+      [...Object.keys(stored)].filter((key) => ![`${NS}:baseUrl`, `${NS}:language`].includes(key)),
+    );
+  });
+
   it('removeAll removes every key', async () => {
     const { backend, storage } = setup(stored);
     await expect(storage.removeAll()).resolves.toBe(true);
@@ -160,6 +168,7 @@ describe('Storage on a failing store', () => {
     ['set', (s) => s.set('language', 'hr'), false],
     ['setAll', (s) => s.setAll({ language: 'hr' }), false],
     ['remove', (s) => s.remove('language'), false],
+    ['removeMultiple', (s) => s.removeMultiple(['language']), false],
     ['removeAll', (s) => s.removeAll(), false],
     ['removeAllExcept', (s) => s.removeAllExcept(['baseUrl']), false],
   ])('%s gives its failure value instead of throwing', async (operation, run, failureValue) => {

@@ -118,6 +118,16 @@ export class Storage {
     }
   }
 
+  async removeMultiple(keys: readonly string[]): Promise<boolean> {
+    try {
+      await this.#backend.multiRemove(keys.map((key) => this.fullKey(key)));
+      return true;
+    } catch (error) {
+      report('removeMultiple', error);
+      return false;
+    }
+  }
+
   async removeAll(): Promise<boolean> {
     try {
       await this.#backend.multiRemove(await this.#backend.getAllKeys());

@@ -1,12 +1,11 @@
+import { fetchTimeout } from '../fetchTimeout';
 import { createAuthorizationHeader } from './authorizationHeader';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { makeFormData } from './makeFormData';
 import { tokenEndpoint } from './tokenEndpoint';
 import type { RefreshGrantForm } from './types';
 
-export const REFRESH_TIMEOUT = 60000;
-
-/** The refresh request (refresh-token grant). It carries no `appversion` and no bearer token. */
+/** The refresh request (refresh-token grant), limited like every call. It carries no `appversion` and no bearer token. */
 export function sendRefreshRequest(args: {
   baseUrl: string;
   env: string | null | undefined;
@@ -25,6 +24,6 @@ export function sendRefreshRequest(args: {
       },
       body: makeFormData(form),
     },
-    REFRESH_TIMEOUT,
+    fetchTimeout(),
   );
 }

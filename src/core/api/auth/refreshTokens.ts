@@ -1,7 +1,12 @@
+import { jwtDecode } from 'jwt-decode';
+
 import { appStorage } from '@/lib/storage';
 
-import { REFRESH_TIMEOUT, sendRefreshRequest } from './refreshRequest';
-import type { TokenResponse } from './types';
+import { fetchTimeout } from '../fetchTimeout';
+import { HttpStatusError } from '../transport/HttpStatusError';
+import { parseJson } from '../transport/parseBody';
+import { isTokenValid } from './isTokenValid';
+import { sendRefreshRequest } from './refreshRequest';
 
 export type RefreshOutcome = { kind: 'accepted'; accessToken: string } | { kind: 'refused' };
 
@@ -32,29 +37,58 @@ const withinLimit = <T>(work: Promise<T>, limit: number): Promise<T> =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A token endpoint's answer to a refresh that it did not accept: the session stands, this operation fails. */
+export class RefreshFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefreshFailedError';
+  }
+}
+
+// Only these answers refuse the refresh token itself; any other failure is the endpoint's.
+const REFUSALS = new Set([400, 401]);
+
+const isJwt = (token: unknown): token is string => {
+  if (typeof token !== 'string' || token === '') return false;
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const textOr = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const householdOf = (value: unknown): string | number | undefined =>
+  textOr(value) ?? (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
 async function runRefresh(args: RefreshArgs): Promise<RefreshOutcome> {
   const response = await sendRefreshRequest(args);
-  if (!response.ok) return { kind: 'refused' };
   // A body that stalls counts against the same limit as the request.
-  const body: unknown = JSON.parse(await withinLimit(response.text(), REFRESH_TIMEOUT));
-  if (!isRecord(body)) throw new Error('The token endpoint accepted the refresh without a token record');
-  const tokens = body as TokenResponse;
+  const text = await withinLimit(response.text(), fetchTimeout());
+  if (REFUSALS.has(response.status)) return { kind: 'refused' };
+  if (!response.ok) throw new HttpStatusError(response, parseJson(text, (body) => body));
+  const tokens: unknown = JSON.parse(text);
+  // Tokens that could not be used are never stored: the next try starts from the ones that work.
+  if (!isRecord(tokens) || !isJwt(tokens.access_token) || typeof tokens.refresh_token !== 'string' || !isTokenValid(tokens.refresh_token)) {
+    throw new RefreshFailedError('The token endpoint accepted the refresh without usable tokens');
+  }
   await appStorage.setAll({
     accessToken: tokens.access_token,
-    acsCpeId: tokens.acs_cpe_id,
-    deviceModel: tokens.device_model,
-    deviceSupported: tokens.device_supported,
-    householdId: tokens.household_id,
     refreshToken: tokens.refresh_token,
+    acsCpeId: textOr(tokens.acs_cpe_id),
+    deviceModel: textOr(tokens.device_model),
+    deviceSupported: typeof tokens.device_supported === 'boolean' ? tokens.device_supported : undefined,
+    householdId: householdOf(tokens.household_id),
   });
-  return { kind: 'accepted', accessToken: typeof tokens.access_token === 'string' ? tokens.access_token : '' };
+  return { kind: 'accepted', accessToken: tokens.access_token };
 }
 
 /**
  * Sends the refresh request and, when it is accepted, stores the new tokens in one write.
- * Rejects, leaving the store as it was, when the request fails, times out or its accepted
- * answer is not a JSON token record. Concurrent calls with the same refresh token share
- * one request.
+ * Only a 400 or 401 refuses the refresh token. Rejects, leaving the store as it was, when the
+ * request fails, times out, ends with another error status (5xx, 429) or is accepted without
+ * usable tokens. Concurrent calls with the same refresh token share one request.
  */
 export function refreshTokens(args: RefreshArgs): Promise<RefreshOutcome> {
   const key = JSON.stringify([args.baseUrl, args.env ?? null, args.refreshToken]);

@@ -1,4 +1,4 @@
-import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
+import { appStorage, getIsAppLockedKey, getPinKey, SESSION_KEYS } from '@/lib/storage';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn, storedKeys } from '@test/signIn';
 
@@ -8,16 +8,24 @@ import type { TokenResponse } from '../auth/types';
 import { GET_CONSENT } from '../operations/consent';
 import { GET_COUNT_ACTIVE_RULES_FIXED, GET_INTERNET_SECURITY_FIXED } from '../operations/rules';
 
-jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
+// The build's time-out of every call, which the refresh takes too.
+const FETCH_TIMEOUT = 45000;
+jest.mock('@/lib/config', () => {
+  const config = require('@test/configOnTestBackend');
+  const envConfig = new Proxy(config.envConfig, {
+    get: (target, key, receiver) => (key === 'FETCH_TIMEOUT' ? String(FETCH_TIMEOUT) : Reflect.get(target, key, receiver)),
+  });
+  return { ...config, envConfig };
+});
 
-// The refresh's 60000 ms limit is recorded and shortened, so the time-out needs no long wait.
+// The refresh's limit is recorded and shortened, so the time-out needs no long wait.
 const mockLimits: number[] = [];
 jest.mock('../auth/fetchWithTimeout', () => {
   const actual = jest.requireActual('../auth/fetchWithTimeout');
   return {
     fetchWithTimeout: (url: string, init: RequestInit, limit: number) => {
       mockLimits.push(limit);
-      return actual.fetchWithTimeout(url, init, limit === 60000 ? 300 : limit);
+      return actual.fetchWithTimeout(url, init, limit === FETCH_TIMEOUT ? 300 : limit);
     },
   };
 });
@@ -113,22 +121,49 @@ describe('refreshTokenLink', () => {
     expect(await storedKeys()).toEqual(before);
   });
 
-  it('empties the store and fails with "Session expired" when no user is stored', async () => {
+  it('fails with "Session expired" when no user is stored, removing the session and keeping what sign-out keeps', async () => {
     await appStorage.remove('user');
+    await appStorage.setAll({ language: 'hr', selectedBrand: 'kvhr-prod', selectedProvider: 'kvhr', wizardStatus: 'SKIPPED' });
+    const isSessionKey = (key: string) => SESSION_KEYS.some((name) => key === `@qel-tavlora:${name}`);
+    const kept = Object.keys(await storedKeys()).filter((key) => !isSessionKey(key));
 
     await expect(consent()).rejects.toThrow(/^Session expired\. Please log in again\.$/);
 
-    expect(await storedKeys()).toEqual({});
+    expect(Object.keys(await storedKeys()).sort()).toEqual([...kept, '@qel-tavlora:wizardStatus'].sort());
+    expect(kept).toEqual(
+      expect.arrayContaining([
+        '@qel-tavlora:baseUrl',
+        '@qel-tavlora:language',
+        '@qel-tavlora:selectedBrand',
+        `@qel-tavlora:${getPinKey(answer.household_id)}`,
+      ]),
+    );
     expect(console.error).toHaveBeenCalledWith('User data is missing. Logging out...');
     expect(refreshStatus()).toBeNull();
     expect(await requestsTo(TOKEN_PATH)).toEqual([]);
   });
 
+  it.each([400, 401])('takes a %i answer to the refresh as its refusal', async (status) => {
+    await backend.control.addFault({ path: TOKEN_PATH, status, body: { error: 'invalid_grant' } });
+    await expect(consent()).rejects.toMatchObject({ statusCode: 401 });
+    expect(refreshStatus()).toBe('invalid_token');
+  });
+
   it.each([
     ['fails on the network', { drop: true }, 'TypeError'],
+    ['is answered 500', { status: 500, body: { error: 'server_error' } }, 'ServerError'],
+    ['is answered 503 with a page', { status: 503, text: '<html>maintenance</html>' }, 'ServerError'],
+    ['is answered 429', { status: 429, body: { error: 'too_many_requests' } }, 'ServerError'],
     ['is accepted with a body that is not JSON', { status: 200, text: '<html>maintenance</html>' }, 'SyntaxError'],
-    ['is accepted with JSON that is no token record', { status: 200, body: ['a'] }, 'Error'],
-  ])('fails the operation when the refresh %s, leaving the store as it was', async (_label, fault, kind) => {
+    ['is accepted with JSON that is no token record', { status: 200, body: ['a'] }, 'RefreshFailedError'],
+    ['is accepted without an access token', { status: 200, body: { refresh_token: 'x' } }, 'RefreshFailedError'],
+    ['is accepted with tokens that are no texts', { status: 200, body: { access_token: 1, refresh_token: 2 } }, 'RefreshFailedError'],
+    [
+      'is accepted with a refresh token without expiry',
+      { status: 200, body: { access_token: fakeJwt({ sub: 'ana' }), refresh_token: fakeJwt({ sub: 'ana' }) } },
+      'RefreshFailedError',
+    ],
+  ])('fails the operation when the refresh %s, leaving the store and the session as they were', async (_label, fault, kind) => {
     await backend.control.addFault({ path: TOKEN_PATH, ...fault });
     const before = await storedKeys();
 
@@ -139,14 +174,14 @@ describe('refreshTokenLink', () => {
     expect(refreshStatus()).toBeNull();
   });
 
-  it('fails with "Timeout" when the refresh takes longer than 60000 ms, leaving the store as it was', async () => {
+  it('fails with "Timeout" when the refresh takes longer than the build\'s time-out, leaving the store as it was', async () => {
     await backend.control.addFault({ path: TOKEN_PATH, delayMs: 1500 });
     const before = await storedKeys();
     mockLimits.length = 0;
 
     await expect(consent()).rejects.toThrow(/^Timeout$/);
 
-    expect(mockLimits).toEqual([60000]);
+    expect(mockLimits).toEqual([FETCH_TIMEOUT]);
     expect(await storedKeys()).toEqual(before);
     expect(await requestsTo(CONSENT_PATH)).toHaveLength(1);
     expect(refreshStatus()).toBeNull();

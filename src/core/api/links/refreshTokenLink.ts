@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable, type Subscription } from 'rxjs';
 
-import { appStorage } from '@/lib/storage';
+import { appStorage, SIGNED_IN_KEYS } from '@/lib/storage';
 
 import { isTokenValid } from '../auth/isTokenValid';
 import { refreshTokens } from '../auth/refreshTokens';
@@ -10,6 +10,8 @@ import { transformUserName } from '../auth/userName';
 import { markRefreshTokenInvalid } from '../cache/refreshTokenStatus';
 import { isBrokerOperation } from './brokerOperations';
 import { sentAuthorization, setRequestedHeader } from './requestHeaders';
+
+export const SESSION_EXPIRED = 'Session expired. Please log in again.';
 
 const isUnauthorized = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { statusCode?: unknown }).statusCode === 401;
@@ -36,9 +38,11 @@ async function prepareReplay(operation: ApolloLink.Operation, baseUrl: string, e
 
   const userName = userNameOf(user);
   if (userName === undefined) {
+    // Signed out (the configuration polls then too) or a session without its user: only the
+    // session goes; the operator, the language and the household's lock stay, as at sign-out.
     console.error('User data is missing. Logging out...');
-    await appStorage.removeAll();
-    throw new Error('Session expired. Please log in again.');
+    await appStorage.removeMultiple(SIGNED_IN_KEYS);
+    throw new Error(SESSION_EXPIRED);
   }
   const avatar = getAvatar(transformUserName(userName));
 
