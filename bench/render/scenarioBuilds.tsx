@@ -79,6 +79,7 @@ function operatorState(overrides: Partial<ProviderConfigValue> = {}): ProviderCo
       brand('MQB', 'mqb-prod'),
       brand('Pranvel.bg', 'pranvel-prod'),
     ],
+    brandsStatus: 'ready',
     selectedBrand: null,
     selectedProvider: null,
     setProviderData: () => undefined,

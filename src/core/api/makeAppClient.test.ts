@@ -76,6 +76,21 @@ describe('makeAppClient', () => {
     expect(await backend.control.requests()).toEqual([]);
   });
 
+  it.each([
+    ['without a base address', ''],
+    ['with an address that is not https', 'http://api.example.org'],
+  ])('sends nothing %s, failing the operation', async (_label, baseUrl) => {
+    const answer = await signIn(backend.url, testCustomers.fixed);
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const client = sessionClient(baseUrl, answer);
+
+    await expect(client.query({ query: GET_CONSENT, fetchPolicy: 'no-cache' })).rejects.toMatchObject({ name: 'NoBaseAddressError' });
+    await expect(
+      makeAppClient({ baseUrl }).query({ query: GET_REMOTE_CONFIG, variables: { env: 'prod' }, fetchPolicy: 'no-cache' }),
+    ).rejects.toMatchObject({ name: 'NoBaseAddressError' });
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('shares one cache between its clients', () => {
     expect(makeAppClient().cache).toBe(makeAppClient({ baseUrl: backend.url }).cache);
     expect(makeAppClient()).toBeInstanceOf(ApolloClient);

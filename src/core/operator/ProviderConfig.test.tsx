@@ -8,12 +8,14 @@ import { appStorage } from '@/lib/storage';
 import { setUpTestBackend } from '@test/testBackend';
 
 import { brokerRequestsOver } from './brokerRequests';
-import { operatorChoice } from './operatorChoice';
+import { operatorChoice, withOperator } from './operatorChoice';
 import { ProviderConfig } from './ProviderConfig';
 import type { ProviderConfigValue } from './ProviderConfigContext';
 import { useProviderConfig } from './useProviderConfig';
 
 jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
+// The broker's reads are retried; the tests do not sit out the waits.
+jest.mock('@/core/api/links/retryDelay', () => ({ retryDelay: () => 0 }));
 
 const backend = setUpTestBackend();
 const probe = {} as { value: ProviderConfigValue };
@@ -81,6 +83,17 @@ describe('ProviderConfig at start', () => {
     expect(await brokerPaths()).toContain('/oauth/token');
   });
 
+  it.each(['http://api.example.org', 'https://user@api.example.org', 'api.example.org'])(
+    'signs in to the broker for a stored base address it does not accept (%s)',
+    async (stored) => {
+      await appStorage.set('baseUrl', stored);
+      renderProvider();
+      await brandsLoaded();
+      expect(probe.value.baseUrl).toBe('');
+      expect(await brokerPaths()).toContain('/oauth/token');
+    },
+  );
+
   it('takes a stored base address, brand and provider without asking the broker', async () => {
     await appStorage.setAll({ baseUrl: 'https://api.example.org', selectedBrand: 'kvhr-prod', selectedProvider: 'kvhr' });
     renderProvider();
@@ -114,6 +127,28 @@ describe('ProviderConfig at start', () => {
   });
 });
 
+describe('loading the operator list', () => {
+  it('runs the broker sequence once when the start and the welcome screen both ask for it', async () => {
+    renderProvider();
+    await act(() => probe.value.refetchBrokerData());
+    await brandsLoaded();
+    expect(probe.value.brandsStatus).toBe('ready');
+    expect((await brokerPaths()).sort()).toEqual(['/oauth/token', '/v1/cdninfo', '/v2/brands']);
+  });
+
+  it('fails the load when a list does not come, and loads it on the next try', async () => {
+    // The broker retries its reads: every attempt of this load fails.
+    await backend.control.addFault({ path: '/v2/brands', status: 503, body: {}, count: 10 });
+    renderProvider();
+    await waitFor(() => expect(probe.value.brandsStatus).toBe('failed'));
+    expect(probe.value.brandsData).toBeNull();
+
+    await act(() => probe.value.refetchBrokerData());
+    await brandsLoaded();
+    expect(probe.value.brandsStatus).toBe('ready');
+  });
+});
+
 describe('the base address of the chosen brand', () => {
   it('derives and stores the address of the first CDN entry that contains the brand when "Korvel.hr" is chosen', async () => {
     renderProvider();
@@ -140,7 +175,39 @@ describe('the base address of the chosen brand', () => {
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('baseUrl')).toHaveTextContent(expected, { exact: true });
-    expect(await appStorage.get('baseUrl')).toBe(expected === '' ? null : expected);
+    expect(await appStorage.get('baseUrl')).toBe(expected);
+  });
+
+  it("drops the previous operator's address when the next one's is refused", async () => {
+    await backend.control.addFault({
+      path: '/v1/cdninfo',
+      status: 200,
+      body: [cdnEntry('tavlora-kvhr-prod', backend.url), cdnEntry('tavlora-kvba-prod', 'http://api.kvba.example.org')],
+    });
+    renderProvider();
+    await brandsLoaded();
+    const choose = (brand: string) =>
+      act(() => probe.value.setProviderData((data) => withOperator(data, operatorChoice(data.brandsData, brand))));
+
+    choose('Korvel.hr');
+    await waitFor(() => expect(probe.value.baseUrl).toBe(backend.url));
+    choose('Korvel.ba');
+
+    await waitFor(async () => expect(await appStorage.get('baseUrl')).toBe(''));
+    expect(probe.value).toMatchObject({ baseUrl: '', selectedBrand: 'kvba-prod' });
+    expect(console.error).toHaveBeenCalledWith('Base Address Error:', 'refused http://api.kvba.example.org for kvba-prod');
+  });
+
+  it("drops the previous operator's address at once, before any CDN list names the next one's", () => {
+    const before = {
+      baseUrl: 'https://api.kvhr.example.org',
+      brandsData: null,
+      cdnData: null,
+      selectedBrand: 'kvhr-prod',
+      selectedProvider: 'kvhr',
+    };
+    expect(withOperator(before, { selectedBrand: 'kvba-prod', selectedProvider: 'kvba' }).baseUrl).toBe('');
+    expect(withOperator(before, { selectedBrand: 'kvhr-prod', selectedProvider: 'kvhr' }).baseUrl).toBe(before.baseUrl);
   });
 
   it('leaves the base address empty for a brand that no CDN entry names', async () => {

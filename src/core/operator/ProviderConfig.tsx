@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { isAllowedBaseUrl } from '@/core/api/baseAddress';
 import { appStorage } from '@/lib/storage';
 
 import { baseUrlFromCdn } from './baseUrlFromCdn';
 import type { BrokerLists } from './brokerRequests';
+import {
+  initialProviderData,
+  ProviderConfigContext,
+  type BrandsStatus,
+  type ProviderConfigValue,
+  type ProviderData,
+} from './ProviderConfigContext';
 import { reportBrokerFailure } from './reportBrokerFailure';
-import { isAllowedBaseUrl } from './isAllowedBaseUrl';
-import { initialProviderData, ProviderConfigContext, type ProviderConfigValue, type ProviderData } from './ProviderConfigContext';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -16,13 +22,17 @@ export type BrokerRequests = {
   loadLists: (token: string) => Promise<BrokerLists>;
 };
 
+type BrokerRun = { signedIn: Promise<void>; done: Promise<void> };
+
 /**
  * Holds the operator configuration. Without a stored base address it signs in to the
  * broker (through the session-less client of `broker`) and loads the brand and CDN lists.
  */
 export function ProviderConfig({ broker, children }: { broker: BrokerRequests; children?: ReactNode }) {
   const [data, setProviderData] = useState<ProviderData>(initialProviderData);
+  const [brandsStatus, setBrandsStatus] = useState<BrandsStatus>('idle');
   const mounted = useRef(true);
+  const running = useRef<BrokerRun | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -31,27 +41,29 @@ export function ProviderConfig({ broker, children }: { broker: BrokerRequests; c
     };
   }, []);
 
-  // Several reasons to load the lists can come at once (the start, the welcome screen, the network
-  // coming back): they share a sign-in that is on its way.
-  const signingIn = useRef<Promise<void> | null>(null);
+  // One run at a time: several reasons to load the lists can come at once (the start, the welcome
+  // screen, the network coming back): they share the run on its way.
   const refetchBrokerData = useCallback(() => {
-    signingIn.current ??= (async () => {
-      try {
-        const token = await broker.login();
-        if (!token) return;
-        // The lists load on; the caller only waits for the sign-in.
-        void broker
-          .loadLists(token)
-          .then(({ brands, cdn }) => {
-            if (!mounted.current) return;
-            setProviderData((current) => ({ ...current, brandsData: brands, cdnData: cdn }));
-          })
-          .catch((error: unknown) => reportBrokerFailure('Fetching Brands or CDN', error));
-      } finally {
-        signingIn.current = null;
-      }
-    })();
-    return signingIn.current;
+    if (running.current) return running.current.signedIn;
+    setBrandsStatus('loading');
+    const signedIn = broker.login();
+    const done = signedIn
+      .then(async (token) => {
+        // Without a token the lists are not asked for, and the run has failed.
+        const lists = token ? await broker.loadLists(token) : { brands: null, cdn: null };
+        if (!mounted.current) return;
+        if (token) setProviderData((current) => ({ ...current, brandsData: lists.brands, cdnData: lists.cdn }));
+        setBrandsStatus(lists.brands && lists.cdn ? 'ready' : 'failed');
+      })
+      .catch((error: unknown) => {
+        reportBrokerFailure('Fetching Brands or CDN', error);
+        if (mounted.current) setBrandsStatus('failed');
+      })
+      .finally(() => {
+        running.current = undefined;
+      });
+    running.current = { signedIn: signedIn.then(() => undefined), done };
+    return running.current.signedIn;
   }, [broker]);
 
   useEffect(() => {
@@ -59,7 +71,8 @@ export function ProviderConfig({ broker, children }: { broker: BrokerRequests; c
     void Promise.all([appStorage.get('baseUrl'), appStorage.get('selectedProvider'), appStorage.get('selectedBrand')]).then(
       ([storedBaseUrl, selectedProvider, selectedBrand]) => {
         if (!active) return;
-        const baseUrl = textOrNull(storedBaseUrl) ?? '';
+        // A stored address is taken only as any other: one that may carry the session.
+        const baseUrl = isAllowedBaseUrl(storedBaseUrl) ? storedBaseUrl : '';
         setProviderData((current) => ({
           ...current,
           baseUrl,
@@ -79,14 +92,12 @@ export function ProviderConfig({ broker, children }: { broker: BrokerRequests; c
   const { selectedBrand, cdnData } = data;
   useEffect(() => {
     if (!selectedBrand || !cdnData) return;
-    const address = baseUrlFromCdn(cdnData, selectedBrand);
-    if (address === undefined) return;
+    const found = baseUrlFromCdn(cdnData, selectedBrand);
     // The session's tokens go to this address: only https, or the local backend where the build allows it.
-    if (!isAllowedBaseUrl(address)) {
-      console.error('Base Address Error:', `refused ${address} for ${selectedBrand}`);
-      return;
-    }
-    // The address follows the brand and the list however either changed (the welcome screen, the broker).
+    if (found !== undefined && !isAllowedBaseUrl(found)) console.error('Base Address Error:', `refused ${found} for ${selectedBrand}`);
+    const address = found !== undefined && isAllowedBaseUrl(found) ? found : '';
+    // The address follows the brand and the list however either changed (the welcome screen, the
+    // broker); a brand without an accepted address has none, never the one of the operator before.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setProviderData((current) => (current.baseUrl === address ? current : { ...current, baseUrl: address }));
     void appStorage.set('baseUrl', address);
@@ -99,8 +110,8 @@ export function ProviderConfig({ broker, children }: { broker: BrokerRequests; c
 
   const { baseUrl, brandsData, selectedProvider } = data;
   const value = useMemo<ProviderConfigValue>(
-    () => ({ baseUrl, brandsData, selectedBrand, selectedProvider, setProviderData, refetchBrokerData, resetProviderData }),
-    [baseUrl, brandsData, selectedBrand, selectedProvider, refetchBrokerData, resetProviderData],
+    () => ({ baseUrl, brandsData, brandsStatus, selectedBrand, selectedProvider, setProviderData, refetchBrokerData, resetProviderData }),
+    [baseUrl, brandsData, brandsStatus, selectedBrand, selectedProvider, refetchBrokerData, resetProviderData],
   );
 
   return <ProviderConfigContext.Provider value={value}>{children}</ProviderConfigContext.Provider>;

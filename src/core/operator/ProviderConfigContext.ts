@@ -14,9 +14,13 @@ export type ProviderData = {
   cdnData: CdnInfo[] | null;
 };
 
+/** Where the broker's lists stand: not asked for yet, on their way, loaded, or failed (no token, or a list missing). */
+export type BrandsStatus = 'idle' | 'loading' | 'ready' | 'failed';
+
 export type ProviderConfigValue = Pick<ProviderData, 'baseUrl' | 'brandsData' | 'selectedBrand' | 'selectedProvider'> & {
+  brandsStatus: BrandsStatus;
   setProviderData: Dispatch<SetStateAction<ProviderData>>;
-  /** Signs in to the broker again and reloads both lists; settles once the sign-in has answered. */
+  /** Signs in to the broker again and reloads both lists (or joins the run under way); settles once the sign-in has answered. */
   refetchBrokerData: () => Promise<void>;
   /** Empties the stored base address, then forgets every operator field. */
   resetProviderData: () => Promise<void>;

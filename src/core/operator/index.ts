@@ -1,6 +1,6 @@
 export { environmentOf } from './environmentOf';
-export { isAllowedBaseUrl } from './isAllowedBaseUrl';
-export { operatorChoice, type OperatorChoice } from './operatorChoice';
+export { isAllowedBaseUrl } from '@/core/api/baseAddress';
+export { operatorChoice, withOperator, type OperatorChoice } from './operatorChoice';
 export { ProviderConfig } from './ProviderConfig';
-export { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from './ProviderConfigContext';
+export { ProviderConfigContext, type BrandsStatus, type ProviderConfigValue, type ProviderData } from './ProviderConfigContext';
 export { useProviderConfig } from './useProviderConfig';

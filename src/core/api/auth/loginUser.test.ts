@@ -77,6 +77,22 @@ describe('LOGIN_USER', () => {
     expect(await response.json()).toMatchObject({ error: 'invalid_grant', error_description: 'Bad credentials' });
   });
 
+  it.each([
+    ['no base address', ''],
+    ['an address that is not https', 'http://api.example.org'],
+    ['an address with a user part', 'https://evil@api.example.org'],
+  ])('sends nothing with %s', async (_label, baseUrl) => {
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const username = transformUserName(testCustomers.fixed.userName);
+    const body = makeFormData({ grant_type: 'password', username, password: testCustomers.fixed.password });
+
+    await expect(LOGIN_USER({ body, baseUrl, env: 'prod', avatar: getAvatar(username) })).rejects.toMatchObject({
+      name: 'NoBaseAddressError',
+    });
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+  });
+
   it('hands back a refusal as an ordinary answer', async () => {
     const response = await signIn(testCustomers.fixed.userName, 'wrong');
     expect(response.ok).toBe(false);

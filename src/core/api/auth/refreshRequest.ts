@@ -6,7 +6,7 @@ import { tokenEndpoint } from './tokenEndpoint';
 import type { RefreshGrantForm } from './types';
 
 /** The refresh request (refresh-token grant), limited like every call. It carries no `appversion` and no bearer token. */
-export function sendRefreshRequest(args: {
+export async function sendRefreshRequest(args: {
   baseUrl: string;
   env: string | null | undefined;
   refreshToken: string;

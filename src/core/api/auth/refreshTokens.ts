@@ -67,7 +67,11 @@ async function runRefresh(args: RefreshArgs): Promise<RefreshOutcome> {
   // A body that stalls counts against the same limit as the request.
   const text = await withinLimit(response.text(), fetchTimeout());
   if (REFUSALS.has(response.status)) return { kind: 'refused' };
-  if (!response.ok) throw new HttpStatusError(response, parseJson(text, (body) => body));
+  if (!response.ok)
+    throw new HttpStatusError(
+      response,
+      parseJson(text, (body) => body),
+    );
   const tokens: unknown = JSON.parse(text);
   // Tokens that could not be used are never stored: the next try starts from the ones that work.
   if (!isRecord(tokens) || !isJwt(tokens.access_token) || typeof tokens.refresh_token !== 'string' || !isTokenValid(tokens.refresh_token)) {

@@ -1,3 +1,4 @@
+import { acceptedAddress } from '../baseAddress';
 import { ABORT_HEADER, signalFor } from './abortRegistry';
 import { HttpStatusError } from './HttpStatusError';
 import { parseJson } from './parseBody';
@@ -18,9 +19,12 @@ async function readErrorBody(response: Response): Promise<unknown> {
  * The transport's fetch: cancellable through the abort registry, and strict about
  * statuses. Every HTTP error status (a 404 included, which the REST link would turn into
  * null data) fails the request with `statusCode` and the parsed `result`. A successful
- * body is read here in full, so a connection that drops midway fails the request too.
+ * body is read here in full, so a connection that drops midway fails the request too. A
+ * request without an accepted absolute address (no base address yet, a refused one) is
+ * never sent.
  */
 export async function transportFetch(input: RequestInfo, init: RequestInit = {}): Promise<Response> {
+  acceptedAddress(typeof input === 'string' ? input : input.url);
   const headers = new Headers(init.headers);
   const signal = signalFor(headers.get(ABORT_HEADER));
   headers.delete(ABORT_HEADER);

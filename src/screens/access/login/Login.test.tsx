@@ -32,6 +32,7 @@ function showLogin({
   const providerConfig: ProviderConfigValue = {
     baseUrl: backend.url,
     brandsData: null,
+    brandsStatus: 'idle',
     selectedBrand: 'kvhr-prod',
     selectedProvider: 'kvhr',
     setProviderData: jest.fn(),

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import type { Brands } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
-import { ProviderConfigContext, type ProviderConfigValue, type ProviderData } from '@/core/operator';
+import { ProviderConfigContext, type BrandsStatus, type ProviderConfigValue, type ProviderData } from '@/core/operator';
 import { appStorage } from '@/lib/storage';
 import { startTranslations } from '@test/translations';
 import { fakeSession } from '@test/fakeSession';
@@ -36,7 +36,15 @@ const refetchBrokerData = jest.fn(async () => {});
 let operatorState: ProviderData;
 
 // The operator state as ProviderConfig holds it, with the broker calls replaced.
-function OperatorState({ brandsData, children }: { brandsData: Brands[] | null; children: ReactNode }) {
+function OperatorState({
+  brandsData,
+  brandsStatus,
+  children,
+}: {
+  brandsData: Brands[] | null;
+  brandsStatus: BrandsStatus;
+  children: ReactNode;
+}) {
   const [data, setProviderData] = useState<ProviderData>({
     baseUrl: '',
     brandsData,
@@ -48,8 +56,8 @@ function OperatorState({ brandsData, children }: { brandsData: Brands[] | null; 
     operatorState = data;
   });
   const value = useMemo<ProviderConfigValue>(
-    () => ({ ...data, setProviderData, refetchBrokerData, resetProviderData: async () => {} }),
-    [data],
+    () => ({ ...data, brandsStatus, setProviderData, refetchBrokerData, resetProviderData: async () => {} }),
+    [data, brandsStatus],
   );
   return <ProviderConfigContext.Provider value={value}>{children}</ProviderConfigContext.Provider>;
 }
@@ -62,20 +70,32 @@ function LoginProbe({ route, navigation }: { route: RouteProp<Record<string, obj
   );
 }
 
-async function showWelcome(brandsData: Brands[] | null = BRANDS) {
+async function showWelcome(brandsData: Brands[] | null = BRANDS, brandsStatus: BrandsStatus = brandsData ? 'ready' : 'loading') {
   renderWithProviders(null, {
     session: fakeSession({ isAuthenticated: false, householdId: null }),
     routes: [
       { name: 'Welcome', component: Welcome },
       { name: 'Login', component: LoginProbe },
     ],
-    wrapper: (stack) => <OperatorState brandsData={brandsData}>{stack}</OperatorState>,
+    wrapper: (stack) => (
+      <OperatorState brandsData={brandsData} brandsStatus={brandsStatus}>
+        {stack}
+      </OperatorState>
+    ),
   });
   await screen.findByTestId('pickerButtonLanguage');
 }
 
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const emitAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
+
 let alert: jest.SpyInstance;
 beforeEach(async () => {
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  }) as typeof AppState.addEventListener);
   mockReachable = true;
   refetchBrokerData.mockClear();
   await appStorage.removeAll();
@@ -160,6 +180,39 @@ describe('Welcome', () => {
     expect(refetchBrokerData).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('pickerButtonProvider'));
     expect(within(screen.getByTestId('providerList')).queryAllByTestId('providerItem')).toHaveLength(0);
+  });
+
+  it('shows a failed load in the sheet, and loads again on "Try Again"', async () => {
+    await showWelcome(null, 'failed');
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    const sheet = within(screen.getByTestId('providerList'));
+    expect(sheet.getByText("We couldn't load the providers. Please check your connection and try again.")).toBeTruthy();
+    expect(refetchBrokerData).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(sheet.getByText('Try Again'));
+    await waitFor(() => expect(refetchBrokerData).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the load under way, not an empty sheet', async () => {
+    await showWelcome(null, 'loading');
+    fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+    expect(within(screen.getByTestId('providerList')).getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('providerListError')).toBeNull();
+  });
+
+  it('loads a missing list again when the app returns to the foreground', async () => {
+    await showWelcome(null, 'failed');
+    expect(refetchBrokerData).toHaveBeenCalledTimes(1);
+    await act(async () => emitAppState('background'));
+    await act(async () => emitAppState('active'));
+    expect(refetchBrokerData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a list it has on return to the foreground', async () => {
+    await showWelcome();
+    await act(async () => emitAppState('background'));
+    await act(async () => emitAppState('active'));
+    expect(refetchBrokerData).not.toHaveBeenCalled();
   });
 
   it('reloads the operator list on every return from sign-in, not on the first showing', async () => {

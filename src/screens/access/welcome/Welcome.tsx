@@ -41,7 +41,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   const { top, bottom } = useSafeAreaInsets();
   const titleColor = useModeToken('texttitle') ?? undefined;
   const bodyColor = useModeToken('textbody') ?? undefined;
-  const { brandsData } = useProviderConfig();
+  const { brandsData, brandsStatus } = useProviderConfig();
   const { currentLanguage, changeLanguage } = useAppLanguage();
   const { isInternetReachable } = useNetworkInfo();
   const { showNoConnection, retry, onRetryDismiss } = useNoInternet();
@@ -51,7 +51,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   // Chosen on this screen only: a brand restored at start is not shown as chosen.
   const [provider, setProvider] = useState<string>();
 
-  useOperatorList(isInternetReachable);
+  const retryOperatorList = useOperatorList(isInternetReachable);
 
   // Offline at mount and at each loss of connection: the alert, once more on "Retry" while still offline.
   useEffect(() => {
@@ -149,7 +149,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
         title={t('welcome.provider_picker', 'Choose your provider')}
         toggleModal={providerSheet.onToggle}
       >
-        <ProvidersList data={brandsData} onChange={onProviderChange} />
+        <ProvidersList data={brandsData} status={brandsStatus} onRetry={retryOperatorList} onChange={onProviderChange} />
       </BottomSheetModal>
     </View>
   );

@@ -7,7 +7,7 @@ jest.mock('@/lib/config', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { isAllowedBaseUrl } from './isAllowedBaseUrl';
+import { acceptedAddress, isAllowedBaseUrl, NoBaseAddressError } from './baseAddress';
 
 describe('isAllowedBaseUrl', () => {
   it.each([
@@ -42,5 +42,19 @@ describe('isAllowedBaseUrl', () => {
   it('allows loopback only for the exact setting "true"', () => {
     mockAllowLoopback = '1';
     expect(isAllowedBaseUrl('http://127.0.0.1:4010')).toBe(false);
+  });
+});
+
+describe('acceptedAddress', () => {
+  it.each(['', '/auth/oauth/token', 'http://api.example.org/auth/oauth/token', 'https://user@api.example.org'])(
+    'refuses %j, so that nothing is sent',
+    (address) => {
+      mockAllowLoopback = undefined;
+      expect(() => acceptedAddress(address)).toThrow(NoBaseAddressError);
+    },
+  );
+
+  it('hands an accepted address back as it is', () => {
+    expect(acceptedAddress('https://api.example.org/auth/oauth/token')).toBe('https://api.example.org/auth/oauth/token');
   });
 });
