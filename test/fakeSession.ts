@@ -22,6 +22,8 @@ export function fakeSession(overrides: Partial<AuthContextValue> = {}): AuthCont
     onLogin: jest.fn(async () => {}),
     onLogout: jest.fn(async () => {}),
     onWizardStatusUpdate: jest.fn(async () => {}),
+    sessionExpired: false,
+    onSessionExpiredShown: jest.fn(),
     ...overrides,
   };
 }

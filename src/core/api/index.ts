@@ -9,7 +9,7 @@ export { useImperativeQuery } from './cache/useImperativeQuery';
 export { authHeaderLink } from './links/authHeaderLink';
 export { consoleLink } from './links/consoleLink';
 export { errorLink } from './links/errorLink';
-export { refreshTokenLink } from './links/refreshTokenLink';
+export { refreshTokenLink, SESSION_EXPIRED } from './links/refreshTokenLink';
 export { retryLink } from './links/retryLink';
 export { simulatedErrorLink } from './links/simulatedErrorLink';
 export { TimeoutError } from './links/TimeoutError';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Container } from '@/components/layout/Container';
-import { REFRESH_TOKEN_STATUS } from '@/core/api';
+import { REFRESH_TOKEN_STATUS, SESSION_EXPIRED } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { useRouterStatus } from '@/core/appState/RouterStatusProvider';
@@ -32,7 +32,7 @@ const messageOf = (error: ScreenError): string | undefined =>
     ? (error as { message: string }).message
     : undefined;
 
-/** The unsupported-router view or the generic error view; a refused token refresh signs out. */
+/** The unsupported-router view or the generic error view; a refused token refresh, or a session the backend no longer has, signs out. */
 export function FetchError({ error, refetch, isRefetching = false }: FetchErrorProps) {
   const { t } = useTranslation();
   const { isFixed, isMobileAndFixed } = useAppFlow();
@@ -41,12 +41,15 @@ export function FetchError({ error, refetch, isRefetching = false }: FetchErrorP
   const { data } = useQueryData(REFRESH_TOKEN_STATUS);
   const signOut = useSignOut();
 
-  const mustSignOut = Boolean(messageOf(error)?.includes(REFUSED_REFRESH)) || data?.refreshTokenStatus?.status === 'invalid_token';
+  const message = messageOf(error);
+  const mustSignOut =
+    Boolean(message?.includes(REFUSED_REFRESH)) || message === SESSION_EXPIRED || data?.refreshTokenStatus?.status === 'invalid_token';
   const signedOut = useRef(false);
   useEffect(() => {
     if (!mustSignOut || signedOut.current) return;
     signedOut.current = true;
-    void signOut();
+    // The welcome screen then tells the customer why they are there.
+    void signOut({ expired: true });
   }, [mustSignOut, signOut]);
 
   const routerFlowShown = isFixed || (isMobileAndFixed && navigationFlow === NavigationFlow.ROUTER);

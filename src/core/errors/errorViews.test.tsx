@@ -143,6 +143,7 @@ describe('FetchError', () => {
     const session = await renderView(<FetchError error={queryError('Response not successful')} />);
 
     await waitFor(() => expect(session.onLogout).toHaveBeenCalledTimes(1));
+    expect(session.onLogout).toHaveBeenCalledWith({ expired: true });
     await waitFor(() => expect(client.cache.readQuery({ query: CACHED_ANSWER })).toBeNull());
     const status = await client.query({ query: REFRESH_TOKEN_STATUS });
     expect(status.data?.refreshTokenStatus?.status).toBeNull();
@@ -151,6 +152,11 @@ describe('FetchError', () => {
   it('signs out on an error saying the access token could not be renewed', async () => {
     const session = await renderView(<FetchError error={queryError('Unable to fetch new access token')} />);
     await waitFor(() => expect(session.onLogout).toHaveBeenCalledTimes(1));
+  });
+
+  it('signs out when the backend no longer has the session', async () => {
+    const session = await renderView(<FetchError error={queryError('Session expired. Please log in again.')} />);
+    await waitFor(() => expect(session.onLogout).toHaveBeenCalledWith({ expired: true }));
   });
 
   it('does not sign out for any other error', async () => {

@@ -120,6 +120,14 @@ describe('AppMonitoringService reports', () => {
     expect(client.setUser).toHaveBeenCalledWith({ householdId: 7, username: 'ana' });
   });
 
+  it('forgets the user of the reports when asked to', () => {
+    const { client, monitoring } = fakeClient();
+    const service = new AppMonitoringService(ON, monitoring);
+    service.setUserContext({ householdId: 7, username: 'ana' });
+    service.clearUserContext();
+    expect(client.setUser).toHaveBeenLastCalledWith(null);
+  });
+
   it('wraps the root and a component with the service', () => {
     const { client, monitoring } = fakeClient();
     const service = new AppMonitoringService(ON, monitoring);
@@ -141,6 +149,7 @@ describe('AppMonitoringService switched off', () => {
     service.logInfo('message');
     service.addBreadcrumb({ message: 'b' });
     service.setUserContext({ username: 'ana' });
+    service.clearUserContext();
     service.causeNativeCrash();
     expect(service.withPerformance(Root)).toBe(Root);
     expect(service.withProfiler(Root)).toBe(Root);

@@ -118,6 +118,12 @@ export class AppMonitoringService {
     this.use((client) => client.setUser(user));
   };
 
+  /** Reports after a sign-out carry no customer. */
+  clearUserContext = (): void => {
+    if (!this.enabled) return;
+    this.use((client) => client.setUser(null));
+  };
+
   causeNativeCrash = (): void => {
     if (!this.enabled) return;
     this.use((client) => client.nativeCrash());

@@ -66,11 +66,18 @@ export const initialAuthState: AuthState = Object.freeze({
 /** A sign-in answer with the user name as typed. */
 export type LoginAnswer = TokenResponse & { userName: string };
 
+/** Why a session ended, when the customer should be told: the backend no longer took it. */
+export type SignOutOptions = { expired?: boolean };
+
 /** The session as screens see it: every field but the access token. */
 export type AuthContextValue = Omit<AuthState, 'accessToken'> & {
   onLogin: (answer: LoginAnswer) => Promise<void>;
-  onLogout: () => Promise<void>;
+  onLogout: (options?: SignOutOptions) => Promise<void>;
   onWizardStatusUpdate: (status: WizardStatusValue) => Promise<void>;
+  /** The last session ended because it expired, and the welcome screen has not said so yet. */
+  sessionExpired: boolean;
+  /** The welcome screen has told the customer. */
+  onSessionExpiredShown: () => void;
 };
 
 export const AuthContext = createContext<AuthContextValue | null>(null);

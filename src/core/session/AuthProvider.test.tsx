@@ -183,6 +183,47 @@ describe('onLogout', () => {
   });
 });
 
+describe('sign-out and the next sign-in', () => {
+  it('leaves no customer in crash reports or analytics', async () => {
+    const clearUser = jest.spyOn(AppMonitoring, 'clearUserContext');
+    const reset = jest.spyOn(AnalyticsService, 'resetAnalyticsData');
+    await appStorage.setAll({ accessToken: 'token', householdId: 123, user: { userName: 'ana' } });
+    await renderSession();
+
+    await act(() => probe.value.onLogout());
+
+    expect(clearUser).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the next customer none of the wizard status the household before them left', async () => {
+    await renderSession();
+    const first = await signInAtBackend(backend.url, testCustomers.fixed);
+    await act(() => probe.value.onLogin({ ...first, wizard_status: 'SKIPPED', userName: testCustomers.fixed.userName }));
+    await act(() => probe.value.onLogout());
+    expect(await appStorage.get('wizardStatus')).toBe('SKIPPED');
+
+    const { wizard_status: _none, ...next } = await signInAtBackend(backend.url, testCustomers.mobile);
+    await act(() => probe.value.onLogin({ ...next, userName: testCustomers.mobile.userName }));
+
+    expect(probe.value.wizardStatus).toBeNull();
+    expect(await appStorage.get('wizardStatus')).toBeNull();
+  });
+
+  it('says once that a session expired: the flag stands until the welcome screen has shown it', async () => {
+    await renderSession();
+    expect(probe.value.sessionExpired).toBe(false);
+
+    await act(() => probe.value.onLogout({ expired: true }));
+    expect(probe.value.sessionExpired).toBe(true);
+    act(() => probe.value.onSessionExpiredShown());
+    expect(probe.value.sessionExpired).toBe(false);
+
+    await act(() => probe.value.onLogout());
+    expect(probe.value.sessionExpired).toBe(false);
+  });
+});
+
 it('records the onboarding status in the store and the session', async () => {
   await renderSession();
   await act(() => probe.value.onWizardStatusUpdate('SKIPPED'));

@@ -4,9 +4,9 @@ import { AnalyticsService } from '@/core/analytics';
 import type { WizardStatusValue } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { useProviderConfig } from '@/core/operator/useProviderConfig';
-import { appStorage } from '@/lib/storage';
+import { appStorage, SESSION_KEYS } from '@/lib/storage';
 
-import { AuthContext, initialAuthState, type AuthContextValue, type AuthState, type LoginAnswer } from './AuthContext';
+import { AuthContext, initialAuthState, type AuthContextValue, type AuthState, type LoginAnswer, type SignOutOptions } from './AuthContext';
 import { keptAtSignOut } from './keptAtSignOut';
 import { restoreSession } from './restoreSession';
 import { sessionFromLogin } from './sessionFromLogin';
@@ -17,6 +17,7 @@ const LOGIN_FAILED = 'Login failed';
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { resetProviderData } = useProviderConfig();
   const [state, setState] = useState<AuthState>(initialAuthState);
+  const [sessionExpired, setSessionExpired] = useState(false);
   // Sign-out takes the household of the moment it is called.
   const latest = useRef(state);
   useEffect(() => {
@@ -59,20 +60,34 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const onLogin = useCallback(async (answer: LoginAnswer) => {
     try {
       const session = sessionFromLogin(answer);
+      // What the answer does not name is not this customer's: a wizard status kept from the
+      // household signed in before goes, with any other session key left behind.
+      const absent = SESSION_KEYS.filter((key) => session[key] === null);
+      await appStorage.removeMultiple(absent);
       await appStorage.setAll(session);
       void AnalyticsService.logLogin({ userName: session.user.userName, clientId: session.user.clientId });
       setState((current) => ({ ...current, ...session, isAuthenticated: true }));
+      setSessionExpired(false);
     } catch (error) {
       throw new Error(LOGIN_FAILED, { cause: error });
     }
   }, []);
 
-  const onLogout = useCallback(async () => {
-    await appStorage.removeAllExcept(keptAtSignOut(latest.current.householdId));
-    setState({ ...initialAuthState, isAppBooting: false });
-    // Runs on after the sign-out has returned.
-    void resetProviderData();
-  }, [resetProviderData]);
+  const onLogout = useCallback(
+    async ({ expired = false }: SignOutOptions = {}) => {
+      await appStorage.removeAllExcept(keptAtSignOut(latest.current.householdId));
+      // The next reports and events belong to nobody until someone signs in again.
+      AppMonitoring.clearUserContext();
+      void AnalyticsService.resetAnalyticsData();
+      setState({ ...initialAuthState, isAppBooting: false });
+      setSessionExpired(expired);
+      // Runs on after the sign-out has returned.
+      void resetProviderData();
+    },
+    [resetProviderData],
+  );
+
+  const onSessionExpiredShown = useCallback(() => setSessionExpired(false), []);
 
   const onWizardStatusUpdate = useCallback(async (status: WizardStatusValue) => {
     await appStorage.set('wizardStatus', status);
@@ -116,6 +131,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       providerAlias,
       wizardStatus,
       deviceSupported,
+      sessionExpired,
+      onSessionExpiredShown,
     }),
     [
       onLogin,
@@ -136,6 +153,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       providerAlias,
       wizardStatus,
       deviceSupported,
+      sessionExpired,
+      onSessionExpiredShown,
     ],
   );
 

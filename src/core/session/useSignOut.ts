@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { AppMonitoring } from '@/core/monitoring';
 
+import type { SignOutOptions } from './AuthContext';
 import { useAuth } from './useAuth';
 
 /**
@@ -14,8 +15,11 @@ export function useSignOut() {
   const { onLogout } = useAuth();
   const client = useApolloClient();
 
-  return useCallback(async () => {
-    await onLogout();
-    client.clearStore().catch((error: unknown) => AppMonitoring.logError(error, 'clearStore after sign-out'));
-  }, [onLogout, client]);
+  return useCallback(
+    async (options?: SignOutOptions) => {
+      await onLogout(options);
+      client.clearStore().catch((error: unknown) => AppMonitoring.logError(error, 'clearStore after sign-out'));
+    },
+    [onLogout, client],
+  );
 }

@@ -23,20 +23,25 @@ jest.mock('@/core/appState/NetInfoProvider', () => ({
 const backend = setUpTestBackend();
 const customer = testCustomers.fixed;
 const CREDENTIALS_ERROR = "You've entered a wrong username or password, or you don't have an account.";
+const CONNECTION_ERROR = "We couldn't sign you in. Please check your connection and try again.";
+const UNREACHABLE_ERROR = 'The operator could not be reached. Please try again.';
 const URLS = { qelInfo: 'https://example.hr/info', help: 'https://example.hr/help', signUp: 'https://example.hr/join' };
+
+const refetchBrokerData = jest.fn(async () => {});
 
 function showLogin({
   auth = fakeSession({ isAuthenticated: false, householdId: null }),
   params = { provider: 'Korvel.hr', urls: URLS },
-}: { auth?: AuthContextValue; params?: LoginRouteParams } = {}) {
+  baseUrl = backend.url,
+}: { auth?: AuthContextValue; params?: LoginRouteParams; baseUrl?: string } = {}) {
   const providerConfig: ProviderConfigValue = {
-    baseUrl: backend.url,
+    baseUrl,
     brandsData: null,
     brandsStatus: 'idle',
     selectedBrand: 'kvhr-prod',
     selectedProvider: 'kvhr',
     setProviderData: jest.fn(),
-    refetchBrokerData: jest.fn(async () => {}),
+    refetchBrokerData,
     resetProviderData: jest.fn(async () => {}),
   };
   renderWithProviders(null, {
@@ -118,7 +123,7 @@ describe('Login', () => {
     expect(await tokenRequests()).toHaveLength(1);
   });
 
-  it('stays quietly on the screen when the session cannot take the answer', async () => {
+  it('says so when the session cannot take the answer, and lets the customer try again', async () => {
     const auth = showLogin({
       auth: fakeSession({ isAuthenticated: false, onLogin: jest.fn(async () => Promise.reject(new Error('Login failed'))) }),
     });
@@ -127,10 +132,64 @@ describe('Login', () => {
     typeIn('password', customer.password);
     await press('submit');
 
-    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Login Error: ', expect.any(Error)));
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('Login Error: ', expect.any(Error));
     expect(auth.onLogin).toHaveBeenCalled();
-    expect(screen.queryByTestId('loginError')).toBeNull();
     expect(screen.getByTestId('submit').props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it.each([
+    ['a 503 with a page', { status: 503, text: '<html>Service Unavailable</html>', contentType: 'text/html' }],
+    ['a 500 with a JSON body', { status: 500, body: { error_description: 'Internal error' } }],
+    ['a dropped connection', { drop: true }],
+    ['a 200 that is not JSON', { status: 200, text: '<html>OK</html>', contentType: 'text/html' }],
+  ])('shows the failure for %s, not a refusal', async (_label, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await backend.control.addFault({ path: '/auth/oauth/token', ...fault });
+    const auth = showLogin();
+    typeIn('username', customer.userName);
+    typeIn('password', customer.password);
+    await press('submit');
+
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+    expect(screen.queryByText(CREDENTIALS_ERROR)).toBeNull();
+    expect(auth.onLogin).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit').props.accessibilityState?.disabled ?? false).toBe(false);
+
+    // A keystroke clears it, as it does a refusal.
+    typeIn('password', `${customer.password}!`);
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+  });
+
+  it.each([
+    ['no base address', ''],
+    ['an address the app does not accept', 'http://api.example.org'],
+  ])('sends nothing with %s: the operator could not be reached, and "Try Again" asks the broker again', async (_label, baseUrl) => {
+    showLogin({ baseUrl });
+    refetchBrokerData.mockClear();
+    typeIn('username', customer.userName);
+    typeIn('password', customer.password);
+    await press('submit');
+
+    expect(await screen.findByText(UNREACHABLE_ERROR)).toBeTruthy();
+    expect(await tokenRequests()).toHaveLength(0);
+    await press('operatorRetry');
+    expect(refetchBrokerData).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(UNREACHABLE_ERROR)).toBeNull();
+  });
+
+  it.each([
+    ['name', '\ud800ana@example.hr', customer.password],
+    ['password', customer.userName, 'pass\udfffword'],
+  ])('shows the sign-in error for a %s with a lone surrogate, sending nothing', async (_label, userName, password) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    showLogin();
+    typeIn('username', userName);
+    typeIn('password', password);
+    await press('submit');
+
+    expect(await screen.findByText(CREDENTIALS_ERROR)).toBeTruthy();
+    expect(await tokenRequests()).toHaveLength(0);
   });
 
   it('sends nothing while offline and shows the offline alert instead', async () => {

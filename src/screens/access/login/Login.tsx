@@ -1,17 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LinkButton } from '@/components/buttons';
+import { LinkButton, SecondaryButton } from '@/components/buttons';
 import { BackButton } from '@/components/headerControls';
 import { Input } from '@/components/input';
 import { ScreenWrapper } from '@/components/layout';
 import { BodyLarge } from '@/components/text';
 import { AnalyticsService } from '@/core/analytics';
 import { findProvider } from '@/lib/config';
-import { useModeToken, useNetworkInfo, useNoInternet, useRemoteConfig } from '@/core/hooks';
+import { useModeToken, useNetworkInfo, useNoInternet, useProviderConfig, useRemoteConfig } from '@/core/hooks';
 import { onLinkPress, testID } from '@/core/utils';
 import { QelLogo } from '@/icons';
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -31,12 +31,16 @@ export function Login({ route, navigation }: RootScreenProps<'Login'>) {
   const { remoteConfig } = useRemoteConfig();
   const { isInternetReachable } = useNetworkInfo();
   const { showNoConnection, retry, onRetryDismiss } = useNoInternet();
+  const { refetchBrokerData } = useProviderConfig();
   const signIn = useSignIn();
   const passwordField = useRef<TextInput>(null);
+  // A sign-in that ended without a refusal: no usable answer, or no operator address to send it to.
+  const [failure, setFailure] = useState<'failed' | 'unreachable' | null>(null);
 
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<SignInValues>({ defaultValues: EMPTY });
   const { errors, isSubmitting } = formState;
   const hasErrors = Boolean(errors.username || errors.password);
+  const hasMessage = hasErrors || failure !== null;
 
   const providerId = findProvider(provider)?.abbr;
   const forgottenPasswordLink = providerId ? remoteConfig?.forgottenPasswordLinks?.[providerId] : undefined;
@@ -50,11 +54,19 @@ export function Login({ route, navigation }: RootScreenProps<'Login'>) {
   }, [retry, isInternetReachable, onRetryDismiss, showNoConnection]);
 
   const submit = handleSubmit(async (values) => {
-    const refusal = await signIn(values);
-    if (refusal === null) return;
-    setError('username', { type: 'refused', message: refusal });
-    setError('password', { type: 'refused', message: refusal });
+    setFailure(null);
+    const outcome = await signIn(values);
+    if (outcome.kind === 'failed' || outcome.kind === 'unreachable') setFailure(outcome.kind);
+    if (outcome.kind !== 'refused') return;
+    setError('username', { type: 'refused', message: outcome.fieldError });
+    setError('password', { type: 'refused', message: outcome.fieldError });
   });
+
+  // The operator's address comes with the broker's lists: ask for them again.
+  const reachOperator = () => {
+    setFailure(null);
+    void refetchBrokerData();
+  };
 
   const onSubmit = () => {
     if (hasErrors) return;
@@ -75,6 +87,7 @@ export function Login({ route, navigation }: RootScreenProps<'Login'>) {
   const editField = (change: (text: string) => void) => (text: string) => {
     change(text);
     if (hasErrors) clearErrors();
+    if (failure === 'failed') setFailure(null);
   };
 
   return (
@@ -141,10 +154,19 @@ export function Login({ route, navigation }: RootScreenProps<'Login'>) {
               {...testID('helpButton')}
             />
           </View>
-          {hasErrors ? (
+          {hasMessage ? (
             <BodyLarge color={errorColor} textAlign="center" style={styles.error} {...testID('loginError')}>
-              {t('signin.credentials_error', "You've entered a wrong username or password, or you don't have an account.")}
+              {failure === 'unreachable'
+                ? t('signin.operator_unreachable_error', 'The operator could not be reached. Please try again.')
+                : failure === 'failed'
+                  ? t('signin.connection_error', "We couldn't sign you in. Please check your connection and try again.")
+                  : t('signin.credentials_error', "You've entered a wrong username or password, or you don't have an account.")}
             </BodyLarge>
+          ) : null}
+          {failure === 'unreachable' ? (
+            <SecondaryButton onPress={reachOperator} style={styles.retry} {...testID('operatorRetry')}>
+              {t('general.try_again', 'Try Again')}
+            </SecondaryButton>
           ) : null}
 
           <View style={styles.footer}>
@@ -172,6 +194,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   error: { marginTop: 24 },
+  retry: { marginTop: 16, alignSelf: 'center' },
   footer: { marginTop: 'auto', paddingTop: 32, alignItems: 'center' },
   signUp: { marginTop: 24 },
 });

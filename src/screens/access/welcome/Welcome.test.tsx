@@ -70,9 +70,13 @@ function LoginProbe({ route, navigation }: { route: RouteProp<Record<string, obj
   );
 }
 
-async function showWelcome(brandsData: Brands[] | null = BRANDS, brandsStatus: BrandsStatus = brandsData ? 'ready' : 'loading') {
+async function showWelcome(
+  brandsData: Brands[] | null = BRANDS,
+  brandsStatus: BrandsStatus = brandsData ? 'ready' : 'loading',
+  session = fakeSession({ isAuthenticated: false, householdId: null }),
+) {
   renderWithProviders(null, {
-    session: fakeSession({ isAuthenticated: false, householdId: null }),
+    session,
     routes: [
       { name: 'Welcome', component: Welcome },
       { name: 'Login', component: LoginProbe },
@@ -213,6 +217,18 @@ describe('Welcome', () => {
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
     expect(refetchBrokerData).not.toHaveBeenCalled();
+  });
+
+  it('says that the session expired when a refused refresh brought the customer here', async () => {
+    const session = fakeSession({ isAuthenticated: false, householdId: null, sessionExpired: true });
+    await showWelcome(BRANDS, 'ready', session);
+    expect(await screen.findByText('Session expired. Please log in again.')).toBeTruthy();
+    expect(session.onSessionExpiredShown).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a session for a customer who signed out', async () => {
+    await showWelcome();
+    expect(screen.queryByText('Session expired. Please log in again.')).toBeNull();
   });
 
   it('reloads the operator list on every return from sign-in, not on the first showing', async () => {

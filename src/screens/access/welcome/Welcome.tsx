@@ -11,6 +11,7 @@ import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
 import { testID } from '@/components/layout/testID';
 import { BodyLarge, HeadingLarge } from '@/components/text/styledTexts';
+import { useToast } from '@/components/toast/useToast';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useNetworkInfo } from '@/core/appState/NetInfoProvider';
 import { LANGUAGES_MAP } from '@/lib/config/languages';
@@ -19,6 +20,7 @@ import { useNoInternet } from '@/core/hooks/useNoInternet';
 import { useAppLanguage } from '@/core/i18n/useAppLanguage';
 import { providerCountryTranslation } from '@/core/labels/providerCountryTranslation';
 import { useProviderConfig } from '@/core/operator/useProviderConfig';
+import { useAuth } from '@/core/session/useAuth';
 import { getProviderName } from '@/core/utils/getProviderName';
 import { onLinkPress } from '@/core/utils/onLinkPress';
 import { Flag } from '@/icons/Flag';
@@ -46,12 +48,21 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   const { isInternetReachable } = useNetworkInfo();
   const { showNoConnection, retry, onRetryDismiss } = useNoInternet();
   const chooseOperator = useChooseOperator();
+  const { sessionExpired, onSessionExpiredShown } = useAuth();
+  const { toast } = useToast();
   const languageSheet = useDisclosure();
   const providerSheet = useDisclosure();
   // Chosen on this screen only: a brand restored at start is not shown as chosen.
   const [provider, setProvider] = useState<string>();
 
   const retryOperatorList = useOperatorList(isInternetReachable);
+
+  // Once, after a session the backend no longer took: why the customer is here.
+  useEffect(() => {
+    if (!sessionExpired) return;
+    onSessionExpiredShown();
+    toast({ message: t('general.session_expired', 'Session expired. Please log in again.'), status: 'error' });
+  }, [sessionExpired, onSessionExpiredShown, toast, t]);
 
   // Offline at mount and at each loss of connection: the alert, once more on "Retry" while still offline.
   useEffect(() => {
