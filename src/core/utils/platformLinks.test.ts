@@ -29,9 +29,41 @@ describe('onLinkPress', () => {
 
   it('does nothing with a link the platform cannot open', async () => {
     canOpenURL.mockResolvedValue(false);
-    await onLinkPress('unknown://x');
+    await onLinkPress('https://example.org/app-only');
     expect(openURL).not.toHaveBeenCalled();
     expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'https://example.org/help',
+    'mailto:help@example.org',
+    'tel:+385123456',
+    'market://details?id=x',
+    'itms-apps://apps.apple.com/app/id1',
+  ])('opens %s', async (url) => {
+    await onLinkPress(url);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'javascript'],
+    ['JavaScript:alert(1)', 'javascript'],
+    [' javascript:alert(1)', 'none'],
+    ['data:text/html,<script>alert(1)</script>', 'data'],
+    ['http://example.org/help', 'http'],
+    ['intent://scan#Intent;scheme=zxing;end', 'intent'],
+    ['file:///etc/passwd', 'file'],
+    ['https:/example.org', 'https'],
+    ['https://example.org/\u0000x', 'https'],
+    ['//example.org', 'none'],
+  ])('refuses %j and logs it by its scheme', async (url, scheme) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await onLinkPress(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith('Link Error:', `Refused to open a link with the scheme "${scheme}"`);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: `Refused to open a link with the scheme "${scheme}"` }));
+    consoleError.mockRestore();
   });
 
   it.each([null, undefined, ''])('does nothing without a link (%j)', async (url) => {
