@@ -4,6 +4,8 @@ import { startTranslationHost, type TestTranslationHost } from '@test/translatio
 
 // Read when the config module loads, that is in `freshModules`.
 let mockLoadPath = '';
+// The app's wait for its texts, shortened; long enough for a retry of a failed file.
+const mockWait = 2000;
 let mockLocales: Partial<Locale>[] = [];
 
 jest.mock('@/lib/config', () => {
@@ -12,6 +14,7 @@ jest.mock('@/lib/config', () => {
     __esModule: true,
     ...actual,
     envConfig: { ...actual.envConfig, TRANSLATIONS_URL: mockLoadPath },
+    TRANSLATION_TIMEOUT: mockWait,
   };
 });
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -185,6 +188,54 @@ describe('the translation files requested as the app starts', () => {
     await i18n.reloadResources(['bg']);
 
     expect(host.requests.filter((path) => path.includes('/bg/'))).toHaveLength(2);
+  });
+});
+
+describe('a translation host that is slow or stalls', () => {
+  it('gives up on the files after the wait, showing the English defaults, and takes a file that comes later', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+    const releaseCroatian = host.hold('hr');
+    const releaseEnglish = host.hold('en');
+
+    // Settles only through the wait: both files are held back until released.
+    await initTranslations(initReactI18next);
+    expect(i18n.hasLoadedNamespace('translation')).toBe(true);
+    expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Welcome (default)');
+
+    const added = new Promise((resolve) => i18n.store.on('added', resolve));
+    releaseCroatian();
+    await added;
+    expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Dobrodošli');
+    releaseEnglish();
+  });
+
+  it('gives up on files requested as the app started that do not come, the same way', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, preloadTranslations, i18n, initReactI18next } = freshModules();
+    const releaseCroatian = host.hold('hr');
+    const releaseEnglish = host.hold('en');
+    preloadTranslations();
+
+    await initTranslations(initReactI18next);
+    expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Welcome (default)');
+
+    const added = new Promise((resolve) => i18n.store.on('added', resolve));
+    releaseCroatian();
+    await added;
+    expect(i18n.t('welcome.title', 'Welcome (default)')).toBe('Dobrodošli');
+    releaseEnglish();
+  });
+
+  it('asks again for a file that failed, within the wait', async () => {
+    mockLocales = device('hr-HR');
+    const { initTranslations, i18n, initReactI18next } = freshModules();
+    host.failNext('hr', 1);
+
+    await initTranslations(initReactI18next);
+
+    expect(host.requests.filter((path) => path.includes('/hr/'))).toHaveLength(2);
+    expect(i18n.t('welcome.title', 'Default')).toBe('Dobrodošli');
   });
 });
 

@@ -1,8 +1,8 @@
 import type { TFunction, ThirdPartyModule } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
 
 import { i18n } from './i18n';
 import { ensurePluralRules } from './pluralRules';
+import { TimedHttpBackend } from './TimedHttpBackend';
 import { readStartLanguage } from './translationPreload';
 import { translationSettings } from './translationSettings';
 
@@ -11,7 +11,7 @@ let started: Promise<TFunction> | undefined;
 async function start(binding: ThirdPartyModule): Promise<TFunction> {
   const language = await readStartLanguage();
   ensurePluralRules();
-  return i18n.use(binding).use(HttpBackend).init(translationSettings(language));
+  return i18n.use(binding).use(TimedHttpBackend).init(translationSettings(language));
 }
 
 /**

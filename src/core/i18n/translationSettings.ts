@@ -24,7 +24,8 @@ export function translationSettings(language: string): InitOptions<HttpBackendOp
     debug: false,
     // Texts are drawn by native text views, never parsed as markup.
     interpolation: { escapeValue: false },
-    react: { useSuspense: true },
+    // A file that comes after the wait redraws the screens that show its texts.
+    react: { useSuspense: true, bindI18nStore: 'added' },
     backend: {
       ...(loadPath ? { loadPath } : {}),
       // Files load once per language and process; a language change loads the new one.
