@@ -21,7 +21,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it('mounts the navigation root at 7000 ms when the translation host never answers, logging the time-out', async () => {
+it('draws the navigation root at 7000 ms when the translation host never answers, logging the time-out', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // Every translation file hangs far beyond the wait (the backend lets go when it closes).
@@ -43,7 +43,7 @@ it('mounts the navigation root at 7000 ms when the translation host never answer
     'Error loading translations:',
     expect.objectContaining({ message: 'Translation loading timeout' }),
   );
-  // Mounted, and waiting for its texts behind the spinner.
-  expect(screen.getByTestId('spinner')).toBeTruthy();
-  expect(screen.queryByTestId('navigation')).toBeNull();
+  // Drawn with the texts' English defaults, not waiting on the files behind the spinner.
+  expect(screen.getByTestId('navigation')).toBeTruthy();
+  expect(screen.queryByTestId('spinner')).toBeNull();
 });
