@@ -4,8 +4,10 @@ import { startTranslationHost, type TestTranslationHost } from '@test/translatio
 
 // Read when the config module loads, that is in `freshModules`.
 let mockLoadPath = '';
-// The app's wait for its texts, shortened; long enough for a retry of a failed file.
-const mockWait = 2000;
+// The app's wait for its texts: long, so that files that come are never cut off however slow the
+// machine; the stories of a stalled host shorten it, their held files never coming within it.
+const LONG_WAIT = 60_000;
+let mockWait = LONG_WAIT;
 let mockLocales: Partial<Locale>[] = [];
 
 jest.mock('@/lib/config', () => {
@@ -14,7 +16,10 @@ jest.mock('@/lib/config', () => {
     __esModule: true,
     ...actual,
     envConfig: { ...actual.envConfig, TRANSLATIONS_URL: mockLoadPath },
-    TRANSLATION_TIMEOUT: mockWait,
+    // Read when a file is asked for, so that a story may change it.
+    get TRANSLATION_TIMEOUT() {
+      return mockWait;
+    },
   };
 });
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -66,6 +71,7 @@ beforeAll(async () => {
 afterAll(() => host.close());
 beforeEach(() => {
   host.requests.length = 0;
+  mockWait = LONG_WAIT;
 });
 
 describe('initTranslations', () => {
@@ -193,6 +199,7 @@ describe('the translation files requested as the app starts', () => {
 
 describe('a translation host that is slow or stalls', () => {
   it('gives up on the files after the wait, showing the English defaults, and takes a file that comes later', async () => {
+    mockWait = 300;
     mockLocales = device('hr-HR');
     const { initTranslations, i18n, initReactI18next } = freshModules();
     const releaseCroatian = host.hold('hr');
@@ -211,6 +218,7 @@ describe('a translation host that is slow or stalls', () => {
   });
 
   it('gives up on files requested as the app started that do not come, the same way', async () => {
+    mockWait = 300;
     mockLocales = device('hr-HR');
     const { initTranslations, preloadTranslations, i18n, initReactI18next } = freshModules();
     const releaseCroatian = host.hold('hr');
