@@ -7,7 +7,12 @@ import type { MobileNavigatorRoutes, RouterNavigatorRoutes } from '@/core/naviga
 import { ChooseDevicesBlockContent } from '@/screens/control/blockContent/ChooseDevicesBlockContent';
 import { BlockContentOverview } from '@/screens/control/featureOverview/BlockContentOverview';
 import { InternetSecurityOverview } from '@/screens/control/featureOverview/InternetSecurityOverview';
+import { BlockContent } from '@/screens/control/blockContent/BlockContent';
+import { BlockContentRule } from '@/screens/control/blockContent/BlockContentRule';
+import { SelectContent } from '@/screens/control/blockContent/SelectContent';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { EditBlockContentRule } from '@/screens/control/ruleName/EditBlockContentRule';
+import { ScheduledPauseIdentifier } from '@/screens/control/ruleName/ScheduledPauseIdentifier';
 import { Success } from '@/screens/control/success/Success';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
@@ -111,7 +116,7 @@ const blockContentGroup = (t: TFunction): FlowRouteGroup => ({
   routes: [
     {
       name: 'BlockContent',
-      component: PlaceholderScreen,
+      component: BlockContent,
       options: (args) => ({ title: t('block_content.block_apps_web_title', 'Block Apps and Web Content'), ...backToHome(args) }),
     },
     { name: 'BlockContentOverview', component: BlockContentOverview, options: { headerShown: false, gestureEnabled: true } },
@@ -122,12 +127,12 @@ const blockContentGroup = (t: TFunction): FlowRouteGroup => ({
     },
     {
       name: 'SelectContent',
-      component: PlaceholderScreen,
+      component: SelectContent,
       options: { title: t('block_content.create_new_rule_apps_web_title', 'Apps and Web Content') },
     },
     {
       name: 'BlockContentRule',
-      component: PlaceholderScreen,
+      component: BlockContentRule,
       options: ({ route }) => {
         const rule = route.params?.rule;
         return { title: rule ? (rule.name ?? '') : t('block_content.create_new_rule_title', 'New Rule') };
@@ -135,7 +140,7 @@ const blockContentGroup = (t: TFunction): FlowRouteGroup => ({
     },
     {
       name: 'EditBlockContentRule',
-      component: PlaceholderScreen,
+      component: EditBlockContentRule,
       options: ({ route }) => {
         const name = route.params?.rule?.name;
         return { title: name ?? t('block_content.create_new_rule_title', 'New Rule') };
@@ -186,7 +191,7 @@ const pauseInternetGroup = (t: TFunction): FlowRouteGroup => ({
       options: { title: t('pause_internet.create_new_rule_time_section', 'Time') },
     },
     // The screen sets its own title and back button.
-    { name: 'ScheduledPauseIdentifier', component: PlaceholderScreen, options: { title: '' } },
+    { name: 'ScheduledPauseIdentifier', component: ScheduledPauseIdentifier, options: { title: '' } },
   ],
 });
 

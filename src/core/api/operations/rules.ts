@@ -114,7 +114,8 @@ export type CategoryOfRule = { __typename: 'Rule'; id: number; name: string };
 /** A new rule, or a changed one: the cached rule without `categories`, changes laid over it. */
 export type RuleInput = {
   name: string;
-  iconId: string;
+  /** Digits in text, or the icon's position as a number (the block-content editor sends that). */
+  iconId: string | number;
   householdId: HouseholdId;
   ruleType: RuleTypeValue;
   enabled: boolean;

@@ -1,0 +1,137 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '@/components/buttons';
+import { ScreenWrapper } from '@/components/frame';
+import { Container, Space } from '@/components/layout';
+import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
+import { Loader } from '@/components/loader';
+import { Section } from '@/components/section';
+import { LabelLarge } from '@/components/text';
+import { useToast } from '@/components/toast';
+import { DELETE_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
+import { useAppState, useCheckApp, useModeToken, useNavigateOnError, useNavigationFlow, useQueryData, useRefresh } from '@/core/hooks';
+import type { FlowScreenProps } from '@/core/navigation/routes';
+import { RouterStatus } from '@/lib/config';
+import { testID } from '@/core/utils';
+
+import { contentRuleDocuments } from './contentRuleDocuments';
+import { Rules } from './Rules';
+
+/** The suggested block-content rules and the household's own ones of the current flow. */
+export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
+  const { t } = useTranslation();
+  const { toast } = useToast();
+  const { isRouterFlow } = useNavigationFlow();
+  const { appError } = useCheckApp();
+  const { refreshing, handleRefresh } = useRefresh();
+  const titleColor = useModeToken('texttitle') ?? undefined;
+  const [isEditing, setIsEditing] = useState(false);
+  const [currentlyOpen, setCurrentlyOpen] = useState<SwipeableRowHandle | null>(null);
+  const userFlow = { user_flow: isRouterFlow ? 'router' : 'mobile' };
+  const documents = contentRuleDocuments(isRouterFlow);
+
+  const templates = useQueryData(GET_CONTENT_RESTRICTION_RULES_TEMPLATE);
+  const own = useQueryData(documents.rules);
+  useNavigateOnError(appError, RouterStatus.ONLINE);
+
+  const { refetch: refetchTemplates } = templates;
+  const { refetch: refetchOwn } = own;
+  const refetchBoth = useCallback(() => Promise.all([refetchTemplates(), refetchOwn()]), [refetchTemplates, refetchOwn]);
+  useAppState(refetchBoth);
+
+  const [sendDelete, { loading: deletingRule, client }] = useMutation(DELETE_RULE);
+  const deleteRule = async ({ ruleId }: { ruleId: number }) => {
+    try {
+      await sendDelete({ variables: { ruleId } });
+    } catch {
+      toast({ status: 'error', message: t('network.update_error_toast', "Changes couldn't be saved. Please try again.") });
+      return;
+    }
+    const [{ data }] = await Promise.all([
+      client.query({ query: documents.rules, fetchPolicy: 'network-only' }).catch(() => ({ data: undefined })),
+      client.query({ query: documents.count, fetchPolicy: 'network-only' }).catch(() => undefined),
+    ]);
+    if (data?.contentRestriction.length === 0) setIsEditing(false);
+    toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
+  };
+
+  const ownRules = own.data?.contentRestriction;
+  const hasOwnRules = !!ownRules && ownRules.length > 0;
+
+  if ((templates.loading || own.loading) && !ownRules) return <Loader visible />;
+
+  const createNew = () => {
+    navigation.navigate('BlockContentRule', { rule: null });
+    AnalyticsService.logEvent('new_block', userFlow);
+  };
+
+  const refetching = templates.refetching || own.refetching;
+  return (
+    <ScreenWrapper refreshing={refreshing} onRefresh={() => void handleRefresh([refetchTemplates, refetchOwn])}>
+      <ErrorBoundary refetch={refetchBoth} isRefetching={refetching}>
+        <AppUsageErrorBoundary error={appError || templates.error || own.error} refetch={refetchBoth} isRefetching={refetching}>
+          <Container px={0} disabled={refreshing}>
+            <Space space={32} />
+            <View style={styles.links}>
+              {isEditing ? (
+                <LinkButton onPress={() => setIsEditing(false)} {...testID('cancelButton')}>
+                  {t('general.cancel', 'Cancel')}
+                </LinkButton>
+              ) : (
+                <>
+                  {hasOwnRules ? (
+                    <LinkButton onPress={() => setIsEditing(true)} {...testID('editButton')}>
+                      {t('general.edit', 'Edit')}
+                    </LinkButton>
+                  ) : null}
+                  <View style={styles.right}>
+                    <LinkButton onPress={createNew} {...testID('createNewButton')}>
+                      {t('general.create_new', '+ Create New')}
+                    </LinkButton>
+                  </View>
+                </>
+              )}
+            </View>
+            <Space space={24} />
+            <LabelLarge color={titleColor} style={styles.heading}>
+              {t('block_content.suggested_rules', 'Suggested Rules')}
+            </LabelLarge>
+            <Space space={16} />
+            <Rules rules={templates.data?.contentRestrictionRulesTemplate} isRouterFlow={isRouterFlow} />
+            <Space space={8} />
+          </Container>
+          {hasOwnRules ? (
+            <Section pt={0} disabled={refreshing}>
+              <LabelLarge color={titleColor} style={styles.heading} {...testID('customRulesTitle')}>
+                {t('block_content.your_rules', 'Your Rules')}
+              </LabelLarge>
+              <Space space={16} />
+              <Rules
+                customRules
+                rules={ownRules}
+                deleteRule={(variables) => void deleteRule(variables)}
+                deletingRule={deletingRule}
+                isEditing={isEditing}
+                currentlyOpen={currentlyOpen}
+                setCurrentlyOpen={setCurrentlyOpen}
+                isRouterFlow={isRouterFlow}
+              />
+            </Section>
+          ) : null}
+          <Space space={50} />
+        </AppUsageErrorBoundary>
+      </ErrorBoundary>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  right: { marginLeft: 'auto' },
+  heading: { paddingHorizontal: 24 },
+});

@@ -1,0 +1,284 @@
+import { useMutation } from '@apollo/client/react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { DocumentNode } from 'graphql';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showDialog } from '@/components/dialog';
+import { useToast } from '@/components/toast';
+import {
+  DELETE_RULE,
+  GET_CONNECTED_DEVICE_RULES,
+  GET_DEVICES_ASSIGNED_TO_RULE,
+  GET_MOBILE_DEVICE_RULES,
+  type ContentRule,
+  type RuleInput,
+} from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
+import { useAuth, useNavigationFlow, useQueryData, useRuleSave } from '@/core/hooks';
+import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
+import type { FlowNavigation } from '@/core/navigation/routes';
+import { AppMonitoring, RuleType } from '@/core/utils';
+
+import { sameIdSet, withoutSecurity } from './categoryIds';
+import { contentRuleBody, contentRuleDocuments } from './contentRuleDocuments';
+
+/** A device tile of the editor: a chosen candidate, or a device the rule already has. */
+export type EditorDevice = Pick<ListedDevice, 'id' | 'name' | 'iconId'>;
+
+const sameDevices = (a: readonly EditorDevice[], b: readonly EditorDevice[]) =>
+  a.length === b.length && a.every((device, index) => device.id === b[index]?.id);
+
+const sameIcon = (a: unknown, b: unknown) => String(a) === String(b);
+
+export type EditorArgs = {
+  params: BlockContentRuleRouteParams;
+  navigation: FlowNavigation<'BlockContentRule'>;
+  /** Whether every device still listed as a candidate is among these ids. */
+  allDevicesChosen: (deviceIds: number[]) => boolean;
+};
+
+/** What the block-content rule editor holds, what changed, and how it saves or deletes. */
+export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen }: EditorArgs) {
+  const { t } = useTranslation();
+  const { toast } = useToast();
+  const isFocused = useIsFocused();
+  const { isRouterFlow, isMobileFlow } = useNavigationFlow();
+  const { householdId } = useAuth();
+  const userFlow = { user_flow: isMobileFlow ? 'mobile' : 'router' };
+  const documents = contentRuleDocuments(isRouterFlow);
+
+  const { rule, isTemplate = false, device, newRuleName, selectedIcon, postSelectedRestrictions, postSelectedDevices } = params;
+  const isNewRule = isTemplate || !rule;
+  const savedRule = isNewRule ? null : (rule as ContentRule);
+
+  // The values at open, kept for comparison.
+  const [iconAtOpen] = useState<unknown>(() => selectedIcon ?? rule?.iconId);
+  const nameAtOpen = rule?.name ?? 'New Rule';
+  const ruleCategoryIds = useMemo(() => withoutSecurity(rule?.categories ?? []).map((category) => category.id), [rule]);
+
+  // Each source sets the selection when it changes: the picker's hand-back, else the rule's own.
+  const [categories, setCategories] = useState<number[] | null>(() =>
+    postSelectedRestrictions ?? (ruleCategoryIds.length ? ruleCategoryIds : null),
+  );
+  const [seenCategories, setSeenCategories] = useState({ post: postSelectedRestrictions, own: ruleCategoryIds });
+  if (seenCategories.post !== postSelectedRestrictions || seenCategories.own !== ruleCategoryIds) {
+    setSeenCategories({ post: postSelectedRestrictions, own: ruleCategoryIds });
+    if (postSelectedRestrictions && seenCategories.post !== postSelectedRestrictions) setCategories(postSelectedRestrictions);
+    else if (!postSelectedRestrictions && ruleCategoryIds.length) setCategories(ruleCategoryIds);
+  }
+  const categorySelection = useMemo(() => categories ?? [], [categories]);
+
+  const assigned = useQueryData(GET_DEVICES_ASSIGNED_TO_RULE, {
+    variables: { ruleId: savedRule?.id ?? 0 },
+    skip: !savedRule,
+  });
+  const devicesAtOpen = useMemo<EditorDevice[]>(() => assigned.data?.devices ?? [], [assigned.data]);
+  // The assigned devices with each answer, the chooser's choice with each hand-back.
+  const [devices, setDevices] = useState<EditorDevice[]>(postSelectedDevices ?? []);
+  const [seenDevices, setSeenDevices] = useState({ post: postSelectedDevices, assigned: assigned.data });
+  if (seenDevices.post !== postSelectedDevices || seenDevices.assigned !== assigned.data) {
+    setSeenDevices({ post: postSelectedDevices, assigned: assigned.data });
+    if (postSelectedDevices && seenDevices.post !== postSelectedDevices) setDevices(postSelectedDevices);
+    else if (assigned.data) setDevices(assigned.data.devices);
+  }
+  const loadingDevices = !!savedRule && assigned.loading && !assigned.data;
+
+  const iconChanged = selectedIcon !== undefined && !sameIcon(selectedIcon, iconAtOpen);
+  const nameChanged = typeof newRuleName === 'string' && newRuleName !== nameAtOpen;
+  const categoriesChanged = categories !== null && !sameIdSet(categories, ruleCategoryIds);
+  const devicesChanged = !sameDevices(devices, devicesAtOpen);
+  const anyChange = iconChanged || nameChanged || categoriesChanged || devicesChanged;
+
+  const name = newRuleName || rule?.name || '';
+  const icon = selectedIcon ?? rule?.iconId ?? 0;
+
+  const gateFailure = useRef<(error: unknown, step: GateFailureStep) => void>(() => undefined);
+  const gate = useConsentGate({
+    acceptEvent: 'network_protection_block',
+    tag: 'blockContent',
+    onFailure: useCallback((error: unknown, step: GateFailureStep) => gateFailure.current(error, step), []),
+  });
+  const sheetOpen = gate.sheetProps.visible;
+
+  // What drives the button and the discard question: any change while the sheet is closed. Every
+  // way out of the editor clears it until the next focus, or until the change result or the sheet
+  // flips.
+  const [clearedAt, setClearedAt] = useState<{ anyChange: boolean; sheetOpen: boolean } | null>(null);
+  const pending = anyChange && !sheetOpen && !(clearedAt?.anyChange === anyChange && clearedAt.sheetOpen === sheetOpen);
+  const clearPending = useCallback(() => setClearedAt({ anyChange, sheetOpen }), [anyChange, sheetOpen]);
+  useFocusEffect(useCallback(() => setClearedAt(null), []));
+
+  const refetchAfterCreate = useMemo<DocumentNode[]>(() => [documents.count, documents.rules], [documents]);
+  const { save, saving } = useRuleSave({ refetchAfterCreate });
+
+  const saveError = useCallback(() => {
+    clearPending();
+    toast({
+      status: 'error',
+      message: isNewRule
+        ? t('block_content.block_fail_toast', 'Content blocking failed. Please, try again.')
+        : t('general.update_error', "This change couldn't be saved. Please try again."),
+    });
+  }, [clearPending, isNewRule, t, toast]);
+
+  const refetchAfterSave = async (ruleId: number, sent: string[]) => {
+    const reads: DocumentNode[] = [];
+    const variables: Record<string, unknown>[] = [];
+    const read = (query: DocumentNode, vars: Record<string, unknown> = {}) => {
+      reads.push(query);
+      variables.push(vars);
+    };
+    if (sent.includes('categories')) read(documents.rules);
+    if (sent.includes('devices')) {
+      read(GET_DEVICES_ASSIGNED_TO_RULE, { ruleId });
+      read(documents.count);
+      if (device && !devices.some((chosen) => chosen.id === device.id)) {
+        read(isRouterFlow ? GET_CONNECTED_DEVICE_RULES : GET_MOBILE_DEVICE_RULES, { deviceId: device.id });
+      }
+    }
+    const answers = await Promise.allSettled(
+      reads.map((query, index) => assigned.client.query({ query, variables: variables[index], fetchPolicy: 'network-only' })),
+    );
+    answers.forEach((answer) => {
+      if (answer.status === 'rejected') AppMonitoring.logError(answer.reason, 'BlockContentRule refetch');
+    });
+  };
+
+  const ruleToSave = (): { rule: RuleInput; saved?: Parameters<typeof save>[0]['saved'] } => {
+    if (!savedRule) {
+      return {
+        rule: {
+          name,
+          iconId: typeof icon === 'string' ? Number(icon) : icon,
+          householdId: householdId ?? '',
+          ruleType: RuleType.CONTENT_RESTRICTION,
+          enabled: false,
+          hidden: false,
+          mobile: isMobileFlow,
+        },
+      };
+    }
+    const body = contentRuleBody(savedRule);
+    return {
+      rule: iconChanged || nameChanged ? { ...body, name: newRuleName || savedRule.name, iconId: selectedIcon ?? savedRule.iconId } : body,
+      saved: { id: savedRule.id, rule: body, categoryIds: ruleCategoryIds, deviceIds: devicesAtOpen.map((one) => one.id) },
+    };
+  };
+
+  const writeRule = async () => {
+    const { rule: fields, saved } = ruleToSave();
+    const deviceIds = devices.map((one) => one.id);
+    const result = await save({
+      rule: fields,
+      saved,
+      // Categories reordered only are no change.
+      categoryIds: savedRule && !categoriesChanged ? ruleCategoryIds : categorySelection,
+      deviceIds,
+    });
+    if (result.ruleId !== null) await refetchAfterSave(result.ruleId, result.sent);
+    if (result.status === 'failed') {
+      AppMonitoring.logError(result.error, `BlockContentRule ${result.step}`);
+      saveError();
+      return;
+    }
+    clearPending();
+    if (isNewRule) {
+      navigation.navigate('Success', {
+        type: 'blockContent',
+        numberOfSelectedDevices: deviceIds.length > 0 && allDevicesChosen(deviceIds) ? 'all' : deviceIds.length,
+      });
+      AnalyticsService.logEvent('block_done', userFlow);
+    } else {
+      // After the guard has seen the cleared flag.
+      setTimeout(() => navigation.popTo('BlockContent', {}), 0);
+    }
+  };
+
+  // The gate reports to the latest handlers.
+  useLayoutEffect(() => {
+    gateFailure.current = (_error: unknown, step: GateFailureStep) => {
+      if (step === 'consent') {
+        clearPending();
+        toast({ status: 'error', message: t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.") });
+        return;
+      }
+      saveError();
+    };
+  });
+
+  const onSaveRule = () => {
+    void gate.runGated(writeRule);
+  };
+
+  const [sendDelete, { loading: deleting }] = useMutation(DELETE_RULE);
+  const handleConfirmDeleteModal = async () => {
+    if (!savedRule) return;
+    AnalyticsService.logEvent('delete_block_rule_confirm', userFlow);
+    clearPending();
+    try {
+      await sendDelete({
+        variables: { ruleId: savedRule.id },
+        update: (cache) =>
+          cache.updateQuery({ query: documents.rules }, (list) =>
+            list ? { contentRestriction: list.contentRestriction.filter((one) => one.id !== savedRule.id) } : list,
+          ),
+      });
+    } catch (error) {
+      AppMonitoring.logError(error, 'BlockContentRule delete');
+      toast({ status: 'error', message: t('block_content.delete_fail_toast', "Couldn't delete the rule. Please try again.") });
+      return;
+    }
+    navigation.goBack();
+    toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
+  };
+
+  const deleteRuleConfirmation = () => {
+    AnalyticsService.logEvent('delete_block_rule_modal', userFlow);
+    showDialog(t('block_content.rules_delete_popup_title', 'Are you sure you want to delete this rule?'), '', [
+      { text: t('general.cancel', 'Cancel'), style: 'cancel' },
+      { text: t('general.delete', 'Delete'), style: 'destructive', onPress: () => void handleConfirmDeleteModal(), testID: 'deleteRuleModal' },
+    ]);
+  };
+
+  const handleRuleName = () => {
+    if (isNewRule) AnalyticsService.logEvent('add_block_name', userFlow);
+    clearPending();
+    navigation.navigate('EditBlockContentRule', { rule: { isNewRule, name: newRuleName || rule?.name || null, icon } });
+  };
+  const handleSelectContent = () => {
+    AnalyticsService.logEvent('add_block_content', userFlow);
+    clearPending();
+    navigation.navigate('SelectContent', categories?.length ? { preselectedRestrictions: categorySelection } : {});
+  };
+  const handleAddDevice = () => {
+    AnalyticsService.logEvent('add_block_device', userFlow);
+    clearPending();
+    navigation.navigate('ChooseDevicesBC', { ruleId: null, postSelectedDevices: devices as ListedDevice[] });
+  };
+  const onDeleteContentRestriction = (id: number | string) => setCategories(categorySelection.filter((one) => one !== Number(id)));
+  const onDeleteDevice = (id: number | string) => setDevices((held) => held.filter((one) => one.id !== Number(id)));
+
+  const busy = saving || gate.busy || deleting;
+  return {
+    isNewRule,
+    isTemplate,
+    name,
+    icon,
+    categorySelection,
+    devices,
+    loadingDevices,
+    pending,
+    busy,
+    showSave: (pending || isTemplate) && name.trim() !== '' && !busy && isFocused,
+    gateSheet: gate.sheetProps,
+    onSaveRule,
+    deleteRuleConfirmation,
+    handleRuleName,
+    handleSelectContent,
+    handleAddDevice,
+    onDeleteContentRestriction,
+    onDeleteDevice,
+  };
+}
