@@ -46,6 +46,7 @@ export function RuleIdentityForm({ initial, colors, placeholder, gridTitle, done
   const [name, setName] = useState(initial.name);
   const [icon, setIcon] = useState<HeldIcon>(initial.icon);
   const error = useMemo(() => nameError(name), [name]);
+  const invalid = error !== undefined;
   const trimmed = name.trim();
   const changed = trimmed !== '' && (!sameIcon(icon, initial.icon) || name !== initial.name);
   const glyph = ruleIconOf(icon)?.icon;
@@ -64,10 +65,10 @@ export function RuleIdentityForm({ initial, colors, placeholder, gridTitle, done
             value={name}
             onChangeText={setName}
             placeholder={placeholder}
-            error={error}
+            error={invalid}
             {...testID('ruleNameInput')}
           />
-          {error ? <Input.Error {...testID('ruleNameError')}>{error}</Input.Error> : null}
+          {invalid ? <Input.Error {...testID('ruleNameError')}>{error}</Input.Error> : null}
         </Input.Group>
         <Space space={32} />
         <GridItemSelection
@@ -80,7 +81,7 @@ export function RuleIdentityForm({ initial, colors, placeholder, gridTitle, done
         />
         <Space space={120} />
       </Container>
-      {changed && !error && isFocused ? (
+      {changed && !invalid && isFocused ? (
         <FloatingActionPortal>
           <PrimaryButton shadow onPress={() => onDone({ name: trimmed, icon })} {...testID('doneButton')}>
             {doneText}
