@@ -1,0 +1,209 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  GET_CONNECTED_DEVICES,
+  GET_CONTENT_RESTRICTION_RULES_FIXED,
+  GET_CONTENT_RESTRICTION_RULES_TEMPLATE,
+  type ContentRule,
+  type TokenResponse,
+} from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import type { BlockContentRuleRouteParams } from '@/core/navigation/routeParams';
+import { sessionOf } from '@test/fakeSession';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { sessionClient, signIn } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+
+import { BlockContentRule } from './BlockContentRule';
+
+const backend = setUpTestBackend();
+beforeAll(() => startTranslations());
+let answer: TokenResponse;
+let client: ApolloClient;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  quietPortalUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signInAs(customer = testCustomers.fixed) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+}
+
+async function openEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
+  renderWithProviders(undefined, {
+    client,
+    session: sessionOf(answer),
+    consent: true,
+    flow,
+    routes: [
+      { name: 'BlockContentRule', component: BlockContentRule, initialParams: params },
+      { name: 'BlockContent' },
+      { name: 'Success' },
+      { name: 'SelectContent' },
+      { name: 'ChooseDevicesBC' },
+      { name: 'EditBlockContentRule' },
+    ],
+    below: ['BlockContent'],
+  });
+  await screen.findByText('Block Content');
+  await backend.control.clearRequests();
+}
+
+/** The writes since the last look, as method and path. */
+async function writes(): Promise<string[]> {
+  const requests = await backend.control.requests();
+  await backend.control.clearRequests();
+  return requests.filter((request) => request.method !== 'GET').map(({ method, path }) => `${method} ${path}`);
+}
+
+const ownRules = async () => (await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' })).data!.contentRestriction;
+const savedRule = async (name: string) => (await ownRules()).find((rule) => rule.name === name) as ContentRule;
+const bedtime = async () => {
+  const { data } = await client.query({ query: GET_CONTENT_RESTRICTION_RULES_TEMPLATE });
+  const template = data!.contentRestrictionRulesTemplate.find((one) => one.name === 'Bedtime')!;
+  return { ...template, name: 'Bedtime' };
+};
+const device = async (id: number) => {
+  const { data } = await client.query({ query: GET_CONNECTED_DEVICES });
+  return data!.devices.find((one) => one.id === id)!;
+};
+const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+const pressDialogButton = (label: string) =>
+  act(async () => {
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === label)?.onPress?.();
+  });
+// The category tiles come first, then the device tiles.
+const removeTile = (index: number) => act(async () => fireEvent.press(screen.getAllByTestId('closeButton')[index]));
+
+describe('creating a rule', () => {
+  it('asks for the consent, then sends it, the filter, the rule (disabled), its categories and devices in order', async () => {
+    await signInAs();
+    await openEditor({ rule: await bedtime(), isTemplate: true, postSelectedDevices: [await device(101)] });
+    await press('createButton');
+    expect(await screen.findByText('I Agree')).toBeTruthy();
+    expect(await writes()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('I Agree')));
+    expect(await screen.findByText(/^screen Success /)).toBeTruthy();
+    const sent = await backend.control.requests();
+    expect(sent.filter((r) => r.method !== 'GET').map(({ method, path }) => `${method} ${path}`)).toEqual([
+      expect.stringMatching(/^PUT \/restriction-service\/consents\/\d+$/),
+      expect.stringMatching(/^POST \/hgw-agent\/devices\/.+\/dns-filter$/),
+      'POST /restriction-service/rules',
+      expect.stringMatching(/^PUT \/restriction-service\/rules\/\d+\/categories$/),
+      expect.stringMatching(/^PUT \/restriction-service\/rules\/\d+\/devices$/),
+    ]);
+    const created = sent.find((r) => r.method === 'POST' && r.path === '/restriction-service/rules');
+    expect(created?.body).toMatchObject({ name: 'Bedtime', iconId: 3, ruleType: 'CONTENT_RESTRICTION', enabled: false, hidden: false, mobile: false });
+    expect(sent.find((r) => r.method === 'PUT' && r.path.endsWith('/categories'))?.body).toEqual([3, 5, 6, 8]);
+    expect(screen.getByText(/^screen Success /).props.children).toContain('"numberOfSelectedDevices":1');
+  });
+
+  it('after a failed categories step retries only what failed: one rule, its categories and devices', async () => {
+    await signInAs();
+    await openEditor({ rule: await bedtime(), isTemplate: true, postSelectedDevices: [await device(101)] });
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/categories', status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await press('createButton');
+    await act(async () => fireEvent.press(screen.getByText('I Agree')));
+    expect(await screen.findByText('Content blocking failed. Please, try again.')).toBeTruthy();
+    expect((await writes()).filter((write) => write.includes('/rules'))).toEqual([
+      'POST /restriction-service/rules',
+      expect.stringMatching(/categories$/),
+    ]);
+    await press('createButton');
+    expect(await screen.findByText(/^screen Success /)).toBeTruthy();
+    expect(await writes()).toEqual([expect.stringMatching(/categories$/), expect.stringMatching(/devices$/)]);
+    expect((await ownRules()).filter((rule) => rule.name === 'Bedtime')).toHaveLength(1);
+  });
+
+  it('keeps the consent ungiven and sends no rule when the consent cannot be saved', async () => {
+    await signInAs();
+    await openEditor({ rule: await bedtime(), isTemplate: true });
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await press('createButton');
+    await act(async () => fireEvent.press(screen.getByText('I Agree')));
+    expect(await screen.findByText("Your consent couldn't be saved. Please try again.")).toBeTruthy();
+    expect((await writes()).some((write) => write.includes('/rules'))).toBe(false);
+  });
+
+  it('in the mobile flow creates at once, with no consent and no filter', async () => {
+    await signInAs(testCustomers.mobile);
+    await openEditor({ rule: await bedtime(), isTemplate: true }, 'mobile');
+    await press('createButton');
+    expect(await screen.findByText(/^screen Success /)).toBeTruthy();
+    expect(screen.getByText(/^screen Success /).props.children).toContain('"numberOfSelectedDevices":0');
+    const sent = await writes();
+    expect(sent).toEqual(['POST /restriction-service/rules', expect.stringMatching(/categories$/)]);
+    expect(screen.queryByText('I Agree')).toBeNull();
+  });
+
+  it('offers Create for "+ Create New" only once a name came back', async () => {
+    await signInAs();
+    await openEditor({ rule: null });
+    expect(screen.queryByTestId('createButton')).toBeNull();
+    expect(screen.getByText('Add Rule Name')).toBeTruthy();
+  });
+});
+
+describe('changing a saved rule', () => {
+  it('sends only the categories when only they changed (after the filter, off here), and goes back to the list', async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', status: 200, body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false }, count: 5 });
+    await openEditor({ rule: homework, isTemplate: false });
+    await screen.findByText('Games');
+    await removeTile(1);
+    await press('createButton');
+    expect(await screen.findByText(/^screen BlockContent /)).toBeTruthy();
+    const sent = await backend.control.requests();
+    expect(sent.filter((r) => r.method !== 'GET').map(({ method, path }) => `${method} ${path}`)).toEqual([
+      expect.stringMatching(/dns-filter$/),
+      `PUT /restriction-service/rules/${homework.id}/categories`,
+    ]);
+    expect(sent.find((r) => r.method === 'PUT')?.body).toEqual([3]);
+  });
+
+  it('asks before leaving with changes and leaves on "Go Back"', async () => {
+    await signInAs();
+    await openEditor({ rule: await savedRule('Homework'), isTemplate: false });
+    await removeTile(0);
+    await press('backButton');
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Do you really want to go back and discard all changes?');
+    expect(screen.queryByText(/^screen BlockContent /)).toBeNull();
+    await pressDialogButton('Go Back');
+    expect(await screen.findByText(/^screen BlockContent /)).toBeTruthy();
+  });
+
+  it('deletes the rule after the question and goes back with the toast', async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    await openEditor({ rule: homework, isTemplate: false });
+    await press('deleteButton');
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Are you sure you want to delete this rule?');
+    await pressDialogButton('Delete');
+    expect(await screen.findByText('Content blocking rule successfully deleted.')).toBeTruthy();
+    expect(screen.getByText(/^screen BlockContent /)).toBeTruthy();
+    expect(await writes()).toEqual([`DELETE /restriction-service/rules/${homework.id}`]);
+  });
+
+  it('keeps the editor with its toast when the delete fails', async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    await openEditor({ rule: homework, isTemplate: false });
+    await backend.control.addFault({ method: 'DELETE', path: `/restriction-service/rules/${homework.id}`, status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await press('deleteButton');
+    await pressDialogButton('Delete');
+    expect(await screen.findByText("Couldn't delete the rule. Please try again.")).toBeTruthy();
+    expect(screen.getByText('Delete Rule')).toBeTruthy();
+  });
+});
