@@ -117,7 +117,13 @@ describe('the block-content rules', () => {
     await filterRead();
     await act(async () => fireEvent.press(ruleSwitch()));
     await waitFor(() => expect(isOn()).toBe(false));
-    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await backend.control.addFault({
+      method: 'POST',
+      path: '/hgw-agent/devices/*/dns-filter',
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 1,
+    });
     await backend.control.clearRequests();
     await act(async () => fireEvent.press(ruleSwitch()));
     expect(await screen.findByText("Couldn't turn on the rule. Please try again.")).toBeTruthy();

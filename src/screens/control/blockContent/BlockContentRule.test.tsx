@@ -66,7 +66,8 @@ async function writes(): Promise<string[]> {
   return requests.filter((request) => request.method !== 'GET').map(({ method, path }) => `${method} ${path}`);
 }
 
-const ownRules = async () => (await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' })).data!.contentRestriction;
+const ownRules = async () =>
+  (await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' })).data!.contentRestriction;
 const savedRule = async (name: string) => (await ownRules()).find((rule) => rule.name === name) as ContentRule;
 const bedtime = async () => {
   const { data } = await client.query({ query: GET_CONTENT_RESTRICTION_RULES_TEMPLATE });
@@ -104,7 +105,14 @@ describe('creating a rule', () => {
       expect.stringMatching(/^PUT \/restriction-service\/rules\/\d+\/devices$/),
     ]);
     const created = sent.find((r) => r.method === 'POST' && r.path === '/restriction-service/rules');
-    expect(created?.body).toMatchObject({ name: 'Bedtime', iconId: 3, ruleType: 'CONTENT_RESTRICTION', enabled: false, hidden: false, mobile: false });
+    expect(created?.body).toMatchObject({
+      name: 'Bedtime',
+      iconId: 3,
+      ruleType: 'CONTENT_RESTRICTION',
+      enabled: false,
+      hidden: false,
+      mobile: false,
+    });
     expect(sent.find((r) => r.method === 'PUT' && r.path.endsWith('/categories'))?.body).toEqual([3, 5, 6, 8]);
     expect(screen.getByText(/^screen Success /).props.children).toContain('"numberOfSelectedDevices":1');
   });
@@ -112,7 +120,13 @@ describe('creating a rule', () => {
   it('after a failed categories step retries only what failed: one rule, its categories and devices', async () => {
     await signInAs();
     await openEditor({ rule: await bedtime(), isTemplate: true, postSelectedDevices: [await device(101)] });
-    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/categories', status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await backend.control.addFault({
+      method: 'PUT',
+      path: '/restriction-service/rules/*/categories',
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 1,
+    });
     await press('createButton');
     await act(async () => fireEvent.press(screen.getByText('I Agree')));
     expect(await screen.findByText('Content blocking failed. Please, try again.')).toBeTruthy();
@@ -129,7 +143,13 @@ describe('creating a rule', () => {
   it('keeps the consent ungiven and sends no rule when the consent cannot be saved', async () => {
     await signInAs();
     await openEditor({ rule: await bedtime(), isTemplate: true });
-    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await backend.control.addFault({
+      method: 'PUT',
+      path: '/restriction-service/consents/*',
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 1,
+    });
     await press('createButton');
     await act(async () => fireEvent.press(screen.getByText('I Agree')));
     expect(await screen.findByText("Your consent couldn't be saved. Please try again.")).toBeTruthy();
@@ -159,7 +179,13 @@ describe('changing a saved rule', () => {
   it('sends only the categories when only they changed (after the filter, off here), and goes back to the list', async () => {
     await signInAs();
     const homework = await savedRule('Homework');
-    await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', status: 200, body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false }, count: 5 });
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/restriction-service/consents',
+      status: 200,
+      body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false },
+      count: 5,
+    });
     await openEditor({ rule: homework, isTemplate: false });
     await screen.findByText('Games');
     await removeTile(1);
@@ -200,7 +226,13 @@ describe('changing a saved rule', () => {
     await signInAs();
     const homework = await savedRule('Homework');
     await openEditor({ rule: homework, isTemplate: false });
-    await backend.control.addFault({ method: 'DELETE', path: `/restriction-service/rules/${homework.id}`, status: 500, body: { code: 'INTERNAL' }, count: 1 });
+    await backend.control.addFault({
+      method: 'DELETE',
+      path: `/restriction-service/rules/${homework.id}`,
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 1,
+    });
     await press('deleteButton');
     await pressDialogButton('Delete');
     expect(await screen.findByText("Couldn't delete the rule. Please try again.")).toBeTruthy();

@@ -72,7 +72,13 @@ describe('the content picker', () => {
   });
 
   it('shows the error view when the categories cannot be read', async () => {
-    await backend.control.addFault({ method: 'GET', path: '/restriction-service/categories', status: 500, body: { code: 'INTERNAL' }, count: 5 });
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/restriction-service/categories',
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 5,
+    });
     await openPicker();
     expect(await screen.findByText('Try Again')).toBeTruthy();
     expect(screen.queryByTestId('categorie')).toBeNull();

@@ -59,8 +59,8 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const ruleCategoryIds = useMemo(() => withoutSecurity(rule?.categories ?? []).map((category) => category.id), [rule]);
 
   // Each source sets the selection when it changes: the picker's hand-back, else the rule's own.
-  const [categories, setCategories] = useState<number[] | null>(() =>
-    postSelectedRestrictions ?? (ruleCategoryIds.length ? ruleCategoryIds : null),
+  const [categories, setCategories] = useState<number[] | null>(
+    () => postSelectedRestrictions ?? (ruleCategoryIds.length ? ruleCategoryIds : null),
   );
   const [seenCategories, setSeenCategories] = useState({ post: postSelectedRestrictions, own: ruleCategoryIds });
   if (seenCategories.post !== postSelectedRestrictions || seenCategories.own !== ruleCategoryIds) {
@@ -238,7 +238,12 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     AnalyticsService.logEvent('delete_block_rule_modal', userFlow);
     showDialog(t('block_content.rules_delete_popup_title', 'Are you sure you want to delete this rule?'), '', [
       { text: t('general.cancel', 'Cancel'), style: 'cancel' },
-      { text: t('general.delete', 'Delete'), style: 'destructive', onPress: () => void handleConfirmDeleteModal(), testID: 'deleteRuleModal' },
+      {
+        text: t('general.delete', 'Delete'),
+        style: 'destructive',
+        onPress: () => void handleConfirmDeleteModal(),
+        testID: 'deleteRuleModal',
+      },
     ]);
   };
 

@@ -28,7 +28,10 @@ export function EditBlockContentRule({ route, navigation }: FlowScreenProps<'Edi
     navigation.setOptions({
       // Back drops the edits: the editor gets back what it handed over.
       headerLeft: () => (
-        <BackButton onPress={() => handBack({ selectedIcon: iconNumber(initial.icon), newRuleName: initial.name || null })} {...testID('back')} />
+        <BackButton
+          onPress={() => handBack({ selectedIcon: iconNumber(initial.icon), newRuleName: initial.name || null })}
+          {...testID('back')}
+        />
       ),
     });
   });

@@ -61,13 +61,7 @@ export function RuleIdentityForm({ initial, colors, placeholder, gridTitle, done
         </View>
         <Space space={24} />
         <Input.Group>
-          <Input
-            value={name}
-            onChangeText={setName}
-            placeholder={placeholder}
-            error={invalid}
-            {...testID('ruleNameInput')}
-          />
+          <Input value={name} onChangeText={setName} placeholder={placeholder} error={invalid} {...testID('ruleNameInput')} />
           {invalid ? <Input.Error {...testID('ruleNameError')}>{error}</Input.Error> : null}
         </Input.Group>
         <Space space={32} />

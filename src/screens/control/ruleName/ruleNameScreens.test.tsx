@@ -16,7 +16,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openBlockContentName(rule: { isNewRule: boolean; name: string | null; icon: number | string }, flow: 'router' | 'mobile' = 'router') {
+function openBlockContentName(
+  rule: { isNewRule: boolean; name: string | null; icon: number | string },
+  flow: 'router' | 'mobile' = 'router',
+) {
   renderWithProviders(undefined, {
     session: fakeSession(),
     flow,
@@ -28,7 +31,8 @@ function openBlockContentName(rule: { isNewRule: boolean; name: string | null; i
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('ruleNameInput'), text);
 const pickIcon = (index: number) => fireEvent.press(screen.getAllByTestId('gridButtonItem')[index]);
 /** The params the editor below was handed back. */
-const handedBack = async () => JSON.parse((await screen.findByText(/^screen BlockContentRule /)).props.children.replace(/^screen \S+ /, ''));
+const handedBack = async () =>
+  JSON.parse((await screen.findByText(/^screen BlockContentRule /)).props.children.replace(/^screen \S+ /, ''));
 
 describe('the block-content rule name and icon', () => {
   it.each([
