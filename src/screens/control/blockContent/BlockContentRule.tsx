@@ -7,13 +7,13 @@ import { DeprecatedButton } from '@/components/deprecatedButton';
 import { ScreenWrapper } from '@/components/frame';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { Loader } from '@/components/loader';
+import { isAllDevicesSelected, useDevices } from '@/core/control/chooser';
 import { ConsentSheet } from '@/core/control/consent/ConsentSheet';
 import { AddItemsBox } from '@/core/control/itemBox/AddItemsBox';
 import { useBlockNavigation, useLeaveGuard, useModeToken, useNavigationFlow } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { contentRestrictions, ruleColors, ruleIconOf, testID } from '@/core/utils';
 
-import { useAllDevicesChosen } from './useAllDevicesChosen';
 import { useBlockContentRuleEditor } from './useBlockContentRuleEditor';
 
 /** One block-content rule: created empty or from a suggested rule, changed, or deleted. */
@@ -21,7 +21,9 @@ export function BlockContentRule({ route, navigation }: FlowScreenProps<'BlockCo
   const { t } = useTranslation();
   const { isMobileFlow } = useNavigationFlow();
   const devicesColor = useModeToken('devices') ?? undefined;
-  const allDevicesChosen = useAllDevicesChosen();
+  // "All" on the success screen is told from the devices still listed.
+  const { devices: candidates } = useDevices();
+  const allDevicesChosen = (deviceIds: number[]) => isAllDevicesSelected(deviceIds, candidates.map((candidate) => candidate.id));
   const editor = useBlockContentRuleEditor({ params: route.params, navigation, allDevicesChosen });
   const { isNewRule, isTemplate, name, icon, pending, busy } = editor;
 
