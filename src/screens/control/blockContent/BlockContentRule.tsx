@@ -23,7 +23,11 @@ export function BlockContentRule({ route, navigation }: FlowScreenProps<'BlockCo
   const devicesColor = useModeToken('devices') ?? undefined;
   // "All" on the success screen is told from the devices still listed.
   const { devices: candidates } = useDevices();
-  const allDevicesChosen = (deviceIds: number[]) => isAllDevicesSelected(deviceIds, candidates.map((candidate) => candidate.id));
+  const allDevicesChosen = (deviceIds: number[]) =>
+    isAllDevicesSelected(
+      deviceIds,
+      candidates.map((candidate) => candidate.id),
+    );
   const editor = useBlockContentRuleEditor({ params: route.params, navigation, allDevicesChosen });
   const { isNewRule, isTemplate, name, icon, pending, busy } = editor;
 
