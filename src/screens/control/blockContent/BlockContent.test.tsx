@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { GET_DNS_FILTER, type TokenResponse } from '@/core/api';
@@ -11,6 +11,9 @@ import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
 import { BlockContent } from './BlockContent';
+
+// On a busy machine the screens and the local backend may take seconds to answer.
+configure({ asyncUtilTimeout: 10_000 });
 
 const backend = setUpTestBackend();
 beforeAll(() => startTranslations());

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, configure } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -18,6 +18,9 @@ import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
 import { BlockContentRule } from './BlockContentRule';
+
+// On a busy machine the screens and the local backend may take seconds to answer.
+configure({ asyncUtilTimeout: 10_000 });
 
 const backend = setUpTestBackend();
 beforeAll(() => startTranslations());

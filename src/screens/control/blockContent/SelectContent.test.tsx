@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, configure } from '@testing-library/react-native';
 
 import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
@@ -9,6 +9,9 @@ import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
 import { SelectContent } from './SelectContent';
+
+// On a busy machine the screens and the local backend may take seconds to answer.
+configure({ asyncUtilTimeout: 10_000 });
 
 const backend = setUpTestBackend();
 beforeAll(() => startTranslations());

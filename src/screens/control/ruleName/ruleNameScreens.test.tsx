@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, configure } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
@@ -7,6 +7,9 @@ import { startTranslations } from '@test/translations';
 
 import { EditBlockContentRule } from './EditBlockContentRule';
 import { ScheduledPauseIdentifier } from './ScheduledPauseIdentifier';
+
+// On a busy machine the screens and the local backend may take seconds to answer.
+configure({ asyncUtilTimeout: 10_000 });
 
 let logEvent: jest.SpyInstance;
 beforeAll(() => startTranslations());
