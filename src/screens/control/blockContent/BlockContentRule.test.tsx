@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, screen, configure } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
   GET_CONNECTED_DEVICES,
+  GET_CONSENT,
   GET_CONTENT_RESTRICTION_RULES_FIXED,
   GET_CONTENT_RESTRICTION_RULES_TEMPLATE,
   type ContentRule,
@@ -81,6 +82,14 @@ const device = async (id: number) => {
   const { data } = await client.query({ query: GET_CONNECTED_DEVICES });
   return data!.devices.find((one) => one.id === id)!;
 };
+// The tabs read the consent long before an editor opens; here the editor waits for it.
+const consentRead = async () => {
+  await waitFor(() => expect(client.cache.readQuery({ query: GET_CONSENT })?.consent).toBeDefined());
+  // The editor takes the answer up in its next render.
+  await act(async () => undefined);
+};
+// The household's consent as given, for the stories that are not about it.
+const accepted = { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false };
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 const pressDialogButton = (label: string) =>
   act(async () => {
@@ -170,6 +179,22 @@ describe('creating a rule', () => {
     expect(screen.queryByText('I Agree')).toBeNull();
   });
 
+  it.each([
+    ['every listed device', 0, '"all"'],
+    ['all but one, after its tile was removed', 1, '4'],
+  ])('tells the success screen "all" from the devices still listed: %s', async (_case, removed, count) => {
+    await signInAs();
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', status: 200, body: accepted, count: 5 });
+    const { data } = await client.query({ query: GET_CONNECTED_DEVICES });
+    await openEditor({ rule: await bedtime(), isTemplate: true, postSelectedDevices: data!.devices, allDevicesSelected: true });
+    await consentRead();
+    // The device tiles follow the four category tiles.
+    for (let index = 0; index < removed; index += 1) await removeTile(4);
+    await press('createButton');
+
+    expect((await screen.findByText(/^screen Success /)).props.children).toContain(`"numberOfSelectedDevices":${count}`);
+  });
+
   it('offers Create for "+ Create New" only once a name came back', async () => {
     await signInAs();
     await openEditor({ rule: null });
@@ -190,7 +215,7 @@ describe('changing a saved rule', () => {
       count: 5,
     });
     await openEditor({ rule: homework, isTemplate: false });
-    await screen.findByText('Games');
+    await consentRead();
     await removeTile(1);
     await press('createButton');
     expect(await screen.findByText(/^screen BlockContent /)).toBeTruthy();
