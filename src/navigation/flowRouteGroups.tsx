@@ -11,11 +11,22 @@ import { BlockContent } from '@/screens/control/blockContent/BlockContent';
 import { BlockContentRule } from '@/screens/control/blockContent/BlockContentRule';
 import { SelectContent } from '@/screens/control/blockContent/SelectContent';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { ContentPermissions } from '@/screens/control/networkControl/ContentPermissions';
 import { EditBlockContentRule } from '@/screens/control/ruleName/EditBlockContentRule';
 import { ScheduledPauseIdentifier } from '@/screens/control/ruleName/ScheduledPauseIdentifier';
 import { Success } from '@/screens/control/success/Success';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
-import { ChannelBandwidth, Network, OptimizeWifi, WLAN } from '@/screens/gateway';
+import {
+  ChannelBandwidth,
+  DHCP,
+  LAN,
+  Network,
+  OptimizeWifi,
+  PortForwarding,
+  PortForwardingRule,
+  RouterInfo,
+  WLAN,
+} from '@/screens/gateway';
 import { MobileHome, RouterHome } from '@/screens/home';
 import { ChooseDevicesPauseInternet, Intro, PauseInternet, PauseNow } from '@/screens/pause';
 
@@ -62,12 +73,12 @@ const gatewayGroup = (t: TFunction): RouteGroup<RouterNavigatorRoutes> => ({
     },
     {
       name: 'PortForwarding',
-      component: PlaceholderScreen,
+      component: PortForwarding,
       options: { title: t('network.advanced_portforwarding_title', 'Port Forwarding') },
     },
     {
       name: 'PortForwardingRule',
-      component: PlaceholderScreen,
+      component: PortForwardingRule,
       options: ({ route }) => {
         const rule = route.params?.rule;
         return {
@@ -75,12 +86,12 @@ const gatewayGroup = (t: TFunction): RouteGroup<RouterNavigatorRoutes> => ({
         };
       },
     },
-    { name: 'RouterInfo', component: PlaceholderScreen, options: { title: t('network.router_title', 'Router Info') } },
-    { name: 'DHCP', component: PlaceholderScreen, options: { title: t('network.advanced_dhcp_title', 'DHCP') } },
-    { name: 'LAN', component: PlaceholderScreen, options: { title: t('network.advanced_lan_title', 'LAN') } },
+    { name: 'RouterInfo', component: RouterInfo, options: { title: t('network.router_title', 'Router Info') } },
+    { name: 'DHCP', component: DHCP, options: { title: t('network.advanced_dhcp_title', 'DHCP') } },
+    { name: 'LAN', component: LAN, options: { title: t('network.advanced_lan_title', 'LAN') } },
     {
       name: 'ContentPermissions',
-      component: PlaceholderScreen,
+      component: ContentPermissions,
       options: { title: t('network.advanced_permission_title', 'Network Control Permission') },
     },
   ],

@@ -15,7 +15,7 @@ export type SwipeableRowHandle = {
   readonly leftActionWidth: number;
 };
 
-export type SwipeableListItemProps = Omit<ListItemProps, 'mb'> & {
+export type SwipeableListItemProps = Omit<ListItemProps, 'mb' | 'id'> & {
   id?: RowId;
   onDelete?: (id?: RowId) => unknown;
   /** Opens the left (delete) action of the row and locks the rest of it. */

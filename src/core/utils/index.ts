@@ -20,6 +20,7 @@ export { getProviderNameWithDomain } from './getProviderNameWithDomain';
 export { getSubtitle, type SubtitleParams } from './getSubtitle';
 export { navigateUserToAppStore } from './navigateUserToAppStore';
 export { onLinkPress } from './onLinkPress';
+export { serviceErrorCode } from './serviceErrorCode';
 export { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
 export { getTestingEnvironment, isTestingEnvironment } from './testingEnvironment';
 export { useRouterRestartImage } from './useRouterRestartImage';

@@ -2,14 +2,22 @@ import { object } from 'yup';
 
 import { t } from '@/core/i18n/i18n';
 
-import { NAME_MAX_LENGTH, nameTooLong, numberField, text } from './fieldRules';
+import { NAME_MAX_LENGTH, nameTooLong, text } from './fieldRules';
+
+const MAX_PORT = 65535;
+
+// Digits only: a port is sent as the decimal number typed, so "1e3", "0x50" or "80.5" (which read
+// as other numbers) are refused rather than sent as 1000, 80 or 80.
+const WHOLE_DECIMAL = /^\d+$/;
 
 const port = () => {
-  const message = t('network.advanced_portforwarding_port_number_error', 'The port number must be between 0 and 65535.');
-  return numberField(message).min(0, message).max(65535, message);
+  const message = t('network.advanced_portforwarding_port_number_error', 'Port value has to be between 0 and 65535.');
+  return text()
+    .matches(WHOLE_DECIMAL, message)
+    .test('port-range', message, (value) => value === undefined || Number(value) <= MAX_PORT);
 };
 
-/** The port-forwarding rule editor: ports from 0 to 65535 (none required) and a rule name of at most 50 characters as typed. */
+/** The port-forwarding rule editor: ports as whole numbers from 0 to 65535 (none required) and a rule name of at most 50 characters as typed. */
 export const portForwardingRuleValidationSchema = () =>
   object({
     internalPort: port(),

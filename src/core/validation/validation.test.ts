@@ -73,18 +73,26 @@ describe('wlanValidationSchema', () => {
 });
 
 describe('portForwardingRuleValidationSchema', () => {
-  const PORT_ERROR = 'The port number must be between 0 and 65535.';
+  const PORT_ERROR = 'Port value has to be between 0 and 65535.';
 
   it.each([
     ['0', undefined],
     ['65535', undefined],
     [65535, undefined],
-    ['1.5', undefined],
+    ['080', undefined],
     ['', undefined],
     [undefined, undefined],
     ['-1', PORT_ERROR],
     ['65536', PORT_ERROR],
     ['http', PORT_ERROR],
+    // Texts that read as another number are no port: they would be sent as 1, 1000 or 80.
+    ['1.5', PORT_ERROR],
+    ['80.', PORT_ERROR],
+    ['1e3', PORT_ERROR],
+    ['0x50', PORT_ERROR],
+    [' 80', PORT_ERROR],
+    ['8 0', PORT_ERROR],
+    ['99999999999999999999', PORT_ERROR],
   ])('judges the port %j', async (port, message) => {
     const messages = await messagesOf(portForwardingRuleValidationSchema, { internalPort: port, externalPort: port });
     expect(messages.internalPort).toBe(message);

@@ -15,8 +15,8 @@ export type GatedAction = () => unknown;
 export type GateFailureStep = 'consent' | 'dns' | 'action';
 
 export type ConsentGateOptions = {
-  /** Logged with `user_flow` when the user presses "I Agree". */
-  acceptEvent: string;
+  /** Logged with `user_flow` when the user presses "I Agree"; nothing is logged without one. */
+  acceptEvent?: string;
   /** Tag of the filter switch-on while the consent is already given. */
   tag?: string;
   /** Tag of the filter switch-on after "I Agree"; `tag` unless given. */
@@ -149,7 +149,7 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
     const action = pending.current;
     pending.current = null;
     void track(async () => {
-      AnalyticsService.logEvent(acceptEvent, { user_flow: isRouterFlow ? 'router' : 'mobile' });
+      if (acceptEvent) AnalyticsService.logEvent(acceptEvent, { user_flow: isRouterFlow ? 'router' : 'mobile' });
       if (consent.fixedConsentAccepted !== true) {
         agreeingNow.current = true;
         setAgreeing(true);

@@ -1,0 +1,49 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RowId } from '@/components/listItem';
+import { useToast } from '@/components/toast';
+import { REMOVE_PORT_FORWARDING_RULE } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { AppMonitoring } from '@/core/utils';
+
+/** The list's delete: the rule goes, the list is read again, then the toast tells how it went. */
+export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
+  const { t } = useTranslation();
+  const { toast } = useToast();
+  const [sendRemove] = useMutation(REMOVE_PORT_FORWARDING_RULE);
+  const [deleting, setDeleting] = useState(false);
+
+  const onDeleteRule = useCallback(
+    async (ruleId?: RowId) => {
+      if (ruleId === undefined) return;
+      AnalyticsService.logEvent('delete_port_forwarding');
+      setDeleting(true);
+      let deleted = true;
+      try {
+        await sendRemove({ variables: { ruleId } });
+      } catch (error) {
+        AppMonitoring.logHTTPError(error);
+        deleted = false;
+      }
+      try {
+        await refetch();
+      } catch {
+        // The list's own query shows its failure.
+      }
+      setDeleting(false);
+      toast(
+        deleted
+          ? { message: t('network.advanced_portforwarding_rule_deleted_toast', 'Port forwarding rule successfully deleted.') }
+          : {
+              status: 'error',
+              message: t('network.advanced_portforwarding_rule_error_toast', "Changes couldn't be saved. Please try again."),
+            },
+      );
+    },
+    [sendRemove, refetch, toast, t],
+  );
+
+  return { onDeleteRule, deleting };
+}
