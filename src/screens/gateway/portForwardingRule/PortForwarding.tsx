@@ -140,13 +140,6 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
         )}
         <Space space={130} />
       </Container>
-      <ProtocolModal
-        title={t('network.advanced_portforwarding_protocol', 'Protocol')}
-        visible={protocolSheet.isOpen}
-        toggleModal={protocolSheet.onToggle}
-        selectedProtocol={values.protocol}
-        onSelect={(field, protocol) => form.setValue(field, protocol)}
-      />
       {saving ? <UpdateOverlay /> : null}
       <Loader visible={deleting} />
       {canSave ? (
@@ -156,6 +149,13 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
           </PrimaryButton>
         </FloatingActionPortal>
       ) : null}
+      <ProtocolModal
+        title={t('network.advanced_portforwarding_protocol', 'Protocol')}
+        visible={protocolSheet.isOpen}
+        toggleModal={protocolSheet.onToggle}
+        selectedProtocol={values.protocol}
+        onSelect={(field, protocol) => form.setValue(field, protocol)}
+      />
     </ScreenWrapper>
   );
 }

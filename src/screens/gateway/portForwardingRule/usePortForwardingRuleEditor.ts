@@ -67,8 +67,10 @@ export function usePortForwardingRuleEditor(
 
   const dirty = !isEqual(values, snapshot);
   const allFilled = isAllFilled(values);
-  const hasErrors = Object.keys(formState.errors).length > 0;
-  const canSave = dirty && allFilled && !hasErrors && formState.isValid;
+  // Read on every render: the form only tracks the state fields a render has read.
+  const { errors, isValid } = formState;
+  const hasErrors = Object.keys(errors).length > 0;
+  const canSave = dirty && allFilled && !hasErrors && isValid;
 
   // Named routes pass the leave guard: the way back after a save or a deletion is never asked about.
   const backToList = useCallback(() => navigation.popTo('PortForwarding'), [navigation]);
