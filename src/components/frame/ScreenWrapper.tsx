@@ -24,6 +24,7 @@ export type ScreenWrapperProps = Omit<ScrollViewProps, 'refreshControl'> & {
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: '100%' },
   scroll: { width: '100%' },
+  keyboardFrame: { flex: 1, width: '100%' },
   content: { flexGrow: 1 },
 });
 
@@ -47,7 +48,11 @@ function ScreenWrapperBase({
     <View style={[styles.outer, { backgroundColor }]} {...testID('screenWrapper')}>
       {hasHeader && kit ? <kit.Header isMuted={isHeaderMuted} /> : null}
       {keyboardAware && kit ? (
-        <kit.KeyboardAwareScrollView {...props} {...testID('scrollView')} />
+        // As wide as the frame, like the plain scroll view: the centring frame would shrink the
+        // library's own outer view to its content.
+        <View style={styles.keyboardFrame}>
+          <kit.KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} {...props} {...testID('scrollView')} />
+        </View>
       ) : (
         <ScrollView
           style={styles.scroll}

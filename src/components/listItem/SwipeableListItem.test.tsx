@@ -10,6 +10,9 @@ type Row = {
   props: {
     onSwipeableWillOpen: (direction: 'left' | 'right') => void;
     onSwipeableWillClose: (direction: 'left' | 'right') => void;
+    onSwipeableOpenStartDrag: (direction: 'left' | 'right') => void;
+    onSwipeableCloseStartDrag: (direction: 'left' | 'right') => void;
+    onSwipeableClose: (direction: 'left' | 'right') => void;
     leftThreshold: number;
     overshootFriction: number;
   };
@@ -46,7 +49,9 @@ function RuleList({
   onDelete,
   isLoading,
   mb,
+  onPress,
 }: {
+  onPress?: () => void;
   isEditing?: boolean;
   onDelete?: () => unknown;
   isLoading?: boolean;
@@ -66,6 +71,7 @@ function RuleList({
           onDelete={onDelete}
           isLoading={isLoading}
           mb={mb}
+          onPress={onPress}
         >
           <Text>{`Rule ${name}`}</Text>
         </ListItem.Swipeable>
@@ -156,6 +162,22 @@ describe('ListItem.Swipeable', () => {
       (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.pointerEvents === 'box-only',
     );
     expect(layer).toHaveStyle({ height: 76 });
+  });
+
+  it('takes the release that ends a drag for no press, and the next tap for one', () => {
+    const onPress = jest.fn();
+    render(<RuleList onPress={onPress} />);
+    act(() => row('A').props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(screen.getByTestId('rowA'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('rowA'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    // Where the drag ends without that release, the settled row takes the next tap.
+    act(() => row('A').props.onSwipeableCloseStartDrag('left'));
+    act(() => row('A').props.onSwipeableClose('left'));
+    fireEvent.press(screen.getByTestId('rowA'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('deletes through its action: the spinner shows while the request runs, a failure leaves the row', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useLayout } from '@/components/hooks/useLayout';
@@ -101,6 +101,28 @@ export function SwipeableListItem({
     [handle],
   );
 
+  // A browser ends a drag with a click on the row: the release of a swipe is no press. The flag
+  // is dropped once the row has settled, where a phone never sends that click.
+  const dragged = useRef(false);
+  const startDrag = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const settle = useCallback(() => {
+    dragged.current = false;
+  }, []);
+  const pressRow = useMemo(
+    () =>
+      onPress &&
+      ((event: GestureResponderEvent) => {
+        if (dragged.current) {
+          dragged.current = false;
+          return;
+        }
+        onPress(event);
+      }),
+    [onPress],
+  );
+
   const measureLeftAction = useCallback((event: LayoutChangeEvent) => {
     setLeftActionWidth(event.nativeEvent.layout.width);
   }, []);
@@ -114,6 +136,10 @@ export function SwipeableListItem({
         overshootFriction={8}
         onSwipeableWillOpen={handleWillOpen}
         onSwipeableWillClose={beginClose}
+        onSwipeableOpenStartDrag={startDrag}
+        onSwipeableCloseStartDrag={startDrag}
+        onSwipeableOpen={settle}
+        onSwipeableClose={settle}
         renderLeftActions={(_progress, translation) => (
           <ListItemAction
             direction="left"
@@ -146,7 +172,7 @@ export function SwipeableListItem({
           px={16}
           py={16}
           opacity={opacity}
-          onPress={onPress}
+          onPress={pressRow}
           onLayout={onLayout}
           mb={mb ?? 8}
           {...props}
