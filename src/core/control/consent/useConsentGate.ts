@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -44,6 +45,13 @@ export type ConsentGate = {
 };
 
 /** The consent and DNS filter steps that every feature passes before it enables something. */
+/** The error toast of a failed consent or filter step. */
+export function gateFailureMessage(step: GateFailureStep, t: TFunction): string {
+  return step === 'consent'
+    ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
+    : t('network.advanced_permission_error_toast', "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.");
+}
+
 export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismiss }: ConsentGateOptions): ConsentGate {
   const { t } = useTranslation();
   const { toast } = useToast();
@@ -76,16 +84,7 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
         AppMonitoring.logError(error, 'gated action');
         return;
       }
-      toast({
-        status: 'error',
-        message:
-          step === 'consent'
-            ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
-            : t(
-                'network.advanced_permission_error_toast',
-                "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.",
-              ),
-      });
+      toast({ status: 'error', message: gateFailureMessage(step, t) });
     },
     [onFailure, t, toast],
   );

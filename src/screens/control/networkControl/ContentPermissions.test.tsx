@@ -1,12 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { standInForAlerts } from '@test/systemAlerts';
 import { startTranslations } from '@test/translations';
 
 import { ContentPermissions } from './ContentPermissions';
@@ -14,11 +15,11 @@ import { ContentPermissions } from './ContentPermissions';
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
 
-let alert: jest.SpyInstance;
+let alerts: ReturnType<typeof standInForAlerts>;
 beforeEach(() => {
   quietBackendUpdates();
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = standInForAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,12 +32,6 @@ const changes = async () =>
 
 const toggle = () => screen.getByTestId('permissonsToggle');
 const flip = () => act(async () => fireEvent.press(toggle()));
-const pressDialogButton = (label: string) =>
-  act(async () => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === label)?.onPress?.();
-  });
-
 /** The screen of a router-flow household: the fixed one has no consent yet, the fixed-and-mobile one has. */
 async function showNetworkControl(customer = testCustomers.fixed) {
   const answer = await signIn(backend.url, customer);
@@ -104,7 +99,7 @@ describe('switching network control on', () => {
   it('switches the filter on at once where the consent is given, and back off when the filter refuses', async () => {
     await showNetworkControlOn();
     await flip();
-    await pressDialogButton('Disable');
+    await alerts.pressAlertButton('Disable');
     await screen.findByText('Network Control successfully turned off.');
     await backend.control.clearRequests();
     await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', status: 500, body: {} });
@@ -119,11 +114,11 @@ describe('switching network control off', () => {
   it('asks first; Cancel puts the switch back on and sends nothing', async () => {
     await showNetworkControlOn();
     await flip();
-    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alerts.lastAlert()).toEqual([
       'Disable Network Control',
       'If you disable Network Control, all network control options will stop working. Are you sure you want to do this?',
     ]);
-    await pressDialogButton('Cancel');
+    await alerts.pressAlertButton('Cancel');
     expect(toggle()).toBeChecked();
     expect(await changes()).toEqual([]);
   });
@@ -131,7 +126,7 @@ describe('switching network control off', () => {
   it('switches the filter off, then every rule, then ends the instant pauses, and says so', async () => {
     await showNetworkControlOn();
     await flip();
-    await pressDialogButton('Disable');
+    await alerts.pressAlertButton('Disable');
     expect(await screen.findByText('Network Control successfully turned off.')).toBeTruthy();
     expect(toggle()).not.toBeChecked();
     expect(await changes()).toEqual([
@@ -148,7 +143,7 @@ describe('switching network control off', () => {
     await showNetworkControlOn();
     await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', status: 500, body: {} });
     await flip();
-    await pressDialogButton('Disable');
+    await alerts.pressAlertButton('Disable');
     expect(await screen.findByText("Network Control couldn't be turned off. Please try again.")).toBeTruthy();
     expect(toggle()).toBeChecked();
     expect(await changes()).toEqual(['POST /hgw-agent/devices/GW/dns-filter']);
@@ -168,7 +163,7 @@ describe('switching network control off', () => {
       await showNetworkControlOn();
       await backend.control.addFault({ method, path, status: 500, body: {} });
       await flip();
-      await pressDialogButton('Disable');
+      await alerts.pressAlertButton('Disable');
       expect(await screen.findByText(toast)).toBeTruthy();
       expect(screen.queryByText('Network Control successfully turned off.')).toBeNull();
       expect(toggle()).not.toBeChecked();

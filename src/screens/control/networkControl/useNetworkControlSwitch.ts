@@ -13,7 +13,7 @@ import {
   GET_INTERNET_SECURITY_FIXED,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
+import { gateFailureMessage, useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import type { DNSStateValue } from '@/core/control/dns/useDNS';
 import { AppMonitoring } from '@/core/utils';
 
@@ -45,16 +45,7 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
     (error: unknown, step: GateFailureStep) => {
       if (step !== 'consent') AppMonitoring.logHTTPError(error);
       showCachedFilter();
-      toast({
-        status: 'error',
-        message:
-          step === 'consent'
-            ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
-            : t(
-                'network.advanced_permission_error_toast',
-                "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.",
-              ),
-      });
+      toast({ status: 'error', message: gateFailureMessage(step, t) });
     },
     [showCachedFilter, toast, t],
   );

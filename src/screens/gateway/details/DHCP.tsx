@@ -1,49 +1,34 @@
 import { useTranslation } from 'react-i18next';
 
-import { ScreenWrapper } from '@/components/frame';
-import { Container } from '@/components/layout';
 import { GET_DHCP } from '@/core/api';
-import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import type { RouterScreenProps } from '@/core/navigation/routes';
 
-import { DetailsList } from './DetailsList';
+import { DetailsFrame } from './DetailsFrame';
 import { DhcpSkeleton } from './DetailsSkeleton';
 import { useGatewayDetails } from './useGatewayDetails';
 
 /** The gateway's DHCP server: on or off, the address range it gives out and the lease time. */
 export function DHCP(_props: RouterScreenProps<'DHCP'>) {
   const { t } = useTranslation();
-  const { data, firstLoad, shownError, refetch, refetching } = useGatewayDetails(GET_DHCP, {
-    screenName: t('network.advanced_dhcp_title', 'DHCP'),
-    refetchOnFocus: true,
-  });
-
-  if (firstLoad) return <DhcpSkeleton />;
-
-  const dhcp = data?.dhcp;
+  const details = useGatewayDetails(GET_DHCP, { screenName: t('network.advanced_dhcp_title', 'DHCP'), refetchOnFocus: true });
+  const dhcp = details.data?.dhcp;
   return (
-    <ScreenWrapper>
-      <Container full>
-        <ErrorBoundary refetch={refetch} isRefetching={refetching}>
-          <AppUsageErrorBoundary error={shownError} refetch={refetch} isRefetching={refetching}>
-            <DetailsList
-              testID="dhcpDetails"
-              rows={[
-                {
-                  title: t('network.advanced_dhcp_server', 'DHCP Server'),
-                  value:
-                    dhcp?.enabled === true
-                      ? t('network.advanced_dhcp_server_enabled', 'Enabled')
-                      : t('network.advanced_dhcp_server_disabled', 'Disabled'),
-                },
-                { title: t('network.advanced_dhcp_startip', 'Start IP Address'), value: dhcp?.minIpAddress },
-                { title: t('network.advanced_dhcp_endip', 'End IP Address'), value: dhcp?.maxIpAddress },
-                { title: t('network.advanced_dhcp_lease', 'Lease Time (sec)'), value: dhcp?.leaseTime },
-              ]}
-            />
-          </AppUsageErrorBoundary>
-        </ErrorBoundary>
-      </Container>
-    </ScreenWrapper>
+    <DetailsFrame
+      details={details}
+      skeleton={<DhcpSkeleton />}
+      listId="dhcpDetails"
+      rows={[
+        {
+          title: t('network.advanced_dhcp_server', 'DHCP Server'),
+          value:
+            dhcp?.enabled === true
+              ? t('network.advanced_dhcp_server_enabled', 'Enabled')
+              : t('network.advanced_dhcp_server_disabled', 'Disabled'),
+        },
+        { title: t('network.advanced_dhcp_startip', 'Start IP Address'), value: dhcp?.minIpAddress },
+        { title: t('network.advanced_dhcp_endip', 'End IP Address'), value: dhcp?.maxIpAddress },
+        { title: t('network.advanced_dhcp_lease', 'Lease Time (sec)'), value: dhcp?.leaseTime },
+      ]}
+    />
   );
 }

@@ -2,15 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DeprecatedButton } from '@/components/deprecatedButton';
-import { ScreenWrapper } from '@/components/frame';
-import { Container, Space } from '@/components/layout';
+import { Space } from '@/components/layout';
 import { Loader } from '@/components/loader';
 import { GET_ROUTER_INFO } from '@/core/api';
-import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import type { RouterScreenProps } from '@/core/navigation/routes';
 import { testID } from '@/core/utils';
 
-import { DetailsList } from './DetailsList';
+import { DetailsFrame } from './DetailsFrame';
 import { RouterInfoSkeleton } from './DetailsSkeleton';
 import { useGatewayDetails } from './useGatewayDetails';
 import { useRouterRestart } from './useRouterRestart';
@@ -21,49 +19,41 @@ const RESTART_BLUE = { backgroundColor: '#F3F8FF', pressedColor: '#E1EEFF', colo
 export function RouterInfo(_props: RouterScreenProps<'RouterInfo'>) {
   const { t } = useTranslation();
   const restart = useRouterRestart();
-  const { data, firstLoad, shownError, refetch, refetching } = useGatewayDetails(GET_ROUTER_INFO, {
-    screenName: t('network.router_title', 'Router Info'),
-    busy: restart.restarting,
-  });
-
-  if (firstLoad) return <RouterInfoSkeleton />;
-
-  const info = data?.routerInfo;
+  const details = useGatewayDetails(GET_ROUTER_INFO, { screenName: t('network.router_title', 'Router Info'), busy: restart.restarting });
+  const info = details.data?.routerInfo;
   return (
-    <ScreenWrapper>
-      <Container full>
-        <ErrorBoundary refetch={refetch} isRefetching={refetching}>
-          <AppUsageErrorBoundary error={shownError} refetch={refetch} isRefetching={refetching}>
-            <DetailsList
-              testID="routerInfo"
-              valueInset={20}
-              rows={[
-                {
-                  title: t('network.router_status', 'Status'),
-                  value: t('network.router_status_online', 'Router is online'),
-                  indicator: 'online',
-                },
-                { title: t('network.router_manufacturer', 'Manufacturer'), value: info?.manufacturer },
-                { title: t('network.router_model', 'Model'), value: info?.modelName },
-                { title: t('network.router_hardware', 'Hardware version'), value: info?.hardwareVersion },
-                { title: t('network.router_serialnumber', 'Serial number (S/N)'), value: info?.serialNumber },
-                { title: t('network.router_firmware', 'Firmware version'), value: info?.softwareVersion },
-                { title: t('network.router_mac', 'MAC address'), value: info?.cmMac },
-              ]}
-            />
-          </AppUsageErrorBoundary>
-        </ErrorBoundary>
-        {shownError ? null : (
-          <View style={{ alignItems: 'center' }}>
-            <Space space={40} />
-            <DeprecatedButton {...RESTART_BLUE} onPress={restart.askToRestart} {...testID('restartRouter')}>
-              {t('network.router_restart_button', 'Restart Router')}
-            </DeprecatedButton>
-            <Space space={52} />
-          </View>
-        )}
-      </Container>
+    <>
+      <DetailsFrame
+        details={details}
+        skeleton={<RouterInfoSkeleton />}
+        listId="routerInfo"
+        valueInset={20}
+        rows={[
+          {
+            title: t('network.router_status', 'Status'),
+            value: t('network.router_status_online', 'Router is online'),
+            indicator: 'online',
+          },
+          { title: t('network.router_manufacturer', 'Manufacturer'), value: info?.manufacturer },
+          { title: t('network.router_model', 'Model'), value: info?.modelName },
+          { title: t('network.router_hardware', 'Hardware version'), value: info?.hardwareVersion },
+          { title: t('network.router_serialnumber', 'Serial number (S/N)'), value: info?.serialNumber },
+          { title: t('network.router_firmware', 'Firmware version'), value: info?.softwareVersion },
+          { title: t('network.router_mac', 'MAC address'), value: info?.cmMac },
+        ]}
+        footer={
+          details.shownError ? null : (
+            <View style={{ alignItems: 'center' }}>
+              <Space space={40} />
+              <DeprecatedButton {...RESTART_BLUE} onPress={restart.askToRestart} {...testID('restartRouter')}>
+                {t('network.router_restart_button', 'Restart Router')}
+              </DeprecatedButton>
+              <Space space={52} />
+            </View>
+          )
+        }
+      />
       <Loader visible={restart.restarting} />
-    </ScreenWrapper>
+    </>
   );
 }

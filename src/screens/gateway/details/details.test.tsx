@@ -1,13 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { standInForAlerts } from '@test/systemAlerts';
 import { startTranslations } from '@test/translations';
 
 import { DHCP } from './DHCP';
@@ -17,11 +17,11 @@ import { RouterInfo } from './RouterInfo';
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
 
-let alert: jest.SpyInstance;
+let alerts: ReturnType<typeof standInForAlerts>;
 beforeEach(() => {
   quietBackendUpdates();
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = standInForAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,12 +49,6 @@ const rowsOf = (listId: string) =>
         .queryAllByText(/.*/)
         .map((text) => text.props.children),
     );
-
-const pressDialogButton = (label: string) =>
-  act(async () => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === label)?.onPress?.();
-  });
 
 describe('the router details', () => {
   it('lists what the gateway says about itself, the status first', async () => {
@@ -126,11 +120,11 @@ describe('the router restart', () => {
     const { gateway } = await showDetails('RouterInfo');
     await screen.findByTestId('restartRouter');
     await act(async () => fireEvent.press(screen.getByTestId('restartRouter')));
-    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alerts.lastAlert()).toEqual([
       'Are you sure?',
       'You are going to restart your router. This process may take a few minutes and it will disconnect your devices.',
     ]);
-    await pressDialogButton('Cancel');
+    await alerts.pressAlertButton('Cancel');
     expect(await backend.control.requests({ method: 'GET', path: `${gateway}/reboot` })).toEqual([]);
     expect(AnalyticsService.logEvent).not.toHaveBeenCalledWith('restart_router');
   });
@@ -139,7 +133,7 @@ describe('the router restart', () => {
     const { gateway } = await showDetails('RouterInfo');
     await screen.findByTestId('restartRouter');
     await act(async () => fireEvent.press(screen.getByTestId('restartRouter')));
-    await pressDialogButton('Restart');
+    await alerts.pressAlertButton('Restart');
     expect(await screen.findByText('screen HomeScreen {}')).toBeTruthy();
     expect(await backend.control.requests({ method: 'GET', path: `${gateway}/reboot` })).toHaveLength(1);
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('restart_router');
@@ -150,7 +144,7 @@ describe('the router restart', () => {
     await showDetails('RouterInfo');
     await screen.findByTestId('restartRouter');
     await act(async () => fireEvent.press(screen.getByTestId('restartRouter')));
-    await pressDialogButton('Restart');
+    await alerts.pressAlertButton('Restart');
     expect(await screen.findByText('Reboot failed, please try again.')).toBeTruthy();
     expect(screen.getByTestId('routerInfo')).toBeTruthy();
     expect(screen.queryByText('screen HomeScreen {}')).toBeNull();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { AnalyticsService } from '@/core/analytics';
@@ -8,6 +7,7 @@ import { sessionOf } from '@test/fakeSession';
 import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { standInForAlerts } from '@test/systemAlerts';
 import { startTranslations } from '@test/translations';
 
 import { PortForwarding as RuleEditor } from '../portForwardingRule/PortForwarding';
@@ -34,11 +34,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
 
-let alert: jest.SpyInstance;
+let alerts: ReturnType<typeof standInForAlerts>;
 beforeEach(() => {
   quietBackendUpdates();
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = standInForAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,12 +48,6 @@ const pressWhenShown = async (id: string) => {
   await press(id);
 };
 const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), text));
-const pressDialogButton = (label: string) =>
-  act(async () => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === label)?.onPress?.();
-  });
-
 /** Presses a row's delete action: the left one of edit mode or the right one a swipe uncovers. */
 const pressAction = (row: string, side: 'leftAction' | 'rightAction') =>
   act(async () => fireEvent.press(within(within(screen.getByTestId(`swipeable-${row}`)).getByTestId(side)).getByTestId('actionItem')));
@@ -160,8 +154,8 @@ describe('the port forwarding rule editor', () => {
     const row = await screen.findByText('Console');
     await act(async () => fireEvent.press(row));
     await pressWhenShown('deleteButton');
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Are you sure you want to delete your rule?');
-    await pressDialogButton('Delete');
+    expect(alerts.lastAlert()?.[0]).toBe('Are you sure you want to delete your rule?');
+    await alerts.pressAlertButton('Delete');
     expect(await screen.findByText('Port forwarding rule successfully deleted.')).toBeTruthy();
     const deletes = await backend.control.requests({ method: 'DELETE' });
     expect(deletes.map((r) => r.path)).toEqual([expect.stringMatching(new RegExp(`^${gateway}/port-mappings/[^/]+$`))]);
@@ -249,8 +243,8 @@ describe('the port forwarding rule editor', () => {
     await openNewRule();
     await fillNewRule();
     await act(async () => navigationRef.current?.goBack());
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Are you sure?');
-    await pressDialogButton('Confirm');
+    expect(alerts.lastAlert()?.[0]).toBe('Are you sure?');
+    await alerts.pressAlertButton('Confirm');
     expect(await screen.findByText('Create new port forwarding rules.')).toBeTruthy();
   });
 
@@ -259,9 +253,9 @@ describe('the port forwarding rule editor', () => {
     await pressWhenShown('rule2');
     await type('ruleName', 'Changed');
     await press('deleteButton');
-    await pressDialogButton('Delete');
+    await alerts.pressAlertButton('Delete');
     expect(await screen.findByText('Port forwarding rule successfully deleted.')).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('rule3')).toBeTruthy();
     expect(screen.queryByTestId('rule2')).toBeNull();
   });

@@ -19,7 +19,19 @@ import { usePortForwardingRuleEditor } from './usePortForwardingRuleEditor';
 // An address needs its dots: the phone's number pad has none on iOS.
 const ADDRESS_KEYBOARD: KeyboardTypeOptions = Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' });
 
-type PortFieldName = 'internalPort' | 'externalPort';
+type TextFieldName = 'description' | 'internalPort' | 'internalClient' | 'externalPort';
+type TextFieldOptions = {
+  keyboardType?: KeyboardTypeOptions;
+  format?: (text: string, previous: string) => string;
+  /** Shown in place of the rule's own message. */
+  errorText?: string;
+};
+
+// Every field is found by its value's name, but the rule name: "ruleName".
+const fieldId = (name: TextFieldName) => (name === 'description' ? 'ruleName' : name);
+
+// A comma is the dot of some keyboards.
+const formatAddress = (text: string, previous: string) => formatIpAddress(text.replace(/,/g, '.'), previous);
 
 /** A new port mapping of the gateway, or one to edit or delete. */
 export function PortForwarding({ route, navigation }: RouterScreenProps<'PortForwardingRule'>) {
@@ -32,27 +44,33 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
   useLeaveGuard({ unsaved });
 
   const portError = t('network.advanced_portforwarding_port_number_error', 'Port value has to be between 0 and 65535.');
-  const portField = (name: PortFieldName, placeholder: string) => (
-    <>
-      <Controller
-        control={form.control}
-        name={name}
-        render={({ field }) => (
-          <Input
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder={placeholder}
-            keyboardType="number-pad"
-            error={errors[name]?.message}
-            {...testID(name)}
-          />
-        )}
-      />
-      {/* Whatever is wrong with a port, one text says what it may be. */}
-      {errors[name] ? <Input.Error {...testID(`${name}Error`)}>{portError}</Input.Error> : null}
-    </>
-  );
+  // A text field of the form with its error below it; `format` turns what was typed into the value.
+  const textField = (name: TextFieldName, placeholder: string, options: TextFieldOptions = {}) => {
+    const message = errors[name]?.message;
+    return (
+      <>
+        <Controller
+          control={form.control}
+          name={name}
+          render={({ field }) => (
+            <Input
+              value={field.value}
+              onChangeText={(text) => field.onChange(options.format ? options.format(text, field.value) : text)}
+              onBlur={field.onBlur}
+              placeholder={placeholder}
+              keyboardType={options.keyboardType}
+              error={message}
+              {...testID(fieldId(name))}
+            />
+          )}
+        />
+        {message ? <Input.Error {...testID(`${fieldId(name)}Error`)}>{options.errorText ?? message}</Input.Error> : null}
+      </>
+    );
+  };
+  // Whatever is wrong with a port, one text says what it may be.
+  const portField = (name: 'internalPort' | 'externalPort', placeholder: string) =>
+    textField(name, placeholder, { keyboardType: 'number-pad', errorText: portError });
 
   return (
     <ScreenWrapper keyboardAware bottomOffset={50} keyboardShouldPersistTaps="handled">
@@ -69,21 +87,7 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
           <View style={{ paddingHorizontal: 24 }}>
             <Input.Group>
               <Input.Label>{t('network.advanced_portforwarding_rulename', 'Rule name')}</Input.Label>
-              <Controller
-                control={form.control}
-                name="description"
-                render={({ field }) => (
-                  <Input
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={t('network.advanced_portforwarding_rulename_field', 'Enter rule name')}
-                    error={errors.description?.message}
-                    {...testID('ruleName')}
-                  />
-                )}
-              />
-              {errors.description?.message ? <Input.Error {...testID('ruleNameError')}>{errors.description.message}</Input.Error> : null}
+              {textField('description', t('network.advanced_portforwarding_rulename_field', 'Enter rule name'))}
             </Input.Group>
           </View>
         </Section>
@@ -110,21 +114,10 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
           <View style={{ paddingHorizontal: 24 }}>
             <Input.Group>
               <Input.Label>{t('network.advanced_portforwarding_destination', 'Forward to')}</Input.Label>
-              <Controller
-                control={form.control}
-                name="internalClient"
-                render={({ field }) => (
-                  <Input
-                    value={field.value}
-                    // A comma is the dot of some keyboards.
-                    onChangeText={(text) => field.onChange(formatIpAddress(text.replace(/,/g, '.'), field.value))}
-                    onBlur={field.onBlur}
-                    placeholder={t('network.advanced_portforwarding_ip_field', 'IP Address')}
-                    keyboardType={ADDRESS_KEYBOARD}
-                    {...testID('internalClient')}
-                  />
-                )}
-              />
+              {textField('internalClient', t('network.advanced_portforwarding_ip_field', 'IP Address'), {
+                keyboardType: ADDRESS_KEYBOARD,
+                format: formatAddress,
+              })}
               <Space space={12} />
               {portField('externalPort', t('network.advanced_portforwarding_number_field', 'Port Number'))}
             </Input.Group>
