@@ -24,7 +24,11 @@ async function switchOnThroughTheSheet(story: ReturnType<typeof useStory>): Prom
   await shows(page.getByText('Enable Network Control'));
   await page.getByText('I Agree').click();
   await shows(page.getByText('Network Control successfully turned on.'));
-  await waitUntil('the switch on', () => isOn(story), (on) => on);
+  await waitUntil(
+    'the switch on',
+    () => isOn(story),
+    (on) => on,
+  );
 }
 
 describe('Network control of a fixed-line customer', () => {

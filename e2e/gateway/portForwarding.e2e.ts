@@ -44,6 +44,33 @@ function deleteActionOf(page: Page, row: string, side: 'leftAction' | 'rightActi
   return swipeable.getByTestId(side).getByTestId('actionItem');
 }
 
+/** Drags a row to the left as a finger would, once the list has come to rest, until the row has moved. */
+async function swipeLeft(page: Page, row: string): Promise<void> {
+  const rowBox = async () => (await page.getByTestId(row).boundingBox())!;
+  // At rest: where it was a poll ago (the rows below a deleted one move up).
+  let last: { x: number; y: number } | undefined;
+  const box = await waitUntil(
+    `${row} at rest`,
+    async () => {
+      const now = await rowBox();
+      const still = last !== undefined && last.x === now.x && last.y === now.y;
+      last = now;
+      return { now, still };
+    },
+    ({ still }) => still,
+  ).then(({ now }) => now);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 20 });
+  await page.mouse.up();
+  await waitUntil(
+    `${row} moved aside`,
+    async () => (await rowBox()).x,
+    (x) => x < box.x,
+  );
+}
+
 async function openPortForwarding(story: ReturnType<typeof useStory>, who = testCustomers.fixed): Promise<void> {
   await openNetworkOptions(story, who);
   await story.page.getByTestId('portForwardingOption').click();
@@ -74,7 +101,11 @@ describe('Port forwarding', () => {
       internalPort: 3074,
       externalPortEndRange: 3075,
     });
-    const [row] = await waitUntil('the new rule listed', () => listedRules(page), (rows) => rows.length === 1);
+    const [row] = await waitUntil(
+      'the new rule listed',
+      () => listedRules(page),
+      (rows) => rows.length === 1,
+    );
     expect(await textOf(page, row!)).toMatch(/^Console\s+UDP • 3074 > 192\.168\.1\.50: 3075$/);
 
     // Opened at once: the list carries the new rule's id.
@@ -115,12 +146,7 @@ describe('Port forwarding', () => {
     await page.getByTestId('editRules').click();
     expect(await textOf(page, 'editRules')).toBe('Edit');
 
-    const box = (await page.getByTestId('rule3').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-    await page.mouse.up();
+    await swipeLeft(page, 'rule3');
     const swipeAction = deleteActionOf(page, 'rule3', 'rightAction');
     await swipeAction.click();
     await isGone(page.getByTestId('rule3'));

@@ -1,6 +1,19 @@
 import { useStory } from '../support/appPage';
 
-import { callsTo, customer, detailRows, gateway, gatewayFixture, isGone, openNetworkOptions, openOption, serial, shows, textOf, waitUntil } from './support';
+import {
+  callsTo,
+  customer,
+  detailRows,
+  gateway,
+  gatewayFixture,
+  isGone,
+  openNetworkOptions,
+  openOption,
+  serial,
+  shows,
+  textOf,
+  waitUntil,
+} from './support';
 
 const fixture = gatewayFixture(serial);
 

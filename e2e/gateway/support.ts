@@ -27,7 +27,12 @@ export async function detailRows(page: Page, listId: string): Promise<string[][]
   const list = page.getByTestId(listId).filter({ visible: true });
   await shows(list);
   return list.getByTestId('listItem').evaluateAll((rows) =>
-    rows.map((row) => (row as HTMLElement).innerText.split('\n').map((part) => part.trim()).filter(Boolean)),
+    rows.map((row) =>
+      (row as HTMLElement).innerText
+        .split('\n')
+        .map((part) => part.trim())
+        .filter(Boolean),
+    ),
   );
 }
 
