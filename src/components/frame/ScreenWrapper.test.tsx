@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text } from 'react-native';
 
 import { images } from '@/assets/images';
 import { ThemeProvider } from '@/theme';
@@ -59,6 +60,13 @@ describe('ScreenWrapper', () => {
     const scroll = screen.getByTestId('scrollView');
     expect(scroll.props.bottomOffset).toBe(24);
     expect(scroll.props.scrollIndicatorInsets).toBeUndefined();
+  });
+
+  it('keeps the keyboard-aware view as wide as the screen: the centring frame would shrink it to its content', () => {
+    renderScreen(<ScreenWrapper keyboardAware />);
+    const [frame] = screen.getByTestId('screenWrapper').children as ReactTestInstance[];
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: '100%', flex: 1 });
+    expect(within(frame).getByTestId('scrollView')).toBeTruthy();
   });
 
   it.each([
