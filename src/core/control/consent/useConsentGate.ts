@@ -44,7 +44,6 @@ export type ConsentGate = {
   busy: boolean;
 };
 
-/** The consent and DNS filter steps that every feature passes before it enables something. */
 /** The error toast of a failed consent or filter step. */
 export function gateFailureMessage(step: GateFailureStep, t: TFunction): string {
   return step === 'consent'
@@ -52,6 +51,7 @@ export function gateFailureMessage(step: GateFailureStep, t: TFunction): string 
     : t('network.advanced_permission_error_toast', "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.");
 }
 
+/** The consent and DNS filter steps that every feature passes before it enables something. */
 export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismiss }: ConsentGateOptions): ConsentGate {
   const { t } = useTranslation();
   const { toast } = useToast();
