@@ -15,7 +15,9 @@ import { ContentPermissions } from '@/screens/control/networkControl/ContentPerm
 import { EditBlockContentRule } from '@/screens/control/ruleName/EditBlockContentRule';
 import { ScheduledPauseIdentifier } from '@/screens/control/ruleName/ScheduledPauseIdentifier';
 import { Success } from '@/screens/control/success/Success';
+import { Device } from '@/screens/devices/device/Device';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
+import { EditDevice } from '@/screens/devices/editDevice/EditDevice';
 import {
   ChannelBandwidth,
   DHCP,
@@ -219,14 +221,14 @@ const devicesGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
     },
     {
       name: 'Device',
-      component: PlaceholderScreen,
+      component: Device,
       options: ({ route }) => ({
         title: route.params?.device?.name ?? t('devices.single_device', 'Device'),
       }),
     },
     {
       name: 'EditDevice',
-      component: PlaceholderScreen,
+      component: EditDevice,
       options: ({ route }) => ({
         title:
           route.params?.isIdentified === true ? t('general.edit', 'Edit') : t('devices.single_device_identification', 'Identify Device'),

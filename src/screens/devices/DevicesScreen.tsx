@@ -18,6 +18,7 @@ import { useAppState, useBlockNavigation, useCheckApp, useNavigationFlow, useQue
 import { AppMonitoring } from '@/core/utils';
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import type { FlowScreenProps } from '@/core/navigation/routes';
+import { useStackHeaderHeight } from '@/core/navigation/useStackHeaderHeight';
 
 import { Devices } from './Devices';
 import { MobileNumbers } from './MobileNumbers';
@@ -28,6 +29,7 @@ export function DevicesScreen({ navigation }: FlowScreenProps<'Devices'>) {
   const { isRouterFlow, isMobileFlow } = useNavigationFlow();
   const { appError } = useCheckApp();
   const { refreshing, handleRefresh } = useRefresh();
+  const headerHeight = useStackHeaderHeight();
 
   const devicesQuery = useQueryData<{ devices: (ConnectedDevice | MobileDevice)[] }>(
     isMobileFlow ? GET_MOBILE_DEVICES : GET_CONNECTED_DEVICES,
@@ -87,6 +89,7 @@ export function DevicesScreen({ navigation }: FlowScreenProps<'Devices'>) {
             <MobileNumbers
               devices={devices as { devices: MobileDevice[] } | undefined}
               navigateToDevice={navigateToDevice}
+              headerHeight={headerHeight}
               {...listProps}
             />
           )}

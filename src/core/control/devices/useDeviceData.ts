@@ -1,0 +1,27 @@
+import { useCallback, useMemo } from 'react';
+
+import { GET_CONNECTED_DEVICE, GET_CONNECTED_DEVICE_RULES, GET_MOBILE_DEVICE, GET_MOBILE_DEVICE_RULES } from '@/core/api';
+import { useQueryData } from '@/core/hooks/useQueryData';
+
+export type DeviceKind = { deviceId: number | string; isMobile: boolean };
+
+/** One device's record and the rules applied to it: a mobile number's or a connected device's, never both. */
+export function useDeviceData({ deviceId, isMobile }: DeviceKind) {
+  const variables = { deviceId };
+  const mobileRules = useQueryData(GET_MOBILE_DEVICE_RULES, { variables, skip: !isMobile });
+  const mobileDevice = useQueryData(GET_MOBILE_DEVICE, { variables, skip: !isMobile });
+  const connectedDevice = useQueryData(GET_CONNECTED_DEVICE, { variables, skip: isMobile });
+  const connectedRules = useQueryData(GET_CONNECTED_DEVICE_RULES, { variables, skip: isMobile });
+
+  const rulesQuery = isMobile ? mobileRules : connectedRules;
+  const deviceQuery = isMobile ? mobileDevice : connectedDevice;
+  const refetchRules = rulesQuery.refetch;
+  const refetchDevice = deviceQuery.refetch;
+  const refetch = useCallback(() => Promise.all([refetchRules(), refetchDevice()]), [refetchRules, refetchDevice]);
+
+  const deviceAppliedRules = rulesQuery.data?.rules;
+  const device = deviceQuery.data?.device;
+  const isLoading = rulesQuery.loading || deviceQuery.loading;
+
+  return useMemo(() => ({ deviceAppliedRules, device, isLoading, refetch }), [deviceAppliedRules, device, isLoading, refetch]);
+}

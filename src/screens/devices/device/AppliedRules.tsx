@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ActionButton } from '@/components/actionButton';
+import { Container, Grid, Space } from '@/components/layout';
+import { BodyMedium, BodySmall, TitleSmall } from '@/components/text';
+import type { DeviceRule } from '@/core/api';
+import type { ListedDevice } from '@/core/navigation/routeParams';
+import { ruleIconOf, RuleType, testID } from '@/core/utils';
+import { useModeToken } from '@/theme';
+
+export type AppliedRulesProps = {
+  rules?: DeviceRule[];
+  /** The loaded device, handed to the rule's editor. */
+  device?: ListedDevice;
+};
+
+const ENABLED_CONTENT = '#EE4060';
+const ENABLED_OTHER = '#6B21A8';
+const DISABLED = '#94A3B8';
+
+const tileColour = (rule: DeviceRule) => {
+  if (!rule.enabled) return DISABLED;
+  return rule.ruleType === RuleType.CONTENT_RESTRICTION ? ENABLED_CONTENT : ENABLED_OTHER;
+};
+
+/** The network rules applied to the device, each opening its editor. */
+export function AppliedRules({ rules = [], device }: AppliedRulesProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const titleColor = useModeToken('texttitle') ?? undefined;
+  const bodyColor = useModeToken('textbody') ?? undefined;
+
+  const open = (rule: DeviceRule) => {
+    if (!device) return;
+    // The editors take the rule and the device over by merge and save on their own.
+    if (rule.ruleType === RuleType.CONTENT_RESTRICTION) {
+      navigation.navigate({ name: 'BlockContentRule', params: { rule, device }, merge: true } as never);
+    } else if (rule.ruleType === RuleType.INTERNET_RESTRICTION) {
+      navigation.navigate({ name: 'ScheduledPauseSetup', params: { rule, device }, merge: true } as never);
+    }
+  };
+
+  return (
+    <Container>
+      <TitleSmall color={titleColor}>{t('devices.single_device_network_rules_title', 'Network Rules')}</TitleSmall>
+      <Space space={16} />
+      {rules.length === 0 ? (
+        <BodyMedium color={bodyColor}>
+          {t(
+            'devices.single_device_network_rules_description',
+            'There are no network rules (Block Apps and Web Content, Pause Internet or Internet Security) for this device.',
+          )}
+        </BodyMedium>
+      ) : (
+        <Grid rowItems={4} rowGap={16} columnGap={36}>
+          {rules.map((rule) => {
+            const Glyph = (ruleIconOf(rule.iconId ?? 0) ?? ruleIconOf(0))?.icon as ComponentType<object> | undefined;
+            return (
+              <Grid.Item key={rule.id} {...testID('appliedRule')}>
+                <ActionButton
+                  icon={Glyph ? <Glyph /> : null}
+                  size="100%"
+                  backgroundColor={tileColour(rule)}
+                  onPress={() => open(rule)}
+                  {...testID('ruleTile')}
+                />
+                <Space space={8} />
+                <View>
+                  <BodySmall color={titleColor} textAlign="center" numberOfLines={2} ellipsizeMode="tail">
+                    {rule.name}
+                  </BodySmall>
+                </View>
+              </Grid.Item>
+            );
+          })}
+        </Grid>
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,66 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showDialog } from '@/components/dialog';
+import { useToast } from '@/components/toast';
+import { DEACTIVATE_MOBILE_DEVICE, GET_CONNECTED_DEVICES, GET_MOBILE_DEVICES, REMOVE_CONNECTED_DEVICE } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { AppMonitoring } from '@/core/utils';
+
+/**
+ * Taking a device off the household's list after the user confirms: a connected device is removed,
+ * a number deactivated. `onRemoved` runs once the list has been read again.
+ */
+export function useDeviceRemoval({
+  device,
+  isMobile,
+  onRemoved,
+}: {
+  device: { id: number; identifier?: string | null };
+  isMobile: boolean;
+  onRemoved: () => void;
+}) {
+  const { t } = useTranslation();
+  const { toast } = useToast();
+  const client = useApolloClient();
+  const [removeConnected] = useMutation(REMOVE_CONNECTED_DEVICE);
+  const [deactivate] = useMutation(DEACTIVATE_MOBILE_DEVICE);
+  const [removing, setRemoving] = useState(false);
+
+  const remove = useCallback(async () => {
+    setRemoving(true);
+    try {
+      if (isMobile) await deactivate({ variables: { identifier: device.identifier ?? '' } });
+      else await removeConnected({ variables: { deviceId: device.id } });
+    } catch (error) {
+      AppMonitoring.logHTTPError(error);
+      setRemoving(false);
+      toast({
+        status: 'error',
+        message: isMobile
+          ? t('mobile_numbers.activation_error_toast', 'Number activation failed. Please try again.')
+          : t('devices.single_device_remove_error_toast', "Device couldn't be removed at this moment. Please try again."),
+      });
+      return;
+    }
+    // The list no longer shows it; its own query reports a failed read.
+    await client
+      .query({ query: isMobile ? GET_MOBILE_DEVICES : GET_CONNECTED_DEVICES, fetchPolicy: 'network-only' })
+      .catch(AppMonitoring.logHTTPError);
+    AnalyticsService.logEvent(isMobile ? 'remove_mobile_number' : 'remove_device');
+    setRemoving(false);
+    onRemoved();
+  }, [isMobile, deactivate, device.identifier, device.id, removeConnected, client, toast, t, onRemoved]);
+
+  const askToRemove = useCallback(
+    () =>
+      showDialog(t('devices.single_device_remove_popup_title', 'Are you sure you want to remove this device from list?'), undefined, [
+        { text: t('general.cancel', 'Cancel'), style: 'cancel' },
+        { text: t('general.remove', 'Remove'), style: 'destructive', onPress: () => void remove() },
+      ]),
+    [t, remove],
+  );
+
+  return { removing, askToRemove };
+}
