@@ -80,7 +80,8 @@ describe('the mobile numbers', () => {
   it('activates at once when the mobile consent is given, then names the number after itself when the field stays empty', async () => {
     await renderNumbers();
     await backend.control.clearRequests();
-    await act(async () => fireEvent.press(await screen.findByTestId('activate', {}, LONG)));
+    const target = await screen.findByTestId('activate', {}, LONG);
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('editModalName', {}, LONG)).toBeTruthy();
     expect(screen.queryByText('Activate Mobile Number')).toBeNull();
     expect(within(screen.getByTestId('editModalName')).getByTestId('deviceIdentifier').props.children).toBe('385911234503');
@@ -132,7 +133,8 @@ describe('the mobile numbers', () => {
     await renderNumbers(testCustomers.fixedMobile);
     await backend.control.clearRequests();
     fireEvent.press(await screen.findByTestId('activate', {}, LONG));
-    await act(async () => fireEvent.press(await screen.findByText('I Agree', {}, LONG)));
+    const target = await screen.findByText('I Agree', {}, LONG);
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText("Your consent couldn't be saved. Please try again.", {}, LONG)).toBeTruthy();
     expect((await writes()).map((r) => r.path)).toEqual(['/restriction-service/consents/3']);
     expect(client.cache.readQuery({ query: GET_CONSENT })?.consent.mobileConsentAccepted).toBe(false);
@@ -151,7 +153,8 @@ describe('the mobile numbers', () => {
       count: 1,
     });
     await renderNumbers();
-    await act(async () => fireEvent.press(await screen.findByTestId('activate', {}, LONG)));
+    const target = await screen.findByTestId('activate', {}, LONG);
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText('Number activation failed. Please try again.', {}, LONG)).toBeTruthy();
     expect(screen.queryByTestId('editModalName')).toBeNull();
     expect(screen.getByTestId('activate')).toBeTruthy();
@@ -166,7 +169,8 @@ describe('the mobile numbers', () => {
       count: 1,
     });
     await renderNumbers();
-    await act(async () => fireEvent.press(await screen.findByTestId('activate', {}, LONG)));
+    const target = await screen.findByTestId('activate', {}, LONG);
+    await act(async () => fireEvent.press(target));
     await screen.findByTestId('editModalName', {}, LONG);
     fireEvent.changeText(screen.getByTestId('deviceName'), 'Grandma');
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
@@ -182,7 +186,8 @@ describe('the mobile numbers', () => {
 
   it('refuses a name of 51 characters, by button and by the keyboard', async () => {
     await renderNumbers();
-    await act(async () => fireEvent.press(await screen.findByTestId('activate', {}, LONG)));
+    const target = await screen.findByTestId('activate', {}, LONG);
+    await act(async () => fireEvent.press(target));
     await screen.findByTestId('editModalName', {}, LONG);
     await backend.control.clearRequests();
     await act(async () => fireEvent.changeText(screen.getByTestId('deviceName'), 'x'.repeat(51)));

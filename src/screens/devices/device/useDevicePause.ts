@@ -129,13 +129,13 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
       toast({ status: 'error', message: t('network.update_error_toast', "Changes couldn't be saved. Please try again.") });
       return;
     }
+    // The service would answer the device's pause with 404 now: the cache says "not paused" at once.
+    client.cache.writeQuery({ query: GET_DEVICE_INSTANT_PAUSE, variables: { deviceId: device.id }, data: { pause: null } as never });
     await Promise.all([
-      // Not paused any more: the service answers 404, which the query takes as such.
-      refetchInstantPause().catch(() => undefined),
       client.query({ query: listDocument, fetchPolicy: 'network-only' }).catch(AppMonitoring.logHTTPError),
       rereadCounts(),
     ]);
-  }, [userFlow, deleteInstantPause, device.id, toast, t, refetchInstantPause, client, listDocument, rereadCounts]);
+  }, [userFlow, deleteInstantPause, device.id, toast, t, client, listDocument, rereadCounts]);
 
   const pause = instantPause?.pause;
   return {

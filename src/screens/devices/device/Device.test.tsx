@@ -1,0 +1,263 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import {
+  GET_ACTIVE_INSTANT_PAUSES,
+  GET_CONNECTED_DEVICE,
+  GET_MOBILE_DEVICE,
+  type ConnectedDevice,
+  type MobileDevice,
+  type TokenResponse,
+} from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { sessionOf } from '@test/fakeSession';
+import { untilReal } from '@test/realTime';
+import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { sessionClient, signIn } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+
+import { Device } from './Device';
+
+// Backend answers take what they take on a busy machine.
+const LONG = { timeout: 10_000 };
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+let answer: TokenResponse;
+let client: ApolloClient;
+let logEvent: jest.SpyInstance;
+
+type Customer = typeof testCustomers.fixed;
+
+async function openDevice(customer: Customer, deviceId: number, isMobile: boolean, isIdentified?: boolean) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+  const { data } = await client.query({
+    query: isMobile ? GET_MOBILE_DEVICE : GET_CONNECTED_DEVICE,
+    variables: { deviceId },
+    fetchPolicy: 'network-only',
+  });
+  const device = data?.device as ConnectedDevice | MobileDevice;
+  await backend.control.clearRequests();
+  renderWithProviders(undefined, {
+    client,
+    session: sessionOf(answer),
+    flow: isMobile ? 'mobile' : 'router',
+    consent: true,
+    routes: [
+      { name: 'Device', component: Device, initialParams: isIdentified === undefined ? { device } : { device, isIdentified } },
+      { name: 'EditDevice' },
+      { name: 'BlockContentRule' },
+      { name: 'ScheduledPauseSetup' },
+      { name: 'Devices' },
+    ],
+    below: ['Devices'],
+  });
+  await screen.findByTestId('deviceInfo', {}, LONG);
+  return device;
+}
+
+const requests = async () => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
+const infoRows = () =>
+  within(screen.getByTestId('deviceInfo'))
+    .getAllByTestId('deviceInfoRow')
+    .map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
+const pressDialogButton = (text: string) =>
+  act(() =>
+    jest
+      .mocked(Alert.alert)
+      .mock.calls.at(-1)?.[2]
+      ?.find((button) => button.text === text)
+      ?.onPress?.(),
+  );
+
+beforeEach(() => {
+  quietPortalUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the device detail of a connected device', () => {
+  it('shows the rules applied to it and what it is, and opens each rule in its editor with the device', async () => {
+    await openDevice(testCustomers.fixed, 104, false, true);
+    expect(await screen.findByText('Homework', {}, LONG)).toBeTruthy();
+    expect(screen.getByText('Bedtime')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Instantly Pause Internet')).toBeTruthy();
+    expect(screen.queryByTestId('internetSecuritySection')).toBeNull();
+    expect(infoRows()).toEqual([
+      ['IP address', '192.168.1.24'],
+      ['Connection', 'Not connected'],
+      ['MAC Address', '3C:22:FB:10:01:04'],
+      ['Status', 'Offline'],
+    ]);
+
+    const tiles = screen.getAllByTestId('appliedRule');
+    const tileOf = (name: string) => within(tiles.find((tile) => within(tile).queryByText(name))!).getByTestId('ruleTile');
+    fireEvent.press(tileOf('Homework'));
+    const editor = await screen.findByText(/^screen BlockContentRule /, {}, LONG);
+    expect(editor.props.children).toContain('"name":"Homework"');
+    expect(editor.props.children).toContain('"identifier":"3C:22:FB:10:01:04"');
+  });
+
+  it('opens the scheduled-pause editor from a pause rule', async () => {
+    await openDevice(testCustomers.fixed, 104, false, true);
+    const tile = (await screen.findAllByTestId('appliedRule', {}, LONG)).find((cell) => within(cell).queryByText('Bedtime'))!;
+    fireEvent.press(within(tile).getByTestId('ruleTile'));
+    const editor = await screen.findByText(/^screen ScheduledPauseSetup /, {}, LONG);
+    expect(editor.props.children).toContain('"ruleType":"INTERNET_RESTRICTION"');
+    expect(editor.props.children).toContain('"id":104');
+  });
+
+  it('leads an unknown device to its identification with its event', async () => {
+    await openDevice(testCustomers.fixed, 103, false);
+    fireEvent.press(await screen.findByText('Identify Device', {}, LONG));
+    const shown = await screen.findByText(/^screen EditDevice /, {}, LONG);
+    expect(shown.props.children).toContain('"identifier":"3C:22:FB:10:01:03"');
+    expect(logEvent).toHaveBeenCalledWith('identify_device');
+  });
+
+  it("shows a pause until its end in the operator's time and unpauses it, reading the lists again", async () => {
+    await openDevice(testCustomers.fixed, 102, false, true);
+    expect(await screen.findByText(/^Internet is paused until \d\d:\d\d$/, {}, LONG)).toBeTruthy();
+    await backend.control.clearRequests();
+    await act(async () => fireEvent.press(screen.getByText('Unpause')));
+    expect(await screen.findByText('Instantly Pause Internet', {}, LONG)).toBeTruthy();
+    await untilReal(async () =>
+      expect(await requests()).toEqual(
+        expect.arrayContaining([
+          'DELETE /restriction-service/connected-devices/102/instant-pause',
+          'GET /restriction-service/connected-devices/active-instant-pause',
+          'GET /restriction-service/rules/count-active',
+        ]),
+      ),
+    );
+    expect(logEvent).toHaveBeenCalledWith('unpause_now_device', { user_flow: 'router' });
+    expect(client.cache.readQuery({ query: GET_ACTIVE_INSTANT_PAUSES })?.pauses.map((p) => p.deviceId)).toEqual([]);
+  });
+
+  it('keeps a pause shown after a failed unpause, with its toast', async () => {
+    await backend.control.addFault({
+      method: 'DELETE',
+      path: '/restriction-service/connected-devices/102/instant-pause',
+      status: 500,
+      body: { code: 'INTERNAL' },
+    });
+    await openDevice(testCustomers.fixed, 102, false, true);
+    const target = await screen.findByText('Unpause', {}, LONG);
+    await act(async () => fireEvent.press(target));
+    expect(await screen.findByText("Changes couldn't be saved. Please try again.", {}, LONG)).toBeTruthy();
+    expect(screen.getByText('Unpause')).toBeTruthy();
+  });
+
+  it('removes the device after the question, reads the list again and goes back', async () => {
+    await openDevice(testCustomers.fixed, 105, false, true);
+    fireEvent.press(screen.getByText('Remove Device from the device list'));
+    expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe('Are you sure you want to remove this device from list?');
+    await pressDialogButton('Remove');
+    expect(await screen.findByText(/^screen Devices/, {}, LONG)).toBeTruthy();
+    const sent = await requests();
+    expect(sent).toEqual(
+      expect.arrayContaining(['DELETE /restriction-service/connected-devices/105', 'GET /restriction-service/connected-devices']),
+    );
+    expect(sent.indexOf('GET /restriction-service/connected-devices')).toBeGreaterThan(
+      sent.indexOf('DELETE /restriction-service/connected-devices/105'),
+    );
+    expect(logEvent).toHaveBeenCalledWith('remove_device');
+  });
+
+  it.each([
+    [
+      'a connected device',
+      testCustomers.fixed,
+      105,
+      false,
+      'DELETE',
+      '/restriction-service/connected-devices/105',
+      "Device couldn't be removed at this moment. Please try again.",
+    ],
+    [
+      'a number',
+      testCustomers.mobile,
+      202,
+      true,
+      'POST',
+      '/restriction-service/mobile-devices/385911234502/deactivate',
+      'Number activation failed. Please try again.',
+    ],
+  ])('stays on %s whose removal fails, with its toast', async (_kind, customer, id, isMobile, method, path, message) => {
+    await backend.control.addFault({ method, path, status: 500, body: { code: 'INTERNAL' } });
+    await openDevice(customer, id, isMobile, true);
+    fireEvent.press(screen.getByText('Remove Device from the device list'));
+    await pressDialogButton('Remove');
+    expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId('deviceInfo')).toBeTruthy();
+  });
+});
+
+describe('the device detail of a mobile number', () => {
+  it('shows the number, the security note, and deactivates the number on removal', async () => {
+    await openDevice(testCustomers.mobile, 202, true);
+    expect(await screen.findByTestId('internetSecuritySection', {}, LONG)).toBeTruthy();
+    expect(infoRows()).toEqual([['Mobile Number', '+385911234502']]);
+    // The number is paused until unpaused.
+    expect(screen.getByText('Internet is paused')).toBeTruthy();
+    expect(await screen.findByText('Inappropriate for kids', {}, LONG)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Remove Device from the device list'));
+    await pressDialogButton('Remove');
+    expect(await screen.findByText(/^screen Devices/, {}, LONG)).toBeTruthy();
+    expect(await requests()).toEqual(
+      expect.arrayContaining([
+        'POST /restriction-service/mobile-devices/385911234502/deactivate',
+        'GET /restriction-service/mobile-devices',
+      ]),
+    );
+    expect((await requests()).some((r) => r.startsWith('DELETE'))).toBe(false);
+    expect(logEvent).toHaveBeenCalledWith('remove_mobile_number');
+  });
+
+  it('renames the number trimmed from the prefilled sheet, and keeps a failed name typed', async () => {
+    await backend.control.addFault({
+      method: 'PUT',
+      path: '/restriction-service/mobile-devices/201',
+      status: 500,
+      body: { code: 'INTERNAL' },
+    });
+    await openDevice(testCustomers.mobile, 201, true);
+    fireEvent.press(await screen.findByText('Edit', {}, LONG));
+    expect((await screen.findByTestId('deviceName', {}, LONG)).props.value).toBe('Marko');
+    expect(screen.queryByTestId('maybeLaterButton')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('deviceName'), '  Dad  ');
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    expect(await screen.findByText("Couldn't update the name at the moment. Please try again later", {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId('deviceName').props.value).toBe('  Dad  ');
+
+    await backend.control.clearRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    expect(await screen.findByText('Mobile number name updated successfully.', {}, LONG)).toBeTruthy();
+    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
+    const sent = (await backend.control.requests()).find((r) => r.method === 'PUT');
+    expect(sent?.body).toEqual(expect.objectContaining({ id: 201, name: 'Dad' }));
+    expect(client.cache.readQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId: 201 } })?.device.name).toBe('Dad');
+  });
+
+  it('names a number of blanks only after its number', async () => {
+    await openDevice(testCustomers.mobile, 201, true);
+    fireEvent.press(await screen.findByText('Edit', {}, LONG));
+    fireEvent.changeText(await screen.findByTestId('deviceName', {}, LONG), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
+    const sent = (await backend.control.requests()).find((r) => r.method === 'PUT');
+    expect(sent?.body).toEqual(expect.objectContaining({ name: '385911234501' }));
+  });
+});
