@@ -64,7 +64,8 @@ export function useDeviceIdentification({
     toast({ message: t('devices.single_device_identification_success_toast', 'Device successfully identified.') });
     // The answer over the record the detail had: a connected device with every field it reads.
     const updated: ConnectedDevice = { ...device, ...answer.device, __typename: 'ConnectedDevice' };
-    navigation.navigate({ name: 'Device', params: { device: updated, isIdentified: true }, merge: true });
+    // Back to the detail below, its params merged.
+    navigation.navigate({ name: 'Device', params: { device: updated, isIdentified: true }, merge: true, pop: true });
   }, [form, device, isIdentified, sendUpdate, client, toast, t, navigation]);
 
   const save = useCallback(async () => {
