@@ -9,7 +9,7 @@ import { Loader } from '@/components/loader';
 import { Section } from '@/components/section';
 import type { ConnectedDevice, MobileDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { ConsentSheet } from '@/core/control/consent/ConsentSheet';
+import { ConsentModal } from '@/core/control/consent/ConsentModal';
 import { useDeviceData } from '@/core/control/devices/useDeviceData';
 import { useAppState, useAuth, useBlockNavigation, useConsent, useDisclosure, useDNS, useRefresh } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
@@ -125,7 +125,8 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
       </Section>
       {removing ? <Loader visible /> : null}
       {/* The duration sheet of the pause goes here: pause.pauseSheet holds its props. */}
-      <ConsentSheet {...pause.consentSheet} />
+      {/* Its own title and height: the detail gives neither. */}
+      <ConsentModal {...pause.consentSheet} />
       {isMobile ? (
         <EditNameModal
           active
