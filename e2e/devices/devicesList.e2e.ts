@@ -71,10 +71,10 @@ describe('The devices list of a fixed-line customer', () => {
     await isGone(banner);
     await shows(unknown);
 
-    // The unknown device opens through its link only, on the device route.
+    // The unknown device opens through its link only, on its detail.
     await unknown.getByText('3C:22:FB:10:01:03').click();
-    expect(await page.getByTestId('placeholderScreen').count()).toBe(0);
+    expect(await page.getByTestId('deviceHeader').count()).toBe(0);
     await unknown.getByText('Identify').click();
-    await shows(page.getByTestId('placeholderScreen').filter({ hasText: 'Device' }));
+    await shows(page.getByTestId('deviceHeader').getByText('Identify Device'));
   });
 });

@@ -119,7 +119,7 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
           title={t('devices.single_device_remove_button', 'Remove Device from the device list')}
           textColor="#DC2626"
           onPress={askToRemove}
-          {...testID('removeDeviceButton')}
+          props={testID('removeDeviceButton')}
         />
         <View style={[styles.bottom, { height: bottom + 24 }]} />
       </Section>
