@@ -204,6 +204,24 @@ describe('the device detail of a connected device', () => {
 });
 
 describe('the device detail of a mobile number', () => {
+  it('pauses the number from the duration sheet, without consent sheet or filter', async () => {
+    await openDevice(testCustomers.mobile, 201, true);
+    fireEvent.press(screen.getByText('Instantly Pause Internet'));
+    expect(await screen.findByText('Choose Duration', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId('doneButton')).toBeNull();
+    // A row's press hands its handler the press event.
+    fireEvent.press(screen.getByText('2 hours'), { nativeEvent: {} });
+    const done = await screen.findByTestId('doneButton', {}, LONG);
+    await act(async () => fireEvent.press(done));
+    expect(await screen.findByText(/^Internet is paused until \d\d:\d\d$/, {}, LONG)).toBeTruthy();
+    await untilReal(() => expect(screen.queryByText('Choose Duration')).toBeNull());
+    expect(screen.queryByText('Consent')).toBeNull();
+    expect((await requests()).filter((r) => !r.startsWith('GET'))).toEqual([
+      'POST /restriction-service/mobile-devices/201/instant-pause/TWO_HOURS',
+    ]);
+    expect(logEvent).toHaveBeenCalledWith('pause_now_device_TWO_HOURS', { user_flow: 'mobile' });
+  });
+
   it('shows the number, the security note, and deactivates the number on removal', async () => {
     await openDevice(testCustomers.mobile, 202, true);
     expect(await screen.findByTestId('internetSecuritySection', {}, LONG)).toBeTruthy();

@@ -11,6 +11,7 @@ import type { ConnectedDevice, MobileDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { ConsentModal } from '@/core/control/consent/ConsentModal';
 import { useDeviceData } from '@/core/control/devices/useDeviceData';
+import { PauseModal } from '@/core/control/pauseDuration/PauseModal';
 import { useAppState, useAuth, useBlockNavigation, useConsent, useDisclosure, useDNS, useRefresh } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { useStackHeaderHeight } from '@/core/navigation/useStackHeaderHeight';
@@ -124,7 +125,15 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
         <View style={[styles.bottom, { height: bottom + 24 }]} />
       </Section>
       {removing ? <Loader visible /> : null}
-      {/* The duration sheet of the pause goes here: pause.pauseSheet holds its props. */}
+      <PauseModal
+        title={t('devices.single_device_pause_now_choose_duration_title', 'Choose Duration')}
+        visible={pause.pauseSheet.visible}
+        toggleModal={pause.pauseSheet.toggleModal}
+        selectedPauseDuration={pause.pauseSheet.selectedPauseDuration}
+        onSelect={pause.pauseSheet.onSelect}
+        onPause={pause.pauseSheet.onPause}
+        isLoading={pause.pauseSheet.isLoading}
+      />
       {/* Its own title and height: the detail gives neither. */}
       <ConsentModal {...pause.consentSheet} />
       {isMobile ? (
