@@ -40,14 +40,14 @@ describe('Pausing one device from its detail', () => {
     ]);
 
     // The home counts both pauses; back on the detail, the unpause ends this one.
-    await page.getByTestId('routerTab').click();
+    await page.getByTestId('homeTab').click();
     await waitUntil('the home pause count', pauseTile, (text) => text.endsWith('2 instant pauses'));
     await page.getByTestId('connectedDevices').click();
     await page.getByTestId('identifiedDevices').getByText("Ana's phone").click();
     await header.getByText('Unpause').click();
     await shows(header.getByText('Instantly Pause Internet'));
     expect(await writes()).toContain('DELETE /restriction-service/connected-devices/101/instant-pause');
-    await page.getByTestId('routerTab').click();
+    await page.getByTestId('homeTab').click();
     await waitUntil('the home pause count', pauseTile, (text) => text.endsWith('1 instant pause'));
   });
 });
