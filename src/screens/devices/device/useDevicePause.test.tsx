@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GET_ACTIVE_INSTANT_PAUSES, GET_ACTIVE_INSTANT_PAUSES_MOBILE, GET_CONSENT, UPDATE_CONSENT } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
@@ -102,6 +102,8 @@ describe('the pause of one device', () => {
     await act(async () => result.current.pauseSheet.onPause());
     await act(async () => result.current.consentSheet.onAgree());
     await untilReal(async () => expect(await writes()).toEqual(['PUT /restriction-service/consents/1']));
+    expect(await screen.findByText("Your consent couldn't be saved. Please try again.", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(result.current.consentSheet.visible).toBe(false);
     expect(result.current.isPaused).toBe(false);
     expect(client.cache.readQuery({ query: GET_CONSENT })?.consent.fixedConsentAccepted).toBe(false);
   });
@@ -122,6 +124,22 @@ describe('the pause of one device', () => {
     await untilReal(() => expect(result.current.pauseSheet.visible).toBe(false));
     expect(result.current.pauseSheet.isLoading).toBe(false);
     expect(result.current.isPaused).toBe(false);
+    expect(await screen.findByText("Couldn't schedule the pause. Please try again", {}, { timeout: 10_000 })).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalledWith(expect.stringMatching(/^pause_now_device_/), expect.anything());
+  });
+
+  it('tells a pause that fails after "I Agree" too', async () => {
+    await backend.control.addFault({
+      method: 'POST',
+      path: '/restriction-service/connected-devices/101/instant-pause/*',
+      status: 500,
+      body: { code: 'INTERNAL' },
+    });
+    const { result } = await renderPause(testCustomers.fixed, { id: 101, name: "Ana's phone" }, false);
+    await choose(result, 'THIRTY_MINUTES');
+    await act(async () => result.current.pauseSheet.onPause());
+    await act(async () => result.current.consentSheet.onAgree());
+    expect(await screen.findByText("Couldn't schedule the pause. Please try again", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(result.current.isPaused).toBe(false);
   });
 });
