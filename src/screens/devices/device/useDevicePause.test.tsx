@@ -128,6 +128,18 @@ describe('the pause of one device', () => {
     expect(logEvent).not.toHaveBeenCalledWith(expect.stringMatching(/^pause_now_device_/), expect.anything());
   });
 
+  it('cannot be closed by hand while the pause is sent', async () => {
+    await backend.control.addFault({ method: 'POST', path: '/restriction-service/mobile-devices/201/instant-pause/*', delayMs: 1500 });
+    const { result } = await renderPause(testCustomers.mobile, { id: 201, name: 'Marko' }, true);
+    await choose(result, 'THIRTY_MINUTES');
+    expect(result.current.pauseSheet.toggleModal).toEqual(expect.any(Function));
+    act(() => result.current.pauseSheet.onPause());
+    expect(result.current.pauseSheet.isLoading).toBe(true);
+    expect(result.current.pauseSheet.toggleModal).toBeUndefined();
+    await untilReal(() => expect(result.current.isPaused).toBe(true));
+    await untilReal(() => expect(result.current.pauseSheet.toggleModal).toEqual(expect.any(Function)));
+  });
+
   it('tells a pause that fails after "I Agree" too', async () => {
     await backend.control.addFault({
       method: 'POST',
