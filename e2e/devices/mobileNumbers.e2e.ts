@@ -37,7 +37,7 @@ describe('The mobile numbers of a customer with both contracts', () => {
 
     await sheet.getByTestId('deviceName').fill('Luka');
     await sheet.getByTestId('saveButton').click();
-    await shows(page.getByText("This change couldn't be saved. Please, try again."));
+    await shows(page.getByText("This change couldn't be saved. Please try again."));
     expect(await sheet.getByTestId('deviceName').inputValue()).toBe('Luka');
 
     await sheet.getByTestId('saveButton').click();

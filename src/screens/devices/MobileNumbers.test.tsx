@@ -174,7 +174,7 @@ describe('the mobile numbers', () => {
     await screen.findByTestId('editModalName', {}, LONG);
     fireEvent.changeText(screen.getByTestId('deviceName'), 'Grandma');
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
-    expect(await screen.findByText("This change couldn't be saved. Please, try again.", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("This change couldn't be saved. Please try again.", {}, LONG)).toBeTruthy();
     expect(screen.getByTestId('deviceName').props.value).toBe('Grandma');
     expect(screen.getByTestId('editModalName')).toBeTruthy();
 

@@ -88,7 +88,7 @@ export function useNumberActivation() {
         });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
-        toast({ status: 'error', message: t('general.update_error', "This change couldn't be saved. Please, try again.") });
+        toast({ status: 'error', message: t('general.update_error', "This change couldn't be saved. Please try again.") });
         throw error;
       }
       naming.onClose();
