@@ -227,6 +227,40 @@ describe('changing a saved rule', () => {
     expect(sent.find((r) => r.method === 'PUT')?.body).toEqual([3]);
   });
 
+  it('goes back to the device detail it was opened from after saving', async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    const { data } = await client.query({ query: GET_CONNECTED_DEVICES });
+    const laptop = data!.devices.find((one) => one.id === 104)!;
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/restriction-service/consents',
+      status: 200,
+      body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false },
+      count: 5,
+    });
+    renderWithProviders(undefined, {
+      client,
+      session: sessionOf(answer),
+      consent: true,
+      flow: 'router',
+      routes: [
+        { name: 'BlockContentRule', component: BlockContentRule, initialParams: { rule: homework, device: laptop } },
+        { name: 'Devices' },
+        { name: 'Device', initialParams: { device: laptop, isIdentified: true } },
+        { name: 'BlockContent' },
+      ],
+      below: ['Devices', 'Device'],
+    });
+    await screen.findByText('Block Content');
+    await consentRead();
+    await removeTile(1);
+    await press('createButton');
+    const detail = await screen.findByText(/^screen Device /);
+    expect(detail.props.children).toContain('"id":104');
+    expect(screen.queryByText(/^screen BlockContent /)).toBeNull();
+  });
+
   it('asks before leaving with changes and leaves on "Go Back"', async () => {
     await signInAs();
     await openEditor({ rule: await savedRule('Homework'), isTemplate: false });

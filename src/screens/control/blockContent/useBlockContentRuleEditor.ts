@@ -191,8 +191,8 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
       });
       AnalyticsService.logEvent('block_done', userFlow);
     } else {
-      // After the guard has seen the cleared flag.
-      setTimeout(() => navigation.popTo('BlockContent', {}), 0);
+      // After the guard has seen the cleared flag; a rule opened from a device's detail goes back there.
+      setTimeout(() => (device ? navigation.popTo('Device', { device }, { merge: true }) : navigation.popTo('BlockContent', {})), 0);
     }
   };
 
