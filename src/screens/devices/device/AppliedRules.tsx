@@ -7,7 +7,8 @@ import { ActionButton } from '@/components/actionButton';
 import { Container, Grid, Space } from '@/components/layout';
 import { BodyMedium, BodySmall, TitleSmall } from '@/components/text';
 import type { DeviceRule } from '@/core/api';
-import type { ListedDevice } from '@/core/navigation/routeParams';
+import type { BlockContentRuleRouteParams, ListedDevice, ScheduledPauseSetupRouteParams } from '@/core/navigation/routeParams';
+import type { FlowNavigation } from '@/core/navigation/routes';
 import { ruleIconOf, RuleType, testID } from '@/core/utils';
 import { useModeToken } from '@/theme';
 
@@ -29,7 +30,7 @@ const tileColour = (rule: DeviceRule) => {
 /** The network rules applied to the device, each opening its editor. */
 export function AppliedRules({ rules = [], device }: AppliedRulesProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<FlowNavigation>();
   const titleColor = useModeToken('texttitle') ?? undefined;
   const bodyColor = useModeToken('textbody') ?? undefined;
 
@@ -37,9 +38,10 @@ export function AppliedRules({ rules = [], device }: AppliedRulesProps) {
     if (!device) return;
     // The editors take the rule and the device over by merge and save on their own.
     if (rule.ruleType === RuleType.CONTENT_RESTRICTION) {
-      navigation.navigate({ name: 'BlockContentRule', params: { rule, device }, merge: true } as never);
+      // A device's rule as listed carries what the editor reads of a content rule.
+      navigation.navigate('BlockContentRule', { rule: rule as unknown as BlockContentRuleRouteParams['rule'], device }, { merge: true });
     } else if (rule.ruleType === RuleType.INTERNET_RESTRICTION) {
-      navigation.navigate({ name: 'ScheduledPauseSetup', params: { rule, device }, merge: true } as never);
+      navigation.navigate('ScheduledPauseSetup', { rule: rule as ScheduledPauseSetupRouteParams['rule'], device }, { merge: true });
     }
   };
 

@@ -65,7 +65,7 @@ export function useDeviceIdentification({
     // The answer over the record the detail had: a connected device with every field it reads.
     const updated: ConnectedDevice = { ...device, ...answer.device, __typename: 'ConnectedDevice' };
     // Back to the detail below, its params merged.
-    navigation.navigate({ name: 'Device', params: { device: updated, isIdentified: true }, merge: true, pop: true });
+    navigation.navigate('Device', { device: updated, isIdentified: true }, { merge: true, pop: true });
   }, [form, device, isIdentified, sendUpdate, client, toast, t, navigation]);
 
   const save = useCallback(async () => {

@@ -1,0 +1,39 @@
+import { testCustomers } from '../../emulator/src/testCustomers';
+import { writesOf } from '../blockContent/support';
+import { shows, signIn, waitUntil } from '../home/support';
+import { useStory } from '../support/appPage';
+
+const customer = testCustomers.fixed;
+
+describe("A device's rules from its detail", () => {
+  const story = useStory();
+
+  it('opens the block-content rule of the laptop in its editor and comes back to the detail after saving', async () => {
+    const { page, control } = story;
+    await signIn(story, customer);
+    await page.getByTestId('connectedDevices').click();
+    await page.getByTestId('identifiedDevices').getByText("Luka's laptop").click();
+    const rules = page.getByTestId('deviceRules');
+    await shows(rules.getByText('Homework'));
+    await shows(rules.getByText('Bedtime'));
+
+    await rules.getByTestId('appliedRule').filter({ hasText: 'Homework' }).getByTestId('ruleTile').click();
+    await shows(page.getByText('Delete Rule'));
+    await control.clearRequests();
+    await page.getByTestId('item').filter({ hasText: 'Games' }).getByTestId('closeButton').click();
+    await page.getByTestId('createButton').click();
+    // Without the household's consent the editor asks for it first.
+    const agree = page.locator('[data-testid=agreeButton]:visible');
+    const detail = page.locator('[data-testid=deviceRules]:visible');
+    await shows(agree.or(detail));
+    if (await agree.count()) await agree.first().click();
+
+    await shows(detail.getByText('Homework'));
+    await waitUntil(
+      'the categories',
+      async () => writesOf(await control.requests()),
+      (writes) => writes.includes('PUT /restriction-service/rules/302/categories'),
+    );
+    expect(await page.getByText('Suggested Rules').count()).toBe(0);
+  });
+});
