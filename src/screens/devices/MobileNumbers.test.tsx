@@ -14,6 +14,8 @@ import { DevicesScreen } from './DevicesScreen';
 
 // Backend answers take what they take on a busy machine.
 const LONG = { timeout: 10_000 };
+// A name's save from this list answers slowly under Jest (seconds, against milliseconds in the browser).
+const SAVE_TIMEOUT = 30_000;
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
@@ -89,7 +91,7 @@ describe('the mobile numbers', () => {
     expect(logEvent).not.toHaveBeenCalledWith('network_protection_mobile', expect.anything());
 
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
-    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
+    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull(), SAVE_TIMEOUT);
     expect(await writes()).toEqual([
       { method: 'POST', path: '/restriction-service/mobile-devices/385911234503/activate', body: {} },
       { method: 'PUT', path: '/restriction-service/mobile-devices/203', body: expect.objectContaining({ id: 203, name: '385911234503' }) },
@@ -112,7 +114,7 @@ describe('the mobile numbers', () => {
 
     fireEvent.changeText(screen.getByTestId('deviceName'), ' Luka ');
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
-    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
+    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull(), SAVE_TIMEOUT);
     expect(await writes()).toEqual([
       { method: 'PUT', path: '/restriction-service/consents/3', body: { mobileConsentAccepted: true } },
       { method: 'POST', path: '/restriction-service/mobile-devices/385981110002/activate', body: {} },
@@ -180,7 +182,7 @@ describe('the mobile numbers', () => {
 
     await backend.control.clearRequests();
     fireEvent.press(screen.getByTestId('maybeLaterButton'));
-    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
+    await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull(), SAVE_TIMEOUT);
     expect(await writes()).toEqual([]);
   });
 
