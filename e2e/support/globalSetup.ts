@@ -11,6 +11,9 @@ import { serveStatic, type StaticServer } from '../../scripts/serveStatic';
 import { ARTIFACTS_DIR } from './artifacts';
 import { launchChromiumServer } from './browser';
 
+/** The backend calls' time-out of the browser tests' build. */
+export const FETCH_TIMEOUT_MS = 5000;
+
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(__dirname, '../../dist-e2e');
 
 function freePort(): Promise<number> {
@@ -53,5 +56,8 @@ function e2eSettings(backendUrl: string): Record<string, string> {
     ENABLE_MONITORING: 'true',
     // The icon gallery page, for its screenshot story; production builds refuse it.
     EXPO_PUBLIC_DEV_PAGES: 'true',
+    // Short, so that the robustness suite sees answers slower than the time-out without long waits;
+    // every answer of the local backend comes in well under it.
+    FETCH_TIMEOUT: String(FETCH_TIMEOUT_MS),
   };
 }

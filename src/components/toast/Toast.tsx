@@ -24,6 +24,9 @@ function StatusIcon({ status }: { status: string }) {
   return null;
 }
 
+// Tests tell a success from a failure by these, whatever the language.
+const statusTestID = (status: string) => (status === 'success' ? 'toastSuccess' : status === 'error' ? 'toastError' : 'toastInfo');
+
 /** The app's one toast, drawn above every screen while the provider shows one. */
 export function Toast() {
   const { show, message, status } = useToast();
@@ -40,7 +43,7 @@ export function Toast() {
       style={[styles.layer, { bottom: Math.max(insets.bottom, 24) + 60 }]}
       {...testID('toast')}
     >
-      <View collapsable={false} style={[styles.container, { backgroundColor: background }]}>
+      <View collapsable={false} style={[styles.container, { backgroundColor: background }]} {...testID(statusTestID(status))}>
         <StatusIcon status={status} />
         <Spacer hspace={10} />
         <ToastText color={textColor}>{message}</ToastText>

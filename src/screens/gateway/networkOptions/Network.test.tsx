@@ -87,6 +87,16 @@ describe('the network options', () => {
     expect(screen.getByText('Guest')).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { accessPointId: '1' }],
+    ['a text', 'unexpected'],
+  ])('shows no networks, without breaking, when the list answers %s', async (_what, answer) => {
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/wlans', status: 200, body: answer, count: 100 });
+    await showNetworkOptions();
+    expect(screen.queryByTestId('wlan1')).toBeNull();
+    expect(screen.getByText('Guest')).toBeTruthy();
+  });
+
   it('leads the rows below to their screens, the permission row with its event', async () => {
     await showNetworkOptions();
     expect(screen.getByTestId('permissionOption')).toHaveTextContent(/Network Control is disabled\./);

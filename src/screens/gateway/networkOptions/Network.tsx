@@ -48,7 +48,8 @@ export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
   useNavigateOnError(appError, routerStatus);
   useAppState(refetch);
 
-  const wlans = data?.wlans;
+  // An answer that holds no list shows no networks rather than breaking the screen.
+  const wlans = Array.isArray(data?.wlans) ? data.wlans : undefined;
   const bandSteering = useBandSteering(wlans, refetch);
   useBlockNavigation({ loading: loading || bandSteering.changing, screenName: t('network.title', 'Network Options') });
 

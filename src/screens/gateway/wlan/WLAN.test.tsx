@@ -128,6 +128,22 @@ describe('the Wi-Fi network editor', () => {
   });
 });
 
+describe('a network answer without the network', () => {
+  it.each(['null', '[]'])('shows the error view for %s, never an empty form to save', async (answer) => {
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/hgw-agent/devices/*/wlans/1',
+      status: 200,
+      text: answer,
+      contentType: 'application/json',
+      count: 100,
+    });
+    await renderGatewayScreen([{ name: 'Wlan', component: WLAN, initialParams: { id: '1' } }, { name: 'HomeScreen' }]);
+    expect(await screen.findByTestId('oopsTitle')).toBeTruthy();
+    expect(screen.queryByTestId('ssidInput')).toBeNull();
+  });
+});
+
 describe('the channel picker', () => {
   async function pick(tab: string, entry: string) {
     await press('channelsOption');

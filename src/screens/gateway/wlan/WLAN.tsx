@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -34,6 +35,8 @@ import { channelPickerParams } from './wlanForm';
 import { AUTO } from './channelChoice';
 import { WlanSkeletons } from './WlanSkeletons';
 
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // The schema allows a password of 64 characters; the field's usual cap is 51.
 const PASSWORD_LIMIT = 64;
 
@@ -51,6 +54,11 @@ export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'
   useAppState(refetch);
   const { routerStatus } = useRouterStatus(error, errorStatus, apiReadyStatus);
   const wlan = data?.wlan;
+  // An answer without the network's record is no network to edit: saving it would send an empty form.
+  const noRecord = useMemo(
+    () => (!loading && data !== undefined && !isRecord(wlan) ? new Error('The gateway sent no network record') : undefined),
+    [loading, data, wlan],
+  );
   const editor = useWlanEditor(wlan, params, navigation);
   const { form, values, dirty, hasErrors, isValid, saving, save, setAskForPassword } = editor;
   const { errors } = form.formState;
@@ -78,7 +86,7 @@ export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'
   return (
     <ScreenWrapper refreshing={refreshing} onRefresh={() => void handleRefresh([refetch])} keyboardShouldPersistTaps="handled">
       <ErrorBoundary refetch={refetch} isRefetching={refetching}>
-        <AppUsageErrorBoundary error={appError || error} refetch={refetch} isRefetching={refetching}>
+        <AppUsageErrorBoundary error={appError || error || noRecord} refetch={refetch} isRefetching={refetching}>
           <Container full>
             <Section hasDivider disabled={refreshing}>
               <ListItem>

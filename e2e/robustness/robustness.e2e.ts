@@ -1,0 +1,49 @@
+import { cpus } from 'node:os';
+
+import type { Browser } from 'playwright-core';
+
+import { openBrowser } from '../support/browser';
+
+import { tableRoutes } from './routeTables';
+import { buildCells, runCells, screenName, type CellResult } from './run';
+import { SCREENS } from './screens';
+import { writeTable } from './table';
+
+// ROBUSTNESS_ONLY narrows the run to the cells whose key holds the text, while a screen is worked on.
+const only = process.env.ROBUSTNESS_ONLY;
+const cells = buildCells().filter((cell) => !only || cell.key.includes(only));
+// Up to six lanes: each is a page with its own local backend; the machine keeps cores for the backends and Metro-less web server.
+const LANES = Math.max(1, Math.min(6, cpus().length - 2));
+
+describe('Every screen against a hostile backend', () => {
+  let browser: Browser;
+  let results = new Map<string, CellResult>();
+
+  beforeAll(async () => {
+    browser = await openBrowser();
+    const started = Date.now();
+    results = await runCells(browser, cells, LANES);
+    const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+    writeTable(cells, results, `${cells.length} cells on ${LANES} lanes in ${minutes} min.`);
+  }, 40 * 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('has a case for every built route of the route tables, and a reason for every route it cannot walk', () => {
+    const covered = new Set(SCREENS.map(screenName));
+    const missing = tableRoutes()
+      .filter((route) => route.built)
+      .map((route) => `${route.stack} ${route.name}`)
+      .filter((name) => !covered.has(name));
+    expect(missing).toEqual([]);
+  });
+
+  const run = cells.filter((cell) => !cell.skip);
+  const skipped = cells.filter((cell) => cell.skip);
+  it.each(run.map((cell) => [cell.key]))('%s', (key) => {
+    expect(results.get(key)?.problems ?? ['not run']).toEqual([]);
+  });
+  if (skipped.length > 0) it.skip.each(skipped.map((cell) => [`${cell.key} (${cell.skip})`]))('%s', () => undefined);
+});

@@ -1,0 +1,355 @@
+// Runs the cells (screen × operation × fault) on lanes side by side and judges each.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { testCustomers } from '../../emulator/src/testCustomers';
+import { leaveAndReturn } from '../support/steps';
+import { ARTIFACTS_DIR } from '../support/artifacts';
+import { readStore } from '../support/store';
+import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
+
+import { answerFor, FAULTS, type Fault } from './faults';
+import { BUSY, openLane, type Lane } from './lane';
+import { operationName, SCREENS, skipReason, type CustomerKey, type Operation, type ScreenCase, type Step } from './screens';
+
+export type Cell = {
+  key: string;
+  screen: ScreenCase;
+  customer: CustomerKey;
+  operation?: Operation;
+  fault?: Fault;
+  skip?: string;
+};
+
+export type CellResult = { outcome: string; problems: string[]; ms: number };
+
+const FAULT_COUNT = 1000;
+const SETTLE_TIMEOUT = 12_000;
+
+export const screenName = (screen: ScreenCase) => `${screen.stack} ${screen.route}`;
+
+export function buildCells(): Cell[] {
+  const cells: Cell[] = [];
+  for (const screen of SCREENS) {
+    if (screen.unreachable) continue;
+    for (const customer of screen.customers) {
+      const base = `${screenName(screen)} [${customer}]`;
+      if (screen.operations.length === 0) {
+        cells.push({ key: `${base} | visit`, screen, customer });
+        continue;
+      }
+      for (const operation of screen.operations) {
+        const isGateway = operation.path.startsWith('/hgw-agent/');
+        for (const fault of FAULTS) {
+          if (fault.gatewayOnly && !isGateway) continue;
+          if (fault.readsOnly && operation.act) continue;
+          const name = operationName(operation);
+          cells.push({
+            key: `${base} | ${name} | ${fault.name}`,
+            screen,
+            customer,
+            operation,
+            fault,
+            skip: skipReason(screen, name, fault.name),
+          });
+        }
+      }
+    }
+  }
+  return cells;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function poll<T>(probe: () => Promise<T>, accept: (value: T) => boolean, timeout: number): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await probe();
+  while (!accept(value) && Date.now() < deadline) {
+    await sleep(150);
+    value = await probe();
+  }
+  return value;
+}
+
+/** The tab that holds a stack for the customer's contract. */
+function tabOf(customer: CustomerKey, stack: ScreenCase['stack']): string {
+  if (stack === 'settings') return 'settingsTab';
+  if (testCustomers[customer].clientContract === 'FIXED_MOBILE') return stack === 'router' ? 'routerTab' : 'mobileTab';
+  return 'homeTab';
+}
+
+const STACK_TOP: Record<string, string> = { root: 'welcome', router: 'connectedDevices', mobile: 'mobileNumbers', settings: 'appLock' };
+
+/** A test id or a text that the customer can see now. */
+async function visibleNow(page: Page, mark: string): Promise<boolean> {
+  const byId = page.getByTestId(mark).filter({ visible: true });
+  if ((await byId.count()) > 0) return true;
+  return (await page.getByText(mark, { exact: false }).filter({ visible: true }).count()) > 0;
+}
+
+async function anyVisible(page: Page, marks: string[]): Promise<string | undefined> {
+  for (const mark of marks) if (await visibleNow(page, mark)) return mark;
+  return undefined;
+}
+
+const busy = (page: Page) =>
+  page
+    .locator(BUSY)
+    .filter({ visible: true })
+    .count()
+    .then((count) => count > 0);
+
+async function step(page: Page, action: Step): Promise<void> {
+  if (typeof action === 'string') {
+    const target = page.getByTestId(action).filter({ visible: true }).first();
+    await target.waitFor({ state: 'visible', timeout: 20_000 });
+    await target.click();
+  } else await action(page);
+}
+
+/** Back to the first screen of the cell's tab, as a customer would get there; false when it cannot. */
+async function toTop(lane: Lane, screen: ScreenCase, customer: CustomerKey): Promise<boolean> {
+  const { page } = lane;
+  const tab = tabOf(customer, screen.stack);
+  const top = STACK_TOP[screen.stack];
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    if (await visibleNow(page, top)) return true;
+    const dialog = page.getByTestId('dialog').filter({ visible: true });
+    if ((await dialog.count()) > 0)
+      await dialog
+        .getByText('Confirm')
+        .click()
+        .catch(() => undefined);
+    else if (attempt % 2 === 1 && (await page.getByTestId('backButton').filter({ visible: true }).count()) > 0)
+      await page
+        .getByTestId('backButton')
+        .filter({ visible: true })
+        .first()
+        .click()
+        .catch(() => undefined);
+    else
+      await page
+        .getByTestId(tab)
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
+    await poll(() => visibleNow(page, top), Boolean, 2500);
+  }
+  return visibleNow(page, top);
+}
+
+/** Leaves the tab and comes back: a tab's first screen reloads as it is focused again. */
+async function refocus(lane: Lane, screen: ScreenCase, customer: CustomerKey): Promise<void> {
+  const tab = tabOf(customer, screen.stack);
+  const other = tab === 'settingsTab' ? tabOf(customer, 'router') : 'settingsTab';
+  await lane.page.getByTestId(other).click();
+  await lane.page.getByTestId(tab).click();
+}
+
+async function realAnswer(lane: Lane, path: string): Promise<unknown> {
+  const token = (await readStore(lane.page)).accessToken;
+  const response = await fetch(`${lane.emulator.url}${path}`, { headers: { authorization: `Bearer ${JSON.parse(token ?? '""')}` } });
+  const body = await response.text();
+  return body === '' ? null : (JSON.parse(body) as unknown);
+}
+
+// What survives every fault but a refused refresh, and what survives that too.
+const CHOICE_KEYS =
+  /^(selectedProvider|providerService|providerId|providerAlias|selectedBrand|baseUrl|language|lng|featureOverview|pin:|isAppLocked:|pinLockout:)/;
+const KEPT_AT_SIGN_OUT = /^(featureOverview|wizardStatus|baseUrl|pin:|isAppLocked:|pinLockout:)/;
+const SESSION_KEYS = ['accessToken', 'refreshToken', 'user'];
+
+function storeProblems(before: Record<string, string>, after: Record<string, string>, signedOut: boolean): string[] {
+  const problems: string[] = [];
+  for (const [key, value] of Object.entries(before)) {
+    if (signedOut) {
+      // The base address is kept emptied, to be set again by the operator chosen next.
+      if (KEPT_AT_SIGN_OUT.test(key) && (key === 'baseUrl' ? !(key in after) : after[key] !== value))
+        problems.push(`the sign-out lost the stored "${key}"`);
+    } else if (!(key in after)) problems.push(`the stored "${key}" was lost`);
+    else if (CHOICE_KEYS.test(key) && after[key] !== value) problems.push(`the stored "${key}" changed`);
+  }
+  if (signedOut) for (const key of SESSION_KEYS) if (key in after) problems.push(`the sign-out kept "${key}"`);
+  return problems;
+}
+
+const ERROR_VIEWS: Record<string, string> = {
+  oopsTitle: 'fetch-error view',
+  noInternetTitle: 'no-internet view',
+  errorTile: 'offline view',
+  unsupportedTitle: 'unsupported view',
+  toastError: 'error toast',
+};
+
+async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
+  const started = Date.now();
+  const { screen, customer, operation, fault } = cell;
+  const problems: string[] = [];
+  if (screen.stack === 'root') await lane.signIn();
+  else {
+    if (lane.customer !== customer || (await visibleNow(lane.page, 'welcome'))) await lane.signIn(customer);
+    if (!(await toTop(lane, screen, customer))) await lane.signIn(customer);
+  }
+  const { page, control } = lane;
+  const serial = testCustomers[customer].gateway?.serialNumber ?? '';
+  const path = operation?.path.replace('{gw}', serial);
+  const errorsBefore = lane.pageErrors.length;
+  const dialogsBefore = lane.dialogs.length;
+  const before = await readStore(page);
+  const ready = async () => (await anyVisible(page, screen.ready)) !== undefined;
+
+  const steps = [...screen.wayIn];
+  const last = steps.pop();
+  for (const action of steps) await step(page, action);
+  const enter = async () => {
+    if (last) await step(page, last);
+    else if (screen.stack === 'root') await page.reload();
+    else await refocus(lane, screen, customer);
+  };
+
+  if (!operation || !fault || !path) {
+    await enter();
+    if (!(await poll(ready, Boolean, SETTLE_TIMEOUT))) problems.push('the screen never showed');
+    if (lane.pageErrors.length > errorsBefore) problems.push(`uncaught: ${lane.pageErrors.slice(errorsBefore).join('; ')}`);
+    await control.clearFaults();
+    return { outcome: problems.length ? 'not shown' : 'shown; sends nothing of its own', problems, ms: Date.now() - started };
+  }
+
+  const real = fault.from ? await realAnswer(lane, path) : undefined;
+  const answer = answerFor(fault, real);
+  if (!answer) return { outcome: 'n/a', problems: [], ms: Date.now() - started };
+  if (operation.act) {
+    await enter();
+    await poll(ready, Boolean, SETTLE_TIMEOUT);
+  }
+  // A toast left from before is gone first, so that only this fault's shows.
+  await poll(async () => (await page.getByTestId('toast').count()) === 0, Boolean, 8000);
+  await lane.takeSeen();
+  if (fault.refuseRefresh) await control.expireTokens(testCustomers[customer].userName, 'refresh');
+  const added = await control.addFault({ ...answer, method: operation.method, path, count: FAULT_COUNT });
+  if (operation.act) await operation.act(page);
+  else await enter();
+
+  // The faulty answer was sent, then what the screen settles on.
+  const taken = async () => ((await control.faults()).find((f) => f.id === added.id)?.remaining ?? 0) < FAULT_COUNT;
+  if (!(await poll(taken, Boolean, 15_000))) problems.push('the operation was never sent');
+  if (fault.slow) await sleep(FETCH_TIMEOUT_MS + 1000);
+  const marks = [
+    ...Object.keys(ERROR_VIEWS),
+    'toastSuccess',
+    'welcome',
+    ...(screen.failureViews ?? []),
+    ...(operation.success ?? []),
+    ...screen.ready,
+  ];
+  await poll(async () => !(await busy(page)) && (await anyVisible(page, marks)) !== undefined, Boolean, SETTLE_TIMEOUT);
+  await sleep(400);
+
+  const seen = await lane.takeSeen();
+  const shown = new Set(seen);
+  for (const mark of marks) if (await visibleNow(page, mark)) shown.add(mark);
+  const isBusy = await busy(page);
+  const signedOut = screen.stack !== 'root' && shown.has('welcome');
+  const succeeded = [...(operation.success ?? []), ...(operation.act ? ['toastSuccess'] : [])].filter((mark) => shown.has(mark));
+  const failures = [
+    ...Object.entries(ERROR_VIEWS)
+      .filter(([mark]) => shown.has(mark))
+      .map(([, name]) => name),
+    ...(screen.failureViews ?? []).filter((mark) => shown.has(mark)).map((mark) => `"${mark}"`),
+  ];
+  const data = screen.ready.some((mark) => shown.has(mark));
+  const outcome = signedOut
+    ? 'signed out'
+    : succeeded.length
+      ? `SUCCESS ${succeeded.join(', ')}`
+      : failures.length
+        ? failures.join(' + ')
+        : data
+          ? 'data shown'
+          : 'nothing shown';
+
+  if (lane.pageErrors.length > errorsBefore) problems.push(`uncaught: ${lane.pageErrors.slice(errorsBefore).join('; ')}`);
+  if (lane.dialogs.length > dialogsBefore) problems.push(`markup ran: ${lane.dialogs.slice(dialogsBefore).join('; ')}`);
+  if ((await page.locator('img[src="x"]').count()) > 0) problems.push('markup in a name was drawn as an element');
+  if (isBusy) problems.push('a spinner or skeleton is left');
+  if (succeeded.length && !fault.writeMaySucceed) problems.push(`a failed write shows success (${succeeded.join(', ')})`);
+  // A refused refresh marks the session, and the error view then signs out; a write's toast leaves that to the next view.
+  const expected = fault.expect === 'signOut' && operation.act ? 'failure' : fault.expect;
+  if (fault.expect === 'signOut' && !operation.act && !signedOut) problems.push('a refused refresh did not sign out');
+  if (fault.expect !== 'signOut' && signedOut) problems.push('signed out');
+  if (expected === 'failure' && !signedOut && failures.length === 0) problems.push(`the failure is silent (${outcome})`);
+  if (fault.expect === 'tolerable' && outcome === 'nothing shown') problems.push('neither its data nor an error view shows');
+  problems.push(...storeProblems(before, await readStore(page), signedOut));
+
+  // The fault removed, the screen shows its data again on return to the foreground, else on focus.
+  await control.clearFaults();
+  let recovery = '';
+  if (!signedOut) {
+    await leaveAndReturn(page);
+    const left = Boolean(last) && !(await ready()) && (await visibleNow(page, STACK_TOP[screen.stack]));
+    if (await poll(ready, Boolean, left ? 0 : 8000)) recovery = 'foreground';
+    else if (left) {
+      // The screen gave way to its tab's first screen (as a gateway screen does for an offline gateway): in again.
+      await poll(() => visibleNow(page, STACK_TOP[screen.stack]), Boolean, 8000);
+      for (const action of screen.wayIn) await step(page, action);
+      if (await poll(ready, Boolean, 8000)) recovery = 'entered again';
+    } else {
+      await refocus(lane, screen, customer).catch(() => undefined);
+      if (await poll(ready, Boolean, 8000)) recovery = 'focus';
+    }
+    if (!recovery) problems.push('the data did not show again after the fault was removed');
+  }
+  if (problems.length > 0) {
+    const dir = join(ARTIFACTS_DIR, 'robustness');
+    mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: join(dir, `${cell.key.replace(/[^\w.-]+/g, '_').slice(0, 150)}.png`) }).catch(() => undefined);
+  }
+  const back = recovery === 'focus' ? ' (back on focus)' : recovery === 'entered again' ? ' (back when entered again)' : '';
+  return { outcome: `${outcome}${back}`, problems, ms: Date.now() - started };
+}
+
+/** Runs every cell not skipped, on `lanes` lanes side by side; each lane walks one customer's screens at a time. */
+export async function runCells(browser: Browser, cells: Cell[], lanes: number): Promise<Map<string, CellResult>> {
+  const appUrl = process.env.E2E_APP_URL ?? '';
+  const baked = process.env.E2E_EMULATOR_URL ?? '';
+  const results = new Map<string, CellResult>();
+  // Work is handed out an operation of a screen for a customer at a time, the longest first.
+  const groups = new Map<string, Cell[]>();
+  for (const cell of cells.filter((c) => !c.skip)) {
+    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
+    groups.set(key, [...(groups.get(key) ?? []), cell]);
+  }
+  const queue = [...groups.values()].sort((a, b) => b.length - a.length);
+  // A lane takes the next group of the customer it is signed in as, if any, sparing a sign-in.
+  const next = (lane: Lane) => {
+    const index = queue.findIndex((group) => group[0].customer === lane.customer);
+    return queue.splice(index === -1 ? 0 : index, 1)[0];
+  };
+  const worker = async () => {
+    const lane = await openLane(browser, appUrl, baked);
+    try {
+      for (let group = next(lane); group; group = next(lane)) {
+        for (const cell of group) {
+          try {
+            const result = await runCell(lane, cell);
+            results.set(cell.key, result);
+            // A page left broken is not the next cell's start: it signs in afresh.
+            if (result.problems.some((problem) => /uncaught|did not show again|nothing shown|never showed/.test(problem)))
+              lane.customer = undefined;
+            if (process.env.ROBUSTNESS_LOG)
+              process.stderr.write(`${result.ms} ms ${cell.key}: ${result.outcome} ${result.problems.join('; ')}\n`);
+          } catch (error) {
+            results.set(cell.key, { outcome: 'stuck', problems: [`the walk failed: ${(error as Error).message.split('\n')[0]}`], ms: 0 });
+            await lane.control.clearFaults().catch(() => undefined);
+            await lane.signIn(cell.customer).catch(() => undefined);
+          }
+        }
+      }
+    } finally {
+      await lane.close();
+    }
+  };
+  await Promise.all(Array.from({ length: lanes }, worker));
+  return results;
+}

@@ -1,0 +1,285 @@
+// What the robustness suite tries on each screen: its way in, what shows its data, and the
+// operations it sends (reads on arrival, writes on the customer's action). Adding a screen is
+// one entry here.
+import type { Page } from 'playwright-core';
+
+import { testCustomers } from '../../emulator/src/testCustomers';
+
+import type { Stack } from './routeTables';
+
+export type CustomerKey = keyof typeof testCustomers;
+
+/** A test id to press (the visible one), or a step of its own. */
+export type Step = string | ((page: Page) => Promise<void>);
+
+export type Operation = {
+  method: string;
+  /** The path; "{gw}" stands for the customer's gateway serial, "*" for any run of characters. */
+  path: string;
+  /** A write: the customer's action that sends it, from the screen with its data shown. */
+  act?: (page: Page) => Promise<void>;
+  /** Texts or test ids that tell the write succeeded: never allowed while it fails. */
+  success?: string[];
+};
+
+export type ScreenCase = {
+  stack: Stack;
+  route: string;
+  /** The customers it is walked for: their flows show it. */
+  customers: CustomerKey[];
+  /** From the top of the screen's tab (or the welcome), the presses that open it; reads are faulted before the last. None: the tab's own first screen, reloaded by leaving the tab and coming back. */
+  wayIn: Step[];
+  /** Test ids or texts of which one shows when the screen shows its data. */
+  ready: string[];
+  operations: Operation[];
+  /** The screen's own failure views, beside the app's error views and toast. */
+  failureViews?: string[];
+  /** Why a route gets no case here, for one that cannot be reached by a walk. */
+  unreachable?: string;
+  /** Cells skipped, by "operation | fault" (or "* | fault", "operation | *"), with the reason. */
+  skip?: Record<string, string>;
+};
+
+const GW = '/hgw-agent/devices/{gw}';
+const press = (id: string) => async (page: Page) => {
+  await page.getByTestId(id).filter({ visible: true }).first().click();
+};
+const text = (wanted: string) => (page: Page) => page.getByText(wanted).filter({ visible: true }).first();
+
+/** The operator's production brand, from the welcome's picker; the picker waits for the reachability check. */
+async function chooseOperator(page: Page): Promise<void> {
+  const list = page.getByTestId('providerList');
+  const offline = page.getByTestId('noConnectionCancel');
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByTestId('pickerButtonProvider').click();
+    await list.or(offline).first().waitFor({ state: 'visible', timeout: 20_000 });
+    if (await list.isVisible()) break;
+    await offline.click();
+  }
+  await page
+    .getByTestId('providerItem')
+    .filter({ has: page.getByTestId('Korvel.hrLogo') })
+    .click();
+  await page.getByTestId('modalWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+const routerHomeReads: Operation[] = [
+  { method: 'GET', path: `${GW}/hosts/count` },
+  { method: 'GET', path: '/restriction-service/rules/internet-security' },
+  { method: 'GET', path: '/restriction-service/rules' },
+  { method: 'GET', path: '/restriction-service/connected-devices/active-instant-pause' },
+  { method: 'GET', path: '/restriction-service/rules/count-active' },
+];
+
+export const SCREENS: ScreenCase[] = [
+  {
+    stack: 'router',
+    route: 'HomeScreen',
+    customers: ['fixed', 'fixedMobile'],
+    wayIn: [],
+    ready: ['connectedDevices'],
+    operations: routerHomeReads,
+  },
+  {
+    stack: 'mobile',
+    route: 'HomeScreen',
+    customers: ['mobile', 'fixedMobile'],
+    wayIn: [],
+    ready: ['mobileNumbers'],
+    operations: [
+      { method: 'GET', path: '/restriction-service/mobile-devices' },
+      { method: 'GET', path: '/restriction-service/rules/internet-security' },
+      { method: 'GET', path: '/restriction-service/rules' },
+      { method: 'GET', path: '/restriction-service/mobile-devices/active-instant-pause' },
+      { method: 'GET', path: '/restriction-service/rules/count-active' },
+    ],
+  },
+  {
+    stack: 'router',
+    route: 'NetworkOptions',
+    customers: ['fixed'],
+    wayIn: ['networkOptions'],
+    ready: ['wlan1'],
+    operations: [
+      { method: 'GET', path: `${GW}/wlans` },
+      { method: 'GET', path: `${GW}/tags` },
+      {
+        method: 'POST',
+        path: `${GW}/wlans/band-steering`,
+        act: async (page) => {
+          await press('bandSteeringToggle')(page);
+          await press('confirmButton')(page);
+        },
+        success: ['Band Steering successfully turned on.'],
+      },
+    ],
+  },
+  {
+    stack: 'router',
+    route: 'Wlan',
+    customers: ['fixed'],
+    wayIn: ['networkOptions', 'wlan1'],
+    ready: ['ssidInput'],
+    failureViews: [],
+    operations: [
+      { method: 'GET', path: `${GW}/wlans/1` },
+      {
+        method: 'POST',
+        path: `${GW}/wlans/1`,
+        act: async (page) => {
+          await page.getByTestId('ssidInput').filter({ visible: true }).fill('Robust-Name');
+          await press('saveButton')(page);
+        },
+        success: ['Changes saved. Please reconnect your devices.'],
+      },
+    ],
+  },
+  {
+    stack: 'router',
+    route: 'ChannelBandwidth',
+    customers: ['fixed'],
+    wayIn: ['networkOptions', 'wlan1', 'channelsOption'],
+    ready: ['setAutomatically'],
+    operations: [],
+  },
+  {
+    stack: 'router',
+    route: 'OptimizeWifi',
+    customers: ['fixed'],
+    wayIn: ['optimize'],
+    ready: ['optimizeButton'],
+    failureViews: ['Optimization failed'],
+    operations: [
+      {
+        method: 'GET',
+        path: `${GW}/optimize-wifi`,
+        act: press('optimizeButton'),
+        success: ['Wi-Fi successfully optimized', 'Wi-Fi is already optimized'],
+      },
+    ],
+  },
+  {
+    stack: 'router',
+    route: 'Devices',
+    customers: ['fixed'],
+    wayIn: ['connectedDevices'],
+    ready: ['devicesList'],
+    operations: [
+      { method: 'GET', path: '/restriction-service/connected-devices' },
+      { method: 'GET', path: '/restriction-service/connected-devices/active-instant-pause' },
+    ],
+  },
+  {
+    stack: 'mobile',
+    route: 'Devices',
+    customers: ['mobile'],
+    wayIn: ['mobileNumbers'],
+    ready: ['devicesList', 'placeholderScreen'],
+    operations: [
+      { method: 'GET', path: '/restriction-service/mobile-devices' },
+      { method: 'GET', path: '/restriction-service/mobile-devices/active-instant-pause' },
+    ],
+  },
+  ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => [
+    {
+      stack,
+      route: 'InternetSecurityOverview',
+      customers: [stack === 'router' ? 'fixed' : 'mobile'],
+      wayIn: ['internetSecurity'],
+      // The overview shows until it is read once; then the tile opens the feature.
+      ready: ['featureOverview', 'placeholderScreen', 'internetSecurityToggle'],
+      operations: [],
+    },
+    {
+      stack,
+      route: 'BlockContentOverview',
+      customers: [stack === 'router' ? 'fixed' : 'mobile'],
+      wayIn: ['blockContent'],
+      ready: ['featureOverview', 'placeholderScreen'],
+      operations: [],
+    },
+    {
+      stack,
+      route: 'InternetSecurity',
+      customers: [],
+      wayIn: [],
+      ready: [],
+      operations: [],
+      unreachable:
+        "opens only for a household whose internet security protects devices; the test households' protect none, so the tile leads to the device chooser",
+    },
+  ]),
+  { stack: 'settings', route: 'SettingsScreen', customers: ['fixed'], wayIn: [], ready: ['appLock'], operations: [] },
+  {
+    stack: 'settings',
+    route: 'Account',
+    customers: ['fixed'],
+    wayIn: [(page) => text('Account')(page).click()],
+    ready: ['deleteButton'],
+    operations: [],
+  },
+  {
+    stack: 'settings',
+    route: 'Language',
+    customers: ['fixed'],
+    wayIn: [(page) => text('Language')(page).click()],
+    ready: ['English'],
+    operations: [],
+  },
+  {
+    stack: 'settings',
+    route: 'AppLock',
+    customers: ['fixed'],
+    wayIn: ['appLock'],
+    ready: ['Create your Tavlora key', 'App Lock'],
+    operations: [],
+  },
+  ...(['SetupPIN', 'ChangePIN', 'DisableAppLock'] as const).map((route): ScreenCase => ({
+    stack: 'settings',
+    route,
+    customers: [],
+    wayIn: [],
+    ready: [],
+    operations: [],
+    unreachable: 'the app-lock key screens send no request: no fault of the backend reaches them',
+  })),
+  { stack: 'root', route: 'Welcome', customers: ['fixed'], wayIn: [], ready: ['pickerButtonProvider'], operations: [] },
+  {
+    stack: 'root',
+    route: 'Login',
+    customers: ['fixed'],
+    wayIn: [chooseOperator, 'loginPageBtn'],
+    ready: ['username'],
+    failureViews: ['loginError'],
+    operations: [
+      {
+        method: 'POST',
+        path: '/auth/oauth/token',
+        act: async (page) => {
+          const { userName, password } = testCustomers.fixed;
+          await page.getByTestId('username').fill(userName);
+          await page.getByTestId('password').fill(password);
+          await press('submit')(page);
+        },
+        success: ['settingsTab'],
+      },
+    ],
+  },
+  {
+    stack: 'root',
+    route: 'UnlockApp',
+    customers: [],
+    wayIn: [],
+    ready: [],
+    operations: [],
+    unreachable: 'the lock screen checks the key on the phone and sends no request',
+  },
+];
+
+/** The cells skipped with their reasons; key "route stack | operation | fault". */
+export function skipReason(screen: ScreenCase, operation: string, fault: string): string | undefined {
+  const skip = screen.skip ?? {};
+  return skip[`${operation} | ${fault}`] ?? skip[`* | ${fault}`] ?? skip[`${operation} | *`];
+}
+
+export const operationName = (operation: Operation) => `${operation.method} ${operation.path}`;
