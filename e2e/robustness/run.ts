@@ -80,6 +80,8 @@ function tabOf(customer: CustomerKey, stack: ScreenCase['stack']): string {
   return 'homeTab';
 }
 
+/** What shows while the tab's first screen is in front, whatever state it is in. */
+const STACK_FRONT: Record<string, string> = { root: 'welcome', router: 'subheader', mobile: 'subheader', settings: 'appLock' };
 const STACK_TOP: Record<string, string> = { root: 'welcome', router: 'connectedDevices', mobile: 'mobileNumbers', settings: 'appLock' };
 
 /** A test id or a text that the customer can see now. */
@@ -242,6 +244,7 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
     ...(screen.failureViews ?? []),
     ...(operation.success ?? []),
     ...screen.ready,
+    ...(screen.empty ?? []),
   ];
   await poll(async () => !(await busy(page)) && (await anyVisible(page, marks)) !== undefined, Boolean, SETTLE_TIMEOUT);
   await sleep(400);
@@ -259,6 +262,7 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
     ...(screen.failureViews ?? []).filter((mark) => shown.has(mark)).map((mark) => `"${mark}"`),
   ];
   const data = screen.ready.some((mark) => shown.has(mark));
+  const empty = !data && (screen.empty ?? []).some((mark) => shown.has(mark));
   const outcome = signedOut
     ? 'signed out'
     : succeeded.length
@@ -267,7 +271,9 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
         ? failures.join(' + ')
         : data
           ? 'data shown'
-          : 'nothing shown';
+          : empty
+            ? 'shown without data'
+            : 'nothing shown';
 
   if (lane.pageErrors.length > errorsBefore) problems.push(`uncaught: ${lane.pageErrors.slice(errorsBefore).join('; ')}`);
   if (lane.dialogs.length > dialogsBefore) problems.push(`markup ran: ${lane.dialogs.slice(dialogsBefore).join('; ')}`);
@@ -285,18 +291,19 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
   // The fault removed, the screen shows its data again on return to the foreground, else on focus.
   await control.clearFaults();
   let recovery = '';
-  if (!signedOut) {
+  if (!signedOut && !(succeeded.length && fault.writeMaySucceed)) {
     await leaveAndReturn(page);
-    const left = Boolean(last) && !(await ready()) && (await visibleNow(page, STACK_TOP[screen.stack]));
-    if (await poll(ready, Boolean, left ? 0 : 8000)) recovery = 'foreground';
-    else if (left) {
-      // The screen gave way to its tab's first screen (as a gateway screen does for an offline gateway): in again.
-      await poll(() => visibleNow(page, STACK_TOP[screen.stack]), Boolean, 8000);
-      for (const action of screen.wayIn) await step(page, action);
-      if (await poll(ready, Boolean, 8000)) recovery = 'entered again';
-    } else {
+    // A screen that gave way to its tab's first one (as gateway screens do for an offline gateway) is entered again.
+    const front = () => visibleNow(page, STACK_FRONT[screen.stack]);
+    const gaveWay = Boolean(last) && (await poll(async () => (await ready()) || (await front()), Boolean, 3000)) && !(await ready());
+    if (!gaveWay && (await poll(ready, Boolean, 8000))) recovery = 'foreground';
+    else if (!gaveWay) {
       await refocus(lane, screen, customer).catch(() => undefined);
       if (await poll(ready, Boolean, 8000)) recovery = 'focus';
+    }
+    if (!recovery && last && (await toTop(lane, screen, customer))) {
+      for (const action of screen.wayIn) await step(page, action);
+      if (await poll(ready, Boolean, 8000)) recovery = 'entered again';
     }
     if (!recovery) problems.push('the data did not show again after the fault was removed');
   }

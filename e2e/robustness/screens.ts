@@ -31,6 +31,8 @@ export type ScreenCase = {
   wayIn: Step[];
   /** Test ids or texts of which one shows when the screen shows its data. */
   ready: string[];
+  /** What shows of the screen without its data (an empty list), beside its error views. */
+  empty?: string[];
   operations: Operation[];
   /** The screen's own failure views, beside the app's error views and toast. */
   failureViews?: string[];
@@ -100,6 +102,7 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed'],
     wayIn: ['networkOptions'],
     ready: ['wlan1'],
+    empty: ['Wi-Fi Settings'],
     operations: [
       { method: 'GET', path: `${GW}/wlans` },
       { method: 'GET', path: `${GW}/tags` },
@@ -120,7 +123,6 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed'],
     wayIn: ['networkOptions', 'wlan1'],
     ready: ['ssidInput'],
-    failureViews: [],
     operations: [
       { method: 'GET', path: `${GW}/wlans/1` },
       {

@@ -35,7 +35,9 @@ import { channelPickerParams } from './wlanForm';
 import { AUTO } from './channelChoice';
 import { WlanSkeletons } from './WlanSkeletons';
 
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+// The gateway's record of one network names its access point; anything else is no network.
+const isNetworkRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { accessPointId?: unknown }).accessPointId != null;
 
 // The schema allows a password of 64 characters; the field's usual cap is 51.
 const PASSWORD_LIMIT = 64;
@@ -56,7 +58,7 @@ export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'
   const wlan = data?.wlan;
   // An answer without the network's record is no network to edit: saving it would send an empty form.
   const noRecord = useMemo(
-    () => (!loading && data !== undefined && !isRecord(wlan) ? new Error('The gateway sent no network record') : undefined),
+    () => (!loading && data !== undefined && !isNetworkRecord(wlan) ? new Error('The gateway sent no network record') : undefined),
     [loading, data, wlan],
   );
   const editor = useWlanEditor(wlan, params, navigation);
