@@ -24,7 +24,14 @@ describe('Every screen against a hostile backend', () => {
     const started = Date.now();
     results = await runCells(browser, cells, LANES);
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
-    writeTable(cells, results, `${cells.length} cells on ${LANES} lanes in ${minutes} min.`);
+    const walked = new Set(SCREENS.filter((screen) => !screen.unreachable).map(screenName));
+    const notWalked = [
+      ...SCREENS.filter((screen) => screen.unreachable).map((screen) => `${screenName(screen)}: ${screen.unreachable}`),
+      ...tableRoutes()
+        .filter((route) => !route.built && !walked.has(`${route.stack} ${route.name}`))
+        .map((route) => `${route.stack} ${route.name}: shows the "Coming soon" placeholder`),
+    ];
+    writeTable(cells, results, `${cells.length} cells on ${LANES} lanes in ${minutes} min.`, notWalked);
   }, 40 * 60_000);
 
   afterAll(async () => {

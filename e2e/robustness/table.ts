@@ -9,10 +9,10 @@ import type { Cell, CellResult } from './run';
 
 const escape = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
 
-export function writeTable(cells: Cell[], results: Map<string, CellResult>, header: string): string {
+export function writeTable(cells: Cell[], results: Map<string, CellResult>, header: string, notWalked: string[] = []): string {
   const rows = new Map<string, Map<string, string>>();
   for (const cell of cells) {
-    const [row, ...rest] = cell.key.split(' | ');
+    const [row] = cell.key.split(' | ');
     const operation = cell.operation ? `${cell.operation.method} ${cell.operation.path}` : '(no operation of its own)';
     const rowKey = `${row} | ${operation}`;
     const column = cell.fault?.name ?? 'visit';
@@ -26,7 +26,6 @@ export function writeTable(cells: Cell[], results: Map<string, CellResult>, head
           : result.outcome;
     if (!rows.has(rowKey)) rows.set(rowKey, new Map());
     rows.get(rowKey)!.set(column, text);
-    void rest;
   }
   const columns = ['visit', ...FAULTS.map((fault) => fault.name)];
   const lines = [
@@ -41,6 +40,7 @@ export function writeTable(cells: Cell[], results: Map<string, CellResult>, head
       return `| ${escape(screen)} | ${escape(operation)} | ${columns.map((column) => escape(byColumn.get(column) ?? '')).join(' | ')} |`;
     }),
     '',
+    ...(notWalked.length ? ['## Routes not walked', '', ...notWalked.map((line) => `- ${line}`), ''] : []),
   ];
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const file = join(ARTIFACTS_DIR, 'robustness.md');

@@ -86,7 +86,8 @@ export async function controlService(app: FastifyInstance, { ctx }: { ctx: Emula
   app.get('/tokens', async () => issuedTokens(ctx));
 
   app.get('/faults', async () => ctx.faults.list());
-  app.post<{ Body: FaultSpec }>('/faults', { schema: { body: faultSpec } }, async (request, reply) =>
+  // A fault may carry a long answer (a list of 10,000 records).
+  app.post<{ Body: FaultSpec }>('/faults', { schema: { body: faultSpec }, bodyLimit: 64 * 1024 * 1024 }, async (request, reply) =>
     reply.code(201).send(ctx.faults.add(request.body)),
   );
   app.delete('/faults', async (_request, reply) => {
