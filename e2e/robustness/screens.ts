@@ -65,6 +65,21 @@ async function chooseOperator(page: Page): Promise<void> {
   await page.getByTestId('modalWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
+/** A feature's tile, then past its overview the first time it shows. */
+const throughOverview = (tile: string) => async (page: Page) => {
+  await press(tile)(page);
+  const next = page.getByTestId('nextButton').filter({ visible: true });
+  for (let slide = 0; slide < 4; slide += 1) {
+    const shown = await next
+      .first()
+      .waitFor({ state: 'visible', timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await next.first().click();
+  }
+};
+
 const routerHomeReads: Operation[] = [
   { method: 'GET', path: `${GW}/hosts/count` },
   { method: 'GET', path: '/restriction-service/rules/internet-security' },
@@ -218,17 +233,46 @@ export const SCREENS: ScreenCase[] = [
       operations: [],
       unreachable: 'shown after a rule is saved, from rule screens that show the placeholder yet',
     },
-    {
-      stack,
-      route: 'InternetSecurity',
-      customers: [],
-      wayIn: [],
-      ready: [],
-      operations: [],
-      unreachable:
-        "opens only for a household whose internet security protects devices; the test households' protect none, so the tile leads to the device chooser",
-    },
   ]),
+  {
+    stack: 'router',
+    route: 'InternetSecurity',
+    // Ivana's router flow has internet security on for one device.
+    customers: ['fixedMobile'],
+    wayIn: [throughOverview('internetSecurity')],
+    ready: ['internetSecurityToggle'],
+    // By its design the screen keeps what it shows when a read fails: read errors are logged, not shown.
+    skip: Object.fromEntries(
+      ['/restriction-service/rules/internet-security', '/restriction-service/rules/321/devices'].flatMap((path) =>
+        ['500 JSON error', '401, refresh refused', 'slower than the time-out', 'dropped connection'].map((fault) => [
+          `GET ${path} | ${fault}`,
+          'the screen keeps what it shows when a read fails (its read errors are logged, not shown)',
+        ]),
+      ),
+    ),
+    operations: [
+      { method: 'GET', path: '/restriction-service/rules/internet-security' },
+      { method: 'GET', path: '/restriction-service/rules/321/devices' },
+      {
+        method: 'PUT',
+        path: '/restriction-service/rules/321',
+        act: async (page) => {
+          await press('internetSecurityToggle')(page);
+          await press('confirmTurnOffButton')(page);
+        },
+      },
+    ],
+  },
+  {
+    stack: 'mobile',
+    route: 'InternetSecurity',
+    customers: [],
+    wayIn: [],
+    ready: [],
+    operations: [],
+    unreachable:
+      "opens only for a household whose mobile internet security protects numbers; the test households' protect none, so the tile leads to the chooser or the consent",
+  },
   { stack: 'settings', route: 'SettingsScreen', customers: ['fixed'], wayIn: [], ready: ['appLock'], operations: [] },
   {
     stack: 'settings',

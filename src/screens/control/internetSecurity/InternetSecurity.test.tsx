@@ -148,6 +148,20 @@ describe('the internet security switch', () => {
     await screen.findByTestId('internetSecurityToggle', {}, { timeout: 5000 });
   });
 
+  it("stays on its screen when the rule's devices answer with a body that is not JSON", async () => {
+    await protectOneDevice();
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/restriction-service/rules/301/devices',
+      status: 200,
+      text: '<html>Gateway Time-out</html>',
+      contentType: 'text/html',
+      count: 100,
+    });
+    await renderScreen();
+    expect(screen.getByTestId('internetSecurityToggle')).toBeTruthy();
+  });
+
   it('shows the error toast when the answer does not confirm the switch, and shows the answer', async () => {
     await protectOneDevice();
     await backend.control.addFault({

@@ -47,7 +47,11 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
     variables: { ruleId: ruleId ?? 0 },
     skip: ruleId === undefined,
   });
-  const preselectedDevices = useMemo(() => devicesQuery.data?.devices.map((device) => device.id), [devicesQuery.data]);
+  // An answer that holds no list preselects nothing rather than breaking the screen.
+  const preselectedDevices = useMemo(() => {
+    const devices = devicesQuery.data?.devices;
+    return Array.isArray(devices) ? devices.map((device) => device.id) : undefined;
+  }, [devicesQuery.data]);
   const { onToggleRule, switchingOn, readingFilter } = useInternetSecuritySwitch({ preselectedDevices, wizard, updateInternetSecurity });
 
   const loading = loadingInternetSecurity || devicesQuery.loading;
