@@ -12,7 +12,7 @@ import { writeTable } from './table';
 // ROBUSTNESS_ONLY narrows the run to the cells whose key holds the text, while a screen is worked on.
 const only = process.env.ROBUSTNESS_ONLY;
 const cells = buildCells().filter((cell) => !only || cell.key.includes(only));
-// Up to six lanes: each is a page with its own local backend; the machine keeps cores for the backends and Metro-less web server.
+// Up to six lanes, each a page with a local backend of its own; two cores stay for the web server and the test process.
 const LANES = Math.max(1, Math.min(6, cpus().length - 2));
 
 describe('Every screen against a hostile backend', () => {
@@ -31,7 +31,7 @@ describe('Every screen against a hostile backend', () => {
         .filter((route) => !route.built && !walked.has(`${route.stack} ${route.name}`))
         .map((route) => `${route.stack} ${route.name}: shows the "Coming soon" placeholder`),
     ];
-    writeTable(cells, results, `${cells.length} cells on ${LANES} lanes in ${minutes} min.`, notWalked);
+    writeTable(cells, results, `${cells.length} cells on ${LANES} lanes (${cpus().length} cores) in ${minutes} min.`, notWalked);
   }, 40 * 60_000);
 
   afterAll(async () => {

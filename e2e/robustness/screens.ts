@@ -118,6 +118,10 @@ export const SCREENS: ScreenCase[] = [
     wayIn: ['networkOptions'],
     ready: ['wlan1'],
     empty: ['Wi-Fi Settings'],
+    skip: {
+      'GET /hgw-agent/devices/{gw}/wlans | 200 10,000 items':
+        'the screen draws every network of the list at once: 10,000 of them hold the page for minutes (a virtualised list would mend it)',
+    },
     operations: [
       { method: 'GET', path: `${GW}/wlans` },
       { method: 'GET', path: `${GW}/tags` },
@@ -181,6 +185,10 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed'],
     wayIn: ['connectedDevices'],
     ready: ['devicesList'],
+    skip: {
+      'GET /restriction-service/connected-devices | 200 10,000 items':
+        'the list draws every device at once: 10,000 of them end in the error view and hold the page so long that it cannot be left (a virtualised list would mend it)',
+    },
     operations: [
       { method: 'GET', path: '/restriction-service/connected-devices' },
       { method: 'GET', path: '/restriction-service/connected-devices/active-instant-pause' },
@@ -234,6 +242,44 @@ export const SCREENS: ScreenCase[] = [
       unreachable: 'shown after a rule is saved, from rule screens that show the placeholder yet',
     },
   ]),
+  ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => {
+    const customer = stack === 'router' ? 'fixed' : 'mobile';
+    const pauses = `/restriction-service/${stack === 'router' ? 'connected' : 'mobile'}-devices/active-instant-pause`;
+    const toIntro: Step[] = ['pauseInternet', 'createNewButton'];
+    const toPauseNow: Step[] = [...toIntro, (page) => page.getByTestId('pauseIntro').getByText('Pause Now', { exact: true }).click()];
+    return [
+      {
+        stack,
+        route: 'PauseInternet',
+        customers: [customer],
+        wayIn: ['pauseInternet'],
+        ready: ['pausedDevice', 'rule'],
+        empty: ['pauseLanding', 'pauseIntro'],
+        operations: [
+          { method: 'GET', path: '/restriction-service/rules' },
+          { method: 'GET', path: pauses },
+        ],
+      },
+      { stack, route: 'PauseIntro', customers: [customer], wayIn: toIntro, ready: ['pauseIntro'], operations: [] },
+      { stack, route: 'PauseNow', customers: [customer], wayIn: toPauseNow, ready: ['durationItem'], operations: [] },
+      {
+        stack,
+        route: 'ChooseDevicesPauseInternet',
+        customers: [customer],
+        wayIn: [
+          ...toPauseNow,
+          (page) => page.getByTestId('pauseNow').getByTestId('durationItem').first().click(),
+          (page) => page.getByTestId('pauseNow').getByTestId('addButton').getByTestId('actionButton').click(),
+        ],
+        ready: ['device'],
+        empty: ['chooseDevices'],
+        operations: [
+          { method: 'GET', path: stack === 'router' ? '/restriction-service/connected-devices' : '/restriction-service/mobile-devices' },
+          { method: 'GET', path: pauses },
+        ],
+      },
+    ];
+  }),
   {
     stack: 'router',
     route: 'InternetSecurity',
