@@ -65,6 +65,9 @@ async function chooseOperator(page: Page): Promise<void> {
   await page.getByTestId('modalWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
+/** For a screen that landed on main at the end of this suite's work: its walk is still to be written. */
+const LANDED_LATE = 'landed on main as this suite was finished; its entry (way in, reads and writes) is still to be written';
+
 /** A feature's tile, then past its overview the first time it shows. */
 const throughOverview = (tile: string) => async (page: Page) => {
   await press(tile)(page);
@@ -220,7 +223,7 @@ export const SCREENS: ScreenCase[] = [
       route: 'BlockContentOverview',
       customers: [stack === 'router' ? 'fixed' : 'mobile'],
       wayIn: ['blockContent'],
-      ready: ['featureOverview', 'placeholderScreen'],
+      ready: ['featureOverview', 'placeholderScreen', 'Suggested Rules'],
       operations: [],
     },
     {
@@ -230,7 +233,7 @@ export const SCREENS: ScreenCase[] = [
       wayIn: [],
       ready: [],
       operations: [],
-      unreachable: 'opened from the block-content rule screens, which show the placeholder yet',
+      unreachable: LANDED_LATE,
     },
     {
       stack,
@@ -239,8 +242,30 @@ export const SCREENS: ScreenCase[] = [
       wayIn: [],
       ready: [],
       operations: [],
-      unreachable: 'shown after a rule is saved, from rule screens that show the placeholder yet',
+      unreachable: LANDED_LATE,
     },
+  ]),
+  ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => [
+    {
+      stack,
+      route: 'BlockContent',
+      customers: [stack === 'router' ? 'fixed' : 'mobile'],
+      wayIn: [throughOverview('blockContent')],
+      ready: ['Suggested Rules'],
+      operations: [
+        { method: 'GET', path: '/restriction-service/rule-templates/content' },
+        { method: 'GET', path: '/restriction-service/rules' },
+      ],
+    },
+    ...(['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier'] as const).map((route): ScreenCase => ({
+      stack,
+      route,
+      customers: [],
+      wayIn: [],
+      ready: [],
+      operations: [],
+      unreachable: LANDED_LATE,
+    })),
   ]),
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => {
     const customer = stack === 'router' ? 'fixed' : 'mobile';
@@ -361,13 +386,6 @@ export const SCREENS: ScreenCase[] = [
     wayIn: [chooseOperator, 'loginPageBtn'],
     ready: ['username'],
     failureViews: ['loginError'],
-    // The sign-in form tells only a refusal; a failure on the way leaves the form as it was, by its design.
-    skip: Object.fromEntries(
-      ['dropped connection', 'slower than the time-out'].map((fault) => [
-        `POST /auth/oauth/token | ${fault}`,
-        'the sign-in form shows nothing for a sign-in that fails on the way (by its design: the form becomes submittable again)',
-      ]),
-    ),
     operations: [
       {
         method: 'POST',
