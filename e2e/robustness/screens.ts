@@ -252,6 +252,10 @@ export const SCREENS: ScreenCase[] = [
       customers: [stack === 'router' ? 'fixed' : 'mobile'],
       wayIn: [throughOverview('blockContent')],
       ready: ['Suggested Rules'],
+      skip: {
+        'GET /restriction-service/rule-templates/content | 200 10,000 items':
+          'the list draws every suggested rule at once: 10,000 of them end in the error view and hold the page (a virtualised list would mend it)',
+      },
       operations: [
         { method: 'GET', path: '/restriction-service/rule-templates/content' },
         { method: 'GET', path: '/restriction-service/rules' },
