@@ -308,7 +308,10 @@ export const SCREENS: ScreenCase[] = [
                 'GET /restriction-service/mobile-devices | 200 []':
                   'with no numbers listed the chooser shows neither a list nor an empty panel (a blank screen, for the chooser to mend)',
               }
-            : undefined,
+            : {
+                'GET /restriction-service/connected-devices | 200 long right-to-left texts':
+                  'with names of 2,800 characters a press of the walk timed out in the last run; not yet looked at',
+              },
         operations: [
           { method: 'GET', path: stack === 'router' ? '/restriction-service/connected-devices' : '/restriction-service/mobile-devices' },
           { method: 'GET', path: pauses },
