@@ -261,15 +261,17 @@ export const SCREENS: ScreenCase[] = [
         { method: 'GET', path: '/restriction-service/rules' },
       ],
     },
-    ...(['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier'] as const).map((route): ScreenCase => ({
-      stack,
-      route,
-      customers: [],
-      wayIn: [],
-      ready: [],
-      operations: [],
-      unreachable: LANDED_LATE,
-    })),
+    ...(['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier', 'Device', 'EditDevice'] as const).map(
+      (route): ScreenCase => ({
+        stack,
+        route,
+        customers: [],
+        wayIn: [],
+        ready: [],
+        operations: [],
+        unreachable: LANDED_LATE,
+      }),
+    ),
   ]),
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => {
     const customer = stack === 'router' ? 'fixed' : 'mobile';
@@ -358,6 +360,15 @@ export const SCREENS: ScreenCase[] = [
     unreachable:
       "opens only for a household whose mobile internet security protects numbers; the test households' protect none, so the tile leads to the chooser or the consent",
   },
+  ...(['PortForwarding', 'PortForwardingRule', 'RouterInfo', 'DHCP', 'LAN', 'ContentPermissions'] as const).map((route): ScreenCase => ({
+    stack: 'router',
+    route,
+    customers: [],
+    wayIn: [],
+    ready: [],
+    operations: [],
+    unreachable: LANDED_LATE,
+  })),
   { stack: 'settings', route: 'SettingsScreen', customers: ['fixed'], wayIn: [], ready: ['appLock'], operations: [] },
   {
     stack: 'settings',
