@@ -29,6 +29,7 @@ import {
   RouterInfo,
   WLAN,
 } from '@/screens/gateway';
+import { ScheduledPause, ScheduledPauseSetup, ScheduledPauseTimeSelector } from '@/screens/pause/scheduled';
 import { MobileHome, RouterHome } from '@/screens/home';
 import { ChooseDevicesPauseInternet, Intro, PauseInternet, PauseNow } from '@/screens/pause';
 
@@ -180,12 +181,12 @@ const pauseInternetGroup = (t: TFunction): FlowRouteGroup => ({
     },
     {
       name: 'ScheduledPause',
-      component: PlaceholderScreen,
+      component: ScheduledPause,
       options: { title: t('pause_internet.schedule_section_title', 'Schedule Routine') },
     },
     {
       name: 'ScheduledPauseSetup',
-      component: PlaceholderScreen,
+      component: ScheduledPauseSetup,
       options: ({ navigation }) => ({
         title: t('pause_internet.create_new_rule_title', 'New Rule'),
         headerLeft: () => (
@@ -200,7 +201,7 @@ const pauseInternetGroup = (t: TFunction): FlowRouteGroup => ({
     },
     {
       name: 'ScheduledPauseTimeSelection',
-      component: PlaceholderScreen,
+      component: ScheduledPauseTimeSelector,
       options: { title: t('pause_internet.create_new_rule_time_section', 'Time') },
     },
     // The screen sets its own title and back button.

@@ -1,0 +1,66 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '@/components/buttons';
+import { ScreenWrapper } from '@/components/frame';
+import { testID } from '@/components/layout/testID';
+import { Loader } from '@/components/loader';
+import { GET_SCHEDULED_PAUSE_TEMPLATES, type ScheduledPauseRules } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { useAppState, useNavigationFlow, useQueryData, useRefresh } from '@/core/hooks';
+import { suggestedRuleNamePauseInternet } from '@/core/labels';
+import type { FlowScreenProps } from '@/core/navigation/routes';
+
+import { SuggestedRules } from './SuggestedRules';
+
+const TEMPLATE_EVENTS = new Map([
+  ['Bedtime', 'bedtime_pause'],
+  ['Study', 'study_pause'],
+  ['Me time', 'metime_pause'],
+]);
+
+/** Route "ScheduledPause": a blank scheduled pause or one of the operator's templates, opened in the editor. */
+export function ScheduledPause({ navigation }: FlowScreenProps<'ScheduledPause'>) {
+  const { t } = useTranslation();
+  const { isMobileFlow } = useNavigationFlow();
+  const userFlow = isMobileFlow ? 'mobile' : 'router';
+  const { refreshing, handleRefresh } = useRefresh();
+  const { data, loading, refetch } = useQueryData(GET_SCHEDULED_PAUSE_TEMPLATES, {
+    fetchPolicy: 'cache-first',
+    nextFetchPolicy: 'cache-first',
+  });
+  useAppState(refetch);
+
+  if (loading && !data) return <Loader visible />;
+
+  const createNew = () => {
+    AnalyticsService.logEvent('new_pause', { user_flow: userFlow });
+    navigation.push('ScheduledPauseSetup', { rule: { iconId: '0', name: '' } });
+  };
+
+  const choose = (template: ScheduledPauseRules) => {
+    const event = TEMPLATE_EVENTS.get(template.name);
+    if (event) AnalyticsService.logEvent(event, { user_flow: userFlow });
+    const { __typename: _type, ...fields } = template;
+    navigation.push('ScheduledPauseSetup', {
+      rule: { ...fields, name: suggestedRuleNamePauseInternet(template.name) ?? '' },
+      isTemplate: true,
+    });
+  };
+
+  return (
+    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh(refetch)}>
+      <View style={styles.content}>
+        <View style={styles.createNew}>
+          <LinkButton title={t('general.create_new', '+ Create New')} onPress={createNew} {...testID('createNewButton')} />
+        </View>
+        <SuggestedRules rules={data?.templates} onChoose={choose} />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 16 },
+  createNew: { alignItems: 'flex-end', marginBottom: 16 },
+});

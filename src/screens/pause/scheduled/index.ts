@@ -1,0 +1,3 @@
+export { ScheduledPause } from './ScheduledPause';
+export { ScheduledPauseSetup } from './ScheduledPauseSetup';
+export { ScheduledPauseTimeSelector } from './ScheduledPauseTimeSelector';
