@@ -1,0 +1,74 @@
+import type { ApolloClient } from '@apollo/client';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { TokenResponse } from '@/core/api';
+import { AnalyticsService } from '@/core/analytics';
+import { sessionOf } from '@test/fakeSession';
+import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { sessionClient, signIn } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+
+import { ScheduledPause } from './ScheduledPause';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+let answer: TokenResponse;
+let client: ApolloClient;
+let logEvent: jest.SpyInstance;
+
+async function renderStart(customer = testCustomers.fixed) {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+  renderWithProviders(undefined, {
+    client,
+    session: sessionOf(answer),
+    routes: [{ name: 'ScheduledPause', component: ScheduledPause }, { name: 'ScheduledPauseSetup' }],
+  });
+}
+
+async function openedWith() {
+  const shown = await screen.findByText(/^screen ScheduledPauseSetup /);
+  return JSON.parse(shown.props.children.slice('screen ScheduledPauseSetup '.length));
+}
+
+beforeEach(() => {
+  quietBackendUpdates();
+  logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the start of a scheduled pause', () => {
+  it('lists the templates with their window and days', async () => {
+    await renderStart();
+    const rows = await screen.findAllByTestId('suggestedRule');
+    expect(rows.map((row) => within(row).getByTestId('categories').props.children)).toEqual([
+      '21:00 - 07:00, Every day',
+      '16:00 - 18:00, Mon-Fri',
+      '18:00 - 20:00, Sat-Sun',
+    ]);
+    expect(screen.getByText('Suggested Rules')).toBeTruthy();
+  });
+
+  it.each([
+    ['router', testCustomers.fixed],
+    ['mobile', testCustomers.mobile],
+  ])('opens a template in the editor with its translated name, in the %s flow', async (flow, customer) => {
+    await renderStart(customer);
+    fireEvent.press((await screen.findAllByTestId('suggestedRule'))[2]);
+    expect(await openedWith()).toEqual({
+      rule: { id: 913, iconId: '11', name: 'Me time', type: 'INTERNET_RESTRICTION', from: '18:00:00', to: '20:00:00', dayIds: [6, 7] },
+      isTemplate: true,
+    });
+    expect(logEvent).toHaveBeenCalledWith('metime_pause', { user_flow: flow });
+  });
+
+  it('opens a blank rule from "+ Create New", also when the templates failed to load', async () => {
+    await backend.control.addFault({ path: '/restriction-service/rule-templates/internet', status: 500 });
+    await renderStart();
+    fireEvent.press(await screen.findByTestId('createNewButton'));
+    expect(screen.queryAllByTestId('suggestedRule')).toHaveLength(0);
+    expect(await openedWith()).toEqual({ rule: { iconId: '0', name: '' } });
+    expect(logEvent).toHaveBeenCalledWith('new_pause', { user_flow: 'router' });
+  });
+});
