@@ -53,7 +53,7 @@ async function scheduledRules(story: { page: Page }, customer: Customer, mobile:
   const response = await fetch(`${process.env.E2E_EMULATOR_URL}/restriction-service/rules?mobile=${mobile}&ruleType=INTERNET_RESTRICTION`, {
     headers: { authorization: `Bearer ${token}` },
   });
-  if (!response.ok) throw new Error(`The rules of ${customer.username} answered ${response.status}`);
+  if (!response.ok) throw new Error(`The rules of ${customer.userName} answered ${response.status}`);
   return (await response.json()) as { id: number; name: string; from: string; to: string; dayIds: number[]; enabled: boolean }[];
 }
 
