@@ -138,7 +138,7 @@ describe('Scheduled pauses', () => {
     await shows(seen(page.getByTestId('doneButton')));
     await tap(page.getByTestId('Monday'));
     await isGone(seen(page.getByTestId('doneButton')));
-    await page.goBack();
+    await tap(page.getByTestId('backButton'));
     await shows(seen(page.getByTestId('timeSelectionCard')));
 
     await control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/days', status: 500 });
