@@ -215,7 +215,7 @@ describe('a saved scheduled pause', () => {
     const rule = await savedBedtime();
     await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 0 });
     fireEvent.press(screen.getByTestId('deleteButton'));
-    expect(alert).toHaveBeenCalledWith('Are you sure you want to delete this pause?', '', expect.any(Array), undefined);
+    expect(alert).toHaveBeenCalledWith('Are you sure you want to delete this rule?', '', expect.any(Array), undefined);
     const remove = alert.mock.calls[0][2]!.find((button) => button.text === 'Delete')!;
     act(() => remove.onPress?.());
     expect(await shownRoute('PauseIntro')).toEqual({ previousScreen: 'HomeScreen' });

@@ -189,7 +189,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
 
   const askDelete = () => {
     AnalyticsService.logEvent('delete_schedule', { user_flow: userFlow });
-    showDialog(t('pause_internet.delete_popup', 'Are you sure you want to delete this pause?'), '', [
+    showDialog(t('pause_internet.delete_popup', 'Are you sure you want to delete this rule?'), '', [
       { text: t('general.cancel', 'Cancel'), style: 'cancel' },
       { text: t('general.delete', 'Delete'), style: 'destructive', onPress: () => void deleteRule() },
     ]);
