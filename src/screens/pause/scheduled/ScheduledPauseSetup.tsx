@@ -97,7 +97,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     loading: loadingDevices,
     screenName: title,
     onBackButtonPress: () => {
-      AnalyticsService.logEvent('pause_internet_back');
+      AnalyticsService.logEvent('pause_internet_back', { user_flow: userFlow });
       navigation.goBack();
     },
   });
