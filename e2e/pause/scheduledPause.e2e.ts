@@ -160,7 +160,7 @@ describe('Scheduled pauses', () => {
     expect(created).toEqual([expect.objectContaining({ from: '22:30:00', to: '06:15:00', dayIds: [1, 5], enabled: false })]);
   });
 
-  it('saves only a new name with the days after it, and after deleting the last rule with no pauses shows the intro', async () => {
+  it('saves a new start with the unchanged days after it, and after deleting the last rule with no pauses shows the intro', async () => {
     const { page, control } = story;
     await signIn(story, testCustomers.fixed);
     await asCustomer(story, 'DELETE', '/restriction-service/instant-pauses/disable-all-fixed', undefined);
@@ -168,19 +168,25 @@ describe('Scheduled pauses', () => {
     const landing = page.getByTestId('pauseLanding');
     await tap(landing.getByTestId('rule').filter({ hasText: 'Bedtime' }));
     await shows(seen(page.getByTestId('deleteButton')));
+    expect(await seen(page.getByTestId('createButton')).count()).toBe(0);
 
-    await tap(page.getByTestId('nameButton'));
-    await seen(page.getByTestId('ruleNameInput')).fill('Night');
+    await tap(page.getByTestId('timeSelectionCard'));
+    await seen(page.getByTestId('fromTimePicker')).fill('20:30');
     await tap(page.getByTestId('doneButton'));
+    await waitUntil(
+      'the card to read the new start',
+      () => cardText(page),
+      (text) => text === '20:30 - 07:00, Every day',
+    );
     await control.clearRequests();
     await tap(page.getByTestId('createButton'));
     await shows(page.getByText('Scheduled Pause successfully edited.'));
-    expect(writes(await control.requests()).map((w) => w.call)).toEqual([
-      'PUT /restriction-service/rules/303',
-      'PUT /restriction-service/rules/303/days',
-    ]);
+    const sent = writes(await control.requests());
+    expect(sent.map((w) => w.call)).toEqual(['PUT /restriction-service/rules/303', 'PUT /restriction-service/rules/303/days']);
+    expect(sent[0].body).toMatchObject({ id: 303, name: 'Bedtime', from: '20:30:00', to: '07:00:00', enabled: true });
+    expect(sent[1].body).toEqual([1, 2, 3, 4, 5, 6, 7]);
 
-    await tap(landing.getByTestId('rule').filter({ hasText: 'Night' }));
+    await tap(landing.getByTestId('rule').filter({ hasText: 'Bedtime' }));
     await tap(page.getByTestId('deleteButton'));
     await tap(page.getByText('Delete', { exact: true }).last());
     await shows(page.getByText('Scheduled Pause successfully deleted.'));
