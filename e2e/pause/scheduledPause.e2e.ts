@@ -194,6 +194,24 @@ describe('Scheduled pauses', () => {
     expect(await scheduledRules(story, testCustomers.fixed, false)).toEqual([]);
   });
 
+  it('saves only a new name, with the unchanged days written after the rule', async () => {
+    const { page, control } = story;
+    await signIn(story, testCustomers.fixed);
+    await tap(page.getByTestId('pauseInternet'));
+    const landing = page.getByTestId('pauseLanding');
+    await tap(landing.getByTestId('rule').filter({ hasText: 'Bedtime' }));
+    await tap(page.getByTestId('nameButton'));
+    await seen(page.getByTestId('ruleNameInput')).fill('Night');
+    await tap(page.getByTestId('doneButton'));
+    await control.clearRequests();
+    await tap(page.getByTestId('createButton'));
+    await shows(page.getByText('Scheduled Pause successfully edited.'));
+    const sent = writes(await control.requests());
+    expect(sent.map((w) => w.call)).toEqual(['PUT /restriction-service/rules/303', 'PUT /restriction-service/rules/303/days']);
+    expect(sent[0].body).toMatchObject({ name: 'Night', from: '21:00:00', to: '07:00:00' });
+    await shows(seen(landing.getByTestId('rule').filter({ hasText: 'Night' })));
+  });
+
   it('schedules a pause for a mobile number without the consent sheet or the filter', async () => {
     const { page, control } = story;
     await signIn(story, testCustomers.mobile);
