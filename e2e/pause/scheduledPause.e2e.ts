@@ -145,7 +145,7 @@ describe('Scheduled pauses', () => {
     await control.clearRequests();
     await tap(page.getByTestId('createButton'));
     await tap(page.getByTestId('agreeButton'));
-    await shows(page.getByText("Couldn't schedule the pause. Please try again."));
+    await shows(page.getByText("Couldn't schedule the pause. Please try again"));
     await tap(page.getByTestId('createButton'));
     await shows(page.getByText('Pause Successfully Scheduled'));
 

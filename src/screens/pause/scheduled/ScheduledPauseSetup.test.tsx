@@ -152,7 +152,7 @@ describe('a new scheduled pause', () => {
     await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/days', status: 500 });
     await backend.control.clearRequests();
     fireEvent.press(await screen.findByTestId('createButton'));
-    expect(await screen.findByText("Couldn't schedule the pause. Please try again.")).toBeTruthy();
+    expect(await screen.findByText("Couldn't schedule the pause. Please try again")).toBeTruthy();
     expect(screen.queryByText(/^screen Success/)).toBeNull();
 
     fireEvent.press(await screen.findByTestId('createButton'));

@@ -130,7 +130,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     const result = await writes.save(plan, saveContext);
     if (result.status === 'failed') {
       // What was written stays written; "Create" again sends only the rest.
-      toast({ status: 'error', message: t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again.") });
+      toast({ status: 'error', message: t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again") });
       return;
     }
     setTemplateFlag(false);
