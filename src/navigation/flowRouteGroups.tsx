@@ -10,7 +10,9 @@ import { InternetSecurityOverview } from '@/screens/control/featureOverview/Inte
 import { BlockContent } from '@/screens/control/blockContent/BlockContent';
 import { BlockContentRule } from '@/screens/control/blockContent/BlockContentRule';
 import { SelectContent } from '@/screens/control/blockContent/SelectContent';
+import { ChooseDevicesInternetSecurity } from '@/screens/control/internetSecurity/ChooseDevicesInternetSecurity';
 import { InternetSecurity } from '@/screens/control/internetSecurity/InternetSecurity';
+import { ProtectedDevices } from '@/screens/control/internetSecurity/ProtectedDevices';
 import { ContentPermissions } from '@/screens/control/networkControl/ContentPermissions';
 import { EditBlockContentRule } from '@/screens/control/ruleName/EditBlockContentRule';
 import { ScheduledPauseIdentifier } from '@/screens/control/ruleName/ScheduledPauseIdentifier';
@@ -112,7 +114,7 @@ const internetSecurityGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
     },
     {
       name: 'ProtectedDevices',
-      component: PlaceholderScreen,
+      component: ProtectedDevices,
       options: {
         title:
           flow === 'mobile'
@@ -120,7 +122,11 @@ const internetSecurityGroup = (t: TFunction, flow: Flow): FlowRouteGroup => ({
             : t('internet_security.protected_section_title', 'Protected Devices'),
       },
     },
-    { name: 'ChooseDevicesIS', component: PlaceholderScreen, options: { title: t('internet_security.title', 'Internet Security') } },
+    {
+      name: 'ChooseDevicesIS',
+      component: ChooseDevicesInternetSecurity,
+      options: { title: t('internet_security.title', 'Internet Security') },
+    },
   ],
 });
 

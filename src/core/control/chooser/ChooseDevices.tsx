@@ -36,6 +36,10 @@ export type ChooseDevicesProps = {
   setSelectedDevices: Dispatch<SetStateAction<DeviceIds | undefined>>;
   isAllSelected: boolean;
   ruleType: RuleTypeValue | string;
+  /** The title and description of the rule type; off where the screen's header says it. */
+  showHeading?: boolean;
+  /** Rows and the select link take no press (during a pull-to-refresh). */
+  disabled?: boolean;
 };
 
 // Online devices first; within each group the answer's order stands.
@@ -48,16 +52,25 @@ const isOnline = (device: CandidateDevice, isMobileFlow: boolean) =>
   (isMobileFlow && 'activated' in device && device.activated === true) || ('active' in device && device.active === true);
 
 /** The list in which the user ticks the devices, or in the mobile flow the numbers, of a rule or pause. */
-export function ChooseDevices({ data, selectedDevices, setSelectedDevices, isAllSelected, ruleType }: ChooseDevicesProps) {
+export function ChooseDevices({
+  data,
+  selectedDevices,
+  setSelectedDevices,
+  isAllSelected,
+  ruleType,
+  showHeading = true,
+  disabled = false,
+}: ChooseDevicesProps) {
   const { t } = useTranslation();
   const { isMobileFlow } = useNavigationFlow();
   const { providerAlias } = useAuth();
   const titleColor = useModeToken('texttitle') ?? undefined;
   const bodyColor = useModeToken('textbody') ?? undefined;
-  const title = chooseDevicesTitle(ruleType, isMobileFlow);
-  const description = chooseDevicesDescription(ruleType, isMobileFlow);
+  const title = showHeading ? chooseDevicesTitle(ruleType, isMobileFlow) : null;
+  const description = showHeading ? chooseDevicesDescription(ruleType, isMobileFlow) : null;
 
   const toggle = (id: number) => {
+    if (disabled) return;
     if (!selectedDevices || !selectedDevices.includes(id)) {
       // An unknown choice stays unknown: the screen has not decided where it starts.
       setSelectedDevices((current) => (current && !current.includes(id) ? [...current, id] : current));
@@ -89,15 +102,21 @@ export function ChooseDevices({ data, selectedDevices, setSelectedDevices, isAll
           {description}
         </BodyLarge>
       ) : null}
-      <View style={styles.header}>
+      <View style={[styles.header, !showHeading && styles.headerAtTop]}>
         <LabelLarge color={titleColor} {...testID('listTitle')}>
           {isMobileFlow ? t('general.mobile_numbers', 'Mobile Numbers') : t('general.devices', 'Devices')}
         </LabelLarge>
         {isAllSelected ? (
-          <LinkButton title={t('general.deselectall', 'Deselect All')} onPress={() => setSelectedDevices([])} {...testID('deselectAll')} />
+          <LinkButton
+            title={t('general.deselectall', 'Deselect All')}
+            disabled={disabled}
+            onPress={() => setSelectedDevices([])}
+            {...testID('deselectAll')}
+          />
         ) : (
           <LinkButton
             title={t('general.selectall', 'Select All')}
+            disabled={disabled}
             onPress={() => setSelectedDevices([...data.devicesId])}
             {...testID('selectAll')}
           />
@@ -149,6 +168,7 @@ const styles = StyleSheet.create({
     marginTop: 32,
     marginBottom: 16,
   },
+  headerAtTop: { marginTop: 0 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   subtitle: { marginLeft: 8 },
 });

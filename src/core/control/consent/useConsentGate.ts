@@ -1,19 +1,12 @@
-import type { TFunction } from 'i18next';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/toast/useToast';
 import { AnalyticsService } from '@/core/analytics';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
-import { AppMonitoring } from '@/core/monitoring';
 
-import { useDNS } from '../dns/useDNS';
 import { useConsent } from './useConsent';
+import { useFilterStep, type GatedAction, type GateFailure } from './useFilterStep';
 
-/** What a feature switches on once the consent is given and the filter is on. */
-export type GatedAction = () => unknown;
-
-export type GateFailureStep = 'consent' | 'dns' | 'action';
+export { gateFailureMessage, type GatedAction, type GateFailureStep } from './useFilterStep';
 
 export type ConsentGateOptions = {
   /** Logged with `user_flow` when the user presses "I Agree"; nothing is logged without one. */
@@ -23,7 +16,7 @@ export type ConsentGateOptions = {
   /** Tag of the filter switch-on after "I Agree"; `tag` unless given. */
   acceptTag?: string;
   /** The feature's own failure branch; without one the gate shows its error toast. */
-  onFailure?: (error: unknown, step: GateFailureStep) => void;
+  onFailure?: GateFailure;
   /** Runs whenever the sheet closes, by "I Agree" too: the feature restores its controls. */
   onDismiss?: () => void;
 };
@@ -44,20 +37,11 @@ export type ConsentGate = {
   busy: boolean;
 };
 
-/** The error toast of a failed consent or filter step. */
-export function gateFailureMessage(step: GateFailureStep, t: TFunction): string {
-  return step === 'consent'
-    ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
-    : t('network.advanced_permission_error_toast', "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.");
-}
-
 /** The consent and DNS filter steps that every feature passes before it enables something. */
 export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismiss }: ConsentGateOptions): ConsentGate {
-  const { t } = useTranslation();
-  const { toast } = useToast();
   const { isRouterFlow } = useNavigationFlow();
   const { consent, updateConsent, updatingConsent } = useConsent();
-  const { checkAndUpdateDNS, updatingDNS } = useDNS();
+  const { runAfterFilter: switchOnAndRun, fail, updatingDNS } = useFilterStep(onFailure);
   const [visible, setVisible] = useState(false);
   const [running, setRunning] = useState(false);
   const [agreeing, setAgreeing] = useState(false);
@@ -73,41 +57,6 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
     setVisible(false);
     onDismiss?.();
   }, [onDismiss]);
-
-  const fail = useCallback(
-    (error: unknown, step: GateFailureStep) => {
-      if (onFailure) {
-        onFailure(error, step);
-        return;
-      }
-      if (step === 'action') {
-        AppMonitoring.logError(error, 'gated action');
-        return;
-      }
-      toast({ status: 'error', message: gateFailureMessage(step, t) });
-    },
-    [onFailure, t, toast],
-  );
-
-  // The filter step and then the action; a failure of either ends the attempt.
-  const switchOnAndRun = useCallback(
-    async (dnsTag: string | undefined, action: GatedAction) => {
-      try {
-        await checkAndUpdateDNS(dnsTag);
-      } catch (error) {
-        fail(error, 'dns');
-        return false;
-      }
-      try {
-        await action();
-      } catch (error) {
-        fail(error, 'action');
-        return false;
-      }
-      return true;
-    },
-    [checkAndUpdateDNS, fail],
-  );
 
   const track = useCallback(async (step: () => Promise<boolean>) => {
     setRunning(true);

@@ -13,7 +13,7 @@ import {
 import { useQueryData } from '@/core/hooks/useQueryData';
 
 /** The rule as sent back: every field as read, no cache type name, the glyph reset to "0". */
-function ruleBody({ __typename: _typename, ...rule }: InternetSecurityRule, enabled: boolean): RuleInput {
+export function ruleBody({ __typename: _typename, ...rule }: InternetSecurityRule, enabled: boolean): RuleInput {
   return { ...rule, enabled, iconId: '0' };
 }
 

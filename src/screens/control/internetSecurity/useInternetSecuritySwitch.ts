@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
-import { useToast } from '@/components/toast';
 import type { Wizard } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { Screen } from '@/lib/config';
 import { useNavigationFlow } from '@/core/hooks';
-import { useDNS } from '@/core/control/dns/useDNS';
+import { useFilterStep } from '@/core/control/consent/useFilterStep';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { FlowNavigation } from '@/core/navigation/routes';
 
@@ -22,10 +21,10 @@ export type InternetSecuritySwitchArgs = {
 /** What the internet-security switch does: off asks first, on needs devices and the DNS filter. */
 export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateInternetSecurity }: InternetSecuritySwitchArgs) {
   const { t } = useTranslation();
-  const { toast } = useToast();
   const navigation = useNavigation<FlowNavigation>();
   const { isRouterFlow } = useNavigationFlow();
-  const { checkAndUpdateDNS, loadingDNS } = useDNS();
+  // No consent is asked here: the rule has devices, so it was activated with the consent before.
+  const { runAfterFilter, loadingDNS } = useFilterStep();
   const [switchingOn, setSwitchingOn] = useState(false);
 
   const confirmTurnOff = useCallback(() => {
@@ -46,26 +45,12 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
   const turnOn = useCallback(async () => {
     setSwitchingOn(true);
     try {
-      if (isRouterFlow) {
-        try {
-          await checkAndUpdateDNS('internet_security');
-        } catch {
-          // The rule stays off; say why instead of leaving the switch silently unchanged.
-          toast({
-            status: 'error',
-            message: t(
-              'network.advanced_permission_error_toast',
-              "Traffic redirection to the Tavlora DNS server couldn't be enabled. Please try again.",
-            ),
-          });
-          return;
-        }
-      }
-      await updateInternetSecurity(true);
+      // A failed filter step shows the gate's toast and leaves the rule off.
+      await runAfterFilter('internet_security', () => updateInternetSecurity(true));
     } finally {
       setSwitchingOn(false);
     }
-  }, [isRouterFlow, checkAndUpdateDNS, toast, t, updateInternetSecurity]);
+  }, [runAfterFilter, updateInternetSecurity]);
 
   const onToggleRule = useCallback(
     async (value: boolean) => {
