@@ -56,7 +56,10 @@ export function ProtectedDevices({ route }: FlowScreenProps<'ProtectedDevices'>)
   const requestRuns = savingDevices || updatingRule;
   const changed = preselectedDevices !== undefined && selected !== undefined && !sameDevices(selected, preselectedDevices);
 
-  const refetchBoth = useCallback(() => Promise.all([refetchConnectedDevices(), refetchPauses()]), [refetchConnectedDevices, refetchPauses]);
+  const refetchBoth = useCallback(
+    () => Promise.all([refetchConnectedDevices(), refetchPauses()]),
+    [refetchConnectedDevices, refetchPauses],
+  );
   useAppState(
     useCallback(async () => {
       try {

@@ -13,7 +13,14 @@ import {
   type InternetSecurityRule,
   type Wizard,
 } from '@/core/api';
-import { chosenDevices, isAllDevicesSelected, sameDevices, type CandidateDevice, type DeviceIds, type RuleDevicesUpdate } from '@/core/control/chooser';
+import {
+  chosenDevices,
+  isAllDevicesSelected,
+  sameDevices,
+  type CandidateDevice,
+  type DeviceIds,
+  type RuleDevicesUpdate,
+} from '@/core/control/chooser';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
 import { ruleBody } from '@/core/control/internetSecurity/useInternetSecurity';
 import type { FlowNavigation } from '@/core/navigation/routes';
@@ -82,7 +89,8 @@ export function useFirstActivation({
         // Only the answer's `enabled` is taken into the cached rule.
         update: (cache, { data: updated }) => {
           const cached = cache.readQuery({ query: ruleDocument })?.rule;
-          if (cached && updated?.rule) cache.writeQuery({ query: ruleDocument, data: { rule: { ...cached, enabled: updated.rule.enabled } } });
+          if (cached && updated?.rule)
+            cache.writeQuery({ query: ruleDocument, data: { rule: { ...cached, enabled: updated.rule.enabled } } });
         },
       });
       // An answer that does not say "on" is no activation.

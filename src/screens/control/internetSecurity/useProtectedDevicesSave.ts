@@ -44,7 +44,10 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
         if (saved) {
           try {
             // The home's counts follow the new list.
-            await client.query({ query: isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED, fetchPolicy: 'network-only' });
+            await client.query({
+              query: isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED,
+              fetchPolicy: 'network-only',
+            });
           } catch (error) {
             AppMonitoring.logHTTPError(error);
           }
@@ -64,7 +67,10 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
                       'internet_security.edit_mobile_number_list_error_toast',
                       "Protected mobile numbers couldn't be turned off at this moment. Please try again",
                     )
-                  : t('internet_security.edit_device_list_error_toast', "Protected devices couldn't be updated at this moment. Please try again"),
+                  : t(
+                      'internet_security.edit_device_list_error_toast',
+                      "Protected devices couldn't be updated at this moment. Please try again",
+                    ),
               },
         );
         return saved;
@@ -94,7 +100,10 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
       console.warn('onError', error);
       toast({
         status: 'error',
-        message: t('internet_security.error_turningoff_toast', "Internet Security couldn't be turned off at this moment. Please try again."),
+        message: t(
+          'internet_security.error_turningoff_toast',
+          "Internet Security couldn't be turned off at this moment. Please try again.",
+        ),
       });
     }
     navigation.goBack();
@@ -111,7 +120,12 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
           ),
           [
             { text: t('general.cancel', 'Cancel'), style: 'cancel', testID: 'cancelRemoveAllButton' },
-            { text: t('general.remove', 'Remove'), style: 'destructive', onPress: () => void removeAll(), testID: 'confirmRemoveAllButton' },
+            {
+              text: t('general.remove', 'Remove'),
+              style: 'destructive',
+              onPress: () => void removeAll(),
+              testID: 'confirmRemoveAllButton',
+            },
           ],
         );
         return;

@@ -1,0 +1,134 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { GET_INTERNET_SECURITY_FIXED, GET_INTERNET_SECURITY_MOBILE, type InternetSecurityRule, type TokenResponse } from '@/core/api';
+import type { ProtectedDevicesRouteParams } from '@/core/navigation/routeParams';
+import { sessionOf } from '@test/fakeSession';
+import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { sessionClient, signIn } from '@test/signIn';
+import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import { startTranslations } from '@test/translations';
+
+import { ProtectedDevices } from './ProtectedDevices';
+
+const backend = setUpTestBackend();
+beforeAll(startTranslations);
+let answer: TokenResponse;
+let client: ApolloClient;
+let alert: jest.SpyInstance;
+
+type Customer = (typeof testCustomers)[keyof typeof testCustomers];
+
+/** Ivana's router flow protects her kids' tablet (112); the mobile customer's numbers flow protects 202. */
+async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow: 'router' | 'mobile' = 'router') {
+  answer = await signIn(backend.url, customer);
+  client = sessionClient(backend.url, answer);
+  const document = flow === 'mobile' ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
+  const rule = (await client.query({ query: document })).data!.rule as InternetSecurityRule;
+  const params: ProtectedDevicesRouteParams = { preselectedDevices: flow === 'mobile' ? [202] : [112], internetSecurityData: rule };
+  renderWithProviders(undefined, {
+    client,
+    session: sessionOf(answer),
+    flow,
+    routes: [{ name: 'ProtectedDevices', component: ProtectedDevices, initialParams: params }, { name: 'InternetSecurity' }],
+    initialRouteName: 'ProtectedDevices',
+    below: ['InternetSecurity'],
+  });
+  await screen.findAllByTestId('device');
+  await backend.control.clearRequests();
+  return rule;
+}
+
+const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => within(row).queryByText(name))!;
+const changes = async () =>
+  (await backend.control.requests()).filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/')).map((r) => `${r.method} ${r.path}`);
+const pressAlertButton = (label: string) =>
+  act(async () => {
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === label)?.onPress?.();
+  });
+const wentBack = () => screen.findByText(/^screen InternetSecurity/);
+
+beforeEach(() => {
+  quietBackendUpdates();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the protected devices', () => {
+  it('shows "Save" only while the choice differs, saves it with its toast and goes back', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('listTitle')).toHaveTextContent('Devices');
+    expect(screen.queryByText('Choose Devices')).toBeNull();
+    expect(screen.queryByTestId('saveButton')).toBeNull();
+    fireEvent.press(rowOf("Ivana's laptop"));
+    fireEvent.press(await screen.findByTestId('saveButton'));
+
+    expect(await screen.findByText('Protected devices list updated successfully.')).toBeTruthy();
+    await wentBack();
+    expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices']);
+    const [sent] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321/devices' });
+    expect(sent.body).toEqual([112, 111]);
+  });
+
+  it('says so and goes back when the devices cannot be saved', async () => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', status: 500 });
+    await renderScreen();
+    fireEvent.press(rowOf("Ivana's laptop"));
+    fireEvent.press(await screen.findByTestId('saveButton'));
+    expect(await screen.findByText("Protected devices couldn't be updated at this moment. Please try again")).toBeTruthy();
+    await wentBack();
+  });
+
+  it('asks before removing every device: "Cancel" sends nothing, "Remove" empties the list and switches the rule off', async () => {
+    const rule = await renderScreen();
+    fireEvent.press(rowOf('Kids tablet'));
+    fireEvent.press(await screen.findByTestId('saveButton'));
+    expect(alert).toHaveBeenCalledWith(
+      'Remove All Devices?',
+      'If you remove all devices, Internet Security will be disabled. Are you sure you want to do this?',
+      expect.any(Array),
+      undefined,
+    );
+    await pressAlertButton('Cancel');
+    expect(await changes()).toEqual([]);
+    expect(screen.getByTestId('saveButton')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await pressAlertButton('Remove');
+    expect(await screen.findByText('Internet Security successfully turned off.')).toBeTruthy();
+    await wentBack();
+    expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']);
+    const [off] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321' });
+    const { __typename: _typename, ...fields } = rule;
+    // Every field as received, the glyph kept.
+    expect(off.body).toEqual({ ...fields, enabled: false });
+    expect(client.cache.readQuery({ query: GET_INTERNET_SECURITY_FIXED })?.rule.enabled).toBe(false);
+  });
+
+  it('still switches the rule off and goes back when the device request of a removal fails', async () => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', status: 500 });
+    await renderScreen();
+    fireEvent.press(rowOf('Kids tablet'));
+    fireEvent.press(await screen.findByTestId('saveButton'));
+    await pressAlertButton('Remove');
+
+    await wentBack();
+    await waitFor(async () =>
+      expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']),
+    );
+    expect(await screen.findByText('Internet Security successfully turned off.')).toBeTruthy();
+  });
+
+  it('speaks of mobile numbers in the mobile flow', async () => {
+    await renderScreen(testCustomers.mobile, 'mobile');
+    expect(screen.getByTestId('listTitle')).toHaveTextContent('Mobile Numbers');
+    const other = screen.getAllByTestId('device').find((row) => !within(row).getByTestId('checkbox').props.accessibilityState?.checked)!;
+    fireEvent.press(other);
+    fireEvent.press(await screen.findByTestId('saveButton'));
+    expect(await screen.findByText('Protected mobile numbers list updated successfully.')).toBeTruthy();
+    await wentBack();
+  });
+});
