@@ -70,15 +70,8 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
   const runGated = useCallback(
     (action: GatedAction) =>
       track(async () => {
-        if (!isRouterFlow) {
-          try {
-            await action();
-          } catch (error) {
-            fail(error, 'action');
-            return false;
-          }
-          return true;
-        }
+        // The mobile flow has neither step: the filter step passes straight to the action.
+        if (!isRouterFlow) return switchOnAndRun(undefined, action);
         if (consent.fixedConsentAccepted !== true) {
           pending.current = action;
           open.current = true;
@@ -87,7 +80,7 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
         }
         return switchOnAndRun(tag, action);
       }),
-    [track, isRouterFlow, consent.fixedConsentAccepted, switchOnAndRun, tag, fail],
+    [track, isRouterFlow, consent.fixedConsentAccepted, switchOnAndRun, tag],
   );
 
   const onAgree = useCallback(() => {
