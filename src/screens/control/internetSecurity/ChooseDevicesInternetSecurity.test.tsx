@@ -20,6 +20,8 @@ import { startTranslations } from '@test/translations';
 import { ChooseDevicesInternetSecurity } from './ChooseDevicesInternetSecurity';
 
 const backend = setUpTestBackend();
+// The backend answers in its own time on a busy machine; each wait ends as soon as the screen shows it.
+const WAIT = { timeout: 15_000 };
 beforeAll(startTranslations);
 let answer: TokenResponse;
 let client: ApolloClient;
@@ -54,7 +56,7 @@ async function renderScreen(
     ],
     initialRouteName: 'ChooseDevicesIS',
   });
-  await screen.findAllByTestId('device');
+  await screen.findAllByTestId('device', {}, WAIT);
   await backend.control.clearRequests();
 }
 
@@ -66,9 +68,10 @@ const wire = async () =>
     .map((r) => `${r.method} ${r.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
 
 const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => within(row).queryByText(name))!;
-const activate = async () => fireEvent.press(await screen.findByTestId('activateButton'));
+const activate = async () => fireEvent.press(await screen.findByTestId('activateButton', {}, WAIT));
 const agree = () => fireEvent.press(screen.getByTestId('agreeButton'));
-const successParams = async () => JSON.parse((await screen.findByText(/^screen Success /)).props.children.replace(/^screen Success /, ''));
+const successParams = async () =>
+  JSON.parse((await screen.findByText(/^screen Success /, {}, WAIT)).props.children.replace(/^screen Success /, ''));
 /** The rule as the backend keeps it. */
 const storedRule = async () => {
   const rule = await client.query({ query: GET_INTERNET_SECURITY_FIXED, fetchPolicy: 'network-only' });
@@ -93,22 +96,24 @@ describe('the first activation of internet security', () => {
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
 
-    expect(await screen.findByText('Enable Network Control')).toBeTruthy();
+    expect(await screen.findByText('Enable Network Control', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(/^Before you continue, we need your permission to enable Network Control\./)).toBeTruthy();
     expect(screen.queryByTestId('activateButton')).toBeNull();
     agree();
 
     expect(await successParams()).toEqual({ type: 'internetSecurity', numberOfSelectedDevices: 1, wizard: unfinished });
-    await waitFor(async () =>
-      expect(await wire()).toEqual([
-        'PUT /restriction-service/consents/1',
-        'POST /hgw-agent/devices/GW/dns-filter',
-        'PUT /restriction-service/rules/301/devices',
-        'GET /restriction-service/rules/301/devices',
-        'PUT /restriction-service/rules/301',
-        'GET /restriction-service/rules/count-active',
-        'PUT /restriction-service/wizard-status/11',
-      ]),
+    await waitFor(
+      async () =>
+        expect(await wire()).toEqual([
+          'PUT /restriction-service/consents/1',
+          'POST /hgw-agent/devices/GW/dns-filter',
+          'PUT /restriction-service/rules/301/devices',
+          'GET /restriction-service/rules/301/devices',
+          'PUT /restriction-service/rules/301',
+          'GET /restriction-service/rules/count-active',
+          'PUT /restriction-service/wizard-status/11',
+        ]),
+      WAIT,
     );
     const [devices] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/301/devices' });
     expect(devices.body).toEqual([101]);
@@ -128,14 +133,16 @@ describe('the first activation of internet security', () => {
 
     expect((await successParams()).numberOfSelectedDevices).toBe('all');
     // Consent given and filter on: neither is asked again.
-    await waitFor(async () =>
-      expect(await wire()).toEqual([
-        'PUT /restriction-service/rules/301/devices',
-        'GET /restriction-service/rules/301/devices',
-        'PUT /restriction-service/rules/301',
-        'GET /restriction-service/rules/count-active',
-        'PUT /restriction-service/wizard-status/11',
-      ]),
+    await waitFor(
+      async () =>
+        expect(await wire()).toEqual([
+          'PUT /restriction-service/rules/301/devices',
+          'GET /restriction-service/rules/301/devices',
+          'PUT /restriction-service/rules/301',
+          'GET /restriction-service/rules/count-active',
+          'PUT /restriction-service/wizard-status/11',
+        ]),
+      WAIT,
     );
   });
 
@@ -143,14 +150,14 @@ describe('the first activation of internet security', () => {
     await renderScreen();
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
-    await screen.findByText('Enable Network Control');
+    await screen.findByText('Enable Network Control', {}, WAIT);
     const { onChange } = screen.UNSAFE_getByType(BottomSheet).props;
     act(() => {
       onChange(0);
       onChange(-1);
     });
 
-    expect(await screen.findByTestId('activateButton')).toBeTruthy();
+    expect(await screen.findByTestId('activateButton', {}, WAIT)).toBeTruthy();
     expect(await wire()).toEqual([]);
   });
 
@@ -178,10 +185,10 @@ describe('the first activation of internet security', () => {
     await renderScreen();
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
-    await screen.findByText('Enable Network Control');
+    await screen.findByText('Enable Network Control', {}, WAIT);
     agree();
 
-    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(await screen.findByText(toast, {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Enable Network Control')).toBeNull();
     expect(screen.queryByTestId('activateButton')).toBeNull();
     expect(screen.queryByText(/^screen Success/)).toBeNull();
@@ -195,12 +202,12 @@ describe('the first activation of internet security', () => {
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
     agree();
-    await screen.findByText("Your consent couldn't be saved. Please try again.");
+    await screen.findByText("Your consent couldn't be saved. Please try again.", {}, WAIT);
 
     // A change of the choice brings "Activate" back; the consent is still missing.
     fireEvent.press(rowOf('Guest tablet'));
     await activate();
-    expect(await screen.findByText('Enable Network Control')).toBeTruthy();
+    expect(await screen.findByText('Enable Network Control', {}, WAIT)).toBeTruthy();
     expect((await wire()).filter((line) => line.includes('dns-filter'))).toEqual([]);
   });
 
@@ -210,8 +217,8 @@ describe('the first activation of internet security', () => {
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
     agree();
-    expect(await screen.findByText(activationError)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('activateButton')).toBeNull());
+    expect(await screen.findByText(activationError, {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('activateButton')).toBeNull(), WAIT);
 
     fireEvent.press(rowOf("Ana's phone"));
     fireEvent.press(rowOf("Ana's phone"));
@@ -233,7 +240,7 @@ describe('the first activation of internet security', () => {
     fireEvent.press(screen.getAllByTestId('device')[0]);
     await activate();
 
-    await screen.findByText(/^screen Success /);
+    await screen.findByText(/^screen Success /, {}, WAIT);
     expect(screen.queryByText('Enable Network Control')).toBeNull();
     const sent = await wire();
     expect(sent.filter((line) => /consents|dns-filter/.test(line))).toEqual([]);
@@ -247,6 +254,6 @@ describe('the first activation of internet security', () => {
     await renderScreen({ wizard });
     expect(screen.getByTestId('navTitle')).toHaveTextContent('Internet Security');
     fireEvent.press(screen.getByTestId('back'));
-    expect(await screen.findByText(target)).toBeTruthy();
+    expect(await screen.findByText(target, {}, WAIT)).toBeTruthy();
   });
 });

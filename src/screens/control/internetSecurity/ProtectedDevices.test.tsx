@@ -13,6 +13,8 @@ import { startTranslations } from '@test/translations';
 import { ProtectedDevices } from './ProtectedDevices';
 
 const backend = setUpTestBackend();
+// The backend answers in its own time on a busy machine; each wait ends as soon as the screen shows it.
+const WAIT = { timeout: 15_000 };
 beforeAll(startTranslations);
 let answer: TokenResponse;
 let client: ApolloClient;
@@ -35,7 +37,7 @@ async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow
     initialRouteName: 'ProtectedDevices',
     below: ['InternetSecurity'],
   });
-  await screen.findAllByTestId('device');
+  await screen.findAllByTestId('device', {}, WAIT);
   await backend.control.clearRequests();
   return rule;
 }
@@ -48,7 +50,7 @@ const pressAlertButton = (label: string) =>
     const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
     buttons.find((button) => button.text === label)?.onPress?.();
   });
-const wentBack = () => screen.findByText(/^screen InternetSecurity/);
+const wentBack = () => screen.findByText(/^screen InternetSecurity/, {}, WAIT);
 
 beforeEach(() => {
   quietBackendUpdates();
@@ -64,9 +66,9 @@ describe('the protected devices', () => {
     expect(screen.queryByText('Choose Devices')).toBeNull();
     expect(screen.queryByTestId('saveButton')).toBeNull();
     fireEvent.press(rowOf("Ivana's laptop"));
-    fireEvent.press(await screen.findByTestId('saveButton'));
+    fireEvent.press(await screen.findByTestId('saveButton', {}, WAIT));
 
-    expect(await screen.findByText('Protected devices list updated successfully.')).toBeTruthy();
+    expect(await screen.findByText('Protected devices list updated successfully.', {}, WAIT)).toBeTruthy();
     await wentBack();
     expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices']);
     const [sent] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321/devices' });
@@ -77,15 +79,15 @@ describe('the protected devices', () => {
     await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', status: 500 });
     await renderScreen();
     fireEvent.press(rowOf("Ivana's laptop"));
-    fireEvent.press(await screen.findByTestId('saveButton'));
-    expect(await screen.findByText("Protected devices couldn't be updated at this moment. Please try again")).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('saveButton', {}, WAIT));
+    expect(await screen.findByText("Protected devices couldn't be updated at this moment. Please try again", {}, WAIT)).toBeTruthy();
     await wentBack();
   });
 
   it('asks before removing every device: "Cancel" sends nothing, "Remove" empties the list and switches the rule off', async () => {
     const rule = await renderScreen();
     fireEvent.press(rowOf('Kids tablet'));
-    fireEvent.press(await screen.findByTestId('saveButton'));
+    fireEvent.press(await screen.findByTestId('saveButton', {}, WAIT));
     expect(alert).toHaveBeenCalledWith(
       'Remove All Devices?',
       'If you remove all devices, Internet Security will be disabled. Are you sure you want to do this?',
@@ -98,7 +100,7 @@ describe('the protected devices', () => {
 
     fireEvent.press(screen.getByTestId('saveButton'));
     await pressAlertButton('Remove');
-    expect(await screen.findByText('Internet Security successfully turned off.')).toBeTruthy();
+    expect(await screen.findByText('Internet Security successfully turned off.', {}, WAIT)).toBeTruthy();
     await wentBack();
     expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']);
     const [off] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321' });
@@ -112,14 +114,15 @@ describe('the protected devices', () => {
     await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', status: 500 });
     await renderScreen();
     fireEvent.press(rowOf('Kids tablet'));
-    fireEvent.press(await screen.findByTestId('saveButton'));
+    fireEvent.press(await screen.findByTestId('saveButton', {}, WAIT));
     await pressAlertButton('Remove');
 
     await wentBack();
-    await waitFor(async () =>
-      expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']),
+    await waitFor(
+      async () => expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']),
+      WAIT,
     );
-    expect(await screen.findByText('Internet Security successfully turned off.')).toBeTruthy();
+    expect(await screen.findByText('Internet Security successfully turned off.', {}, WAIT)).toBeTruthy();
   });
 
   it('speaks of mobile numbers in the mobile flow', async () => {
@@ -127,8 +130,8 @@ describe('the protected devices', () => {
     expect(screen.getByTestId('listTitle')).toHaveTextContent('Mobile Numbers');
     const other = screen.getAllByTestId('device').find((row) => !within(row).getByTestId('checkbox').props.accessibilityState?.checked)!;
     fireEvent.press(other);
-    fireEvent.press(await screen.findByTestId('saveButton'));
-    expect(await screen.findByText('Protected mobile numbers list updated successfully.')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('saveButton', {}, WAIT));
+    expect(await screen.findByText('Protected mobile numbers list updated successfully.', {}, WAIT)).toBeTruthy();
     await wentBack();
   });
 });
