@@ -23,12 +23,15 @@ let alert: jest.SpyInstance;
 type Customer = (typeof testCustomers)[keyof typeof testCustomers];
 
 /** Ivana's router flow protects her kids' tablet (112); the mobile customer's numbers flow protects 202. */
-async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow: 'router' | 'mobile' = 'router') {
+async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow: 'router' | 'mobile' = 'router', handIn = true) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   const document = flow === 'mobile' ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
   const rule = (await client.query({ query: document })).data!.rule as InternetSecurityRule;
-  const params: ProtectedDevicesRouteParams = { preselectedDevices: flow === 'mobile' ? [202] : [112], internetSecurityData: rule };
+  const params: ProtectedDevicesRouteParams = {
+    preselectedDevices: handIn ? (flow === 'mobile' ? [202] : [112]) : undefined,
+    internetSecurityData: rule,
+  };
   renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
@@ -73,6 +76,14 @@ describe('the protected devices', () => {
     expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices']);
     const [sent] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321/devices' });
     expect(sent.body).toEqual([112, 111]);
+  });
+
+  it("reads the rule's devices itself when it was opened without them", async () => {
+    await renderScreen(testCustomers.fixedMobile, 'router', false);
+    await waitFor(() => expect(within(rowOf('Kids tablet')).getByTestId('checkbox').props.accessibilityState?.checked).toBe(true), WAIT);
+    expect(screen.queryByTestId('saveButton')).toBeNull();
+    fireEvent.press(rowOf('Kids tablet'));
+    expect(await screen.findByTestId('saveButton', {}, WAIT)).toBeTruthy();
   });
 
   it('says so and goes back when the devices cannot be saved', async () => {
