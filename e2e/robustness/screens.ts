@@ -434,6 +434,18 @@ export const SCREENS: ScreenCase[] = [
     operations: [],
     unreachable: 'the lock screen checks the key on the phone and sends no request',
   },
+  // Internet security's first activation and the scheduled pauses landed last.
+  ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] =>
+    ['ProtectedDevices', 'ChooseDevicesIS', 'ScheduledPause', 'ScheduledPauseSetup', 'ScheduledPauseTimeSelection'].map((route) => ({
+      stack,
+      route,
+      customers: [],
+      wayIn: [],
+      ready: [],
+      operations: [],
+      unreachable: LANDED_LATE,
+    })),
+  ),
 ];
 
 /** The cells skipped with their reasons; key "route stack | operation | fault". */

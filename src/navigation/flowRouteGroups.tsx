@@ -35,7 +35,6 @@ import { ScheduledPause, ScheduledPauseSetup, ScheduledPauseTimeSelector } from 
 import { MobileHome, RouterHome } from '@/screens/home';
 import { ChooseDevicesPauseInternet, Intro, PauseInternet, PauseNow } from '@/screens/pause';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FlowRouteGroup, RouteGroup, RouteOptionsArgs } from './routeTable';
 import { backOneScreen, noHeader } from './stackScreenOptions';
 

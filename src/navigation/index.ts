@@ -3,4 +3,3 @@ export { MainTabNavigation } from './MainTabNavigation';
 export { MobileNavigator } from './MobileNavigator';
 export { RouterNavigator } from './RouterNavigator';
 export { SettingsNavigator } from './SettingsNavigator';
-export { PlaceholderScreen } from './PlaceholderScreen';
