@@ -39,7 +39,7 @@ async function renderEditor(params: ScheduledPauseSetupRouteParams, { customer =
     navigationRef,
     routes: [
       { name: 'ScheduledPauseSetup', component: ScheduledPauseSetup, initialParams: params },
-      ...['PauseInternet', 'PauseIntro', 'Success', 'Device', 'ScheduledPauseTimeSelection', 'ScheduledPauseIdentifier'].map((name) => ({
+      ...['PauseInternet', 'PauseIntro', 'Success', 'Devices', 'Device', 'ScheduledPauseTimeSelection', 'ScheduledPauseIdentifier'].map((name) => ({
         name,
       })),
     ],
@@ -195,6 +195,18 @@ describe('a saved scheduled pause', () => {
     fireEvent.press(await screen.findByText('Save'));
     await shownRoute('PauseInternet');
     expect((await writes()).map((w) => w.call)).toEqual(['PUT /restriction-service/rules/303/devices']);
+  });
+
+  it('goes back to the device detail it was opened from after saving', async () => {
+    const rule = await savedBedtime();
+    const laptop = { id: 104, name: "Luka's laptop", iconId: '2' };
+    await renderEditor({ rule, device: laptop as ScheduledPauseSetupRouteParams['device'] }, { below: ['Devices', 'Device'] });
+    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    fireEvent.press(screen.getAllByTestId('closeButton')[0]);
+    fireEvent.press(await screen.findByText('Save'));
+    expect(await shownRoute('Device')).toEqual({ device: expect.objectContaining({ id: 104 }) });
+    expect(screen.queryByText(/^screen PauseInternet/)).toBeNull();
+    expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Devices', 'Device']);
   });
 
   it('asks before changes are dropped by going back', async () => {
