@@ -9,9 +9,9 @@ import { buildCells, runCells, screenName, type CellResult } from './run';
 import { SCREENS } from './screens';
 import { writeTable } from './table';
 
-// ROBUSTNESS_ONLY narrows the run to the cells whose key holds the text, while a screen is worked on.
-const only = process.env.ROBUSTNESS_ONLY;
-const cells = buildCells().filter((cell) => !only || cell.key.includes(only));
+// ROBUSTNESS_ONLY narrows the run to the cells whose key holds the text (or one of several, split by ";"), while a screen is worked on.
+const only = process.env.ROBUSTNESS_ONLY?.split(';').filter(Boolean) ?? [];
+const cells = buildCells().filter((cell) => only.length === 0 || only.some((wanted) => cell.key.includes(wanted)));
 // Up to six lanes, each a page with a local backend of its own; two cores stay for the web server and the test process.
 const LANES = Math.max(1, Math.min(6, cpus().length - 2));
 

@@ -83,6 +83,12 @@ const throughOverview = (tile: string) => async (page: Page) => {
   }
 };
 
+/** Ana's phone, from the top of the router tab. */
+const toAnasPhone: Step[] = [
+  'connectedDevices',
+  (page) => page.getByTestId('deviceItem').filter({ hasText: "Ana's phone", visible: true }).first().click(),
+];
+
 const routerHomeReads: Operation[] = [
   { method: 'GET', path: `${GW}/hosts/count` },
   { method: 'GET', path: '/restriction-service/rules/internet-security' },
@@ -261,7 +267,16 @@ export const SCREENS: ScreenCase[] = [
         { method: 'GET', path: '/restriction-service/rules' },
       ],
     },
-    ...(['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier', 'Device', 'EditDevice'] as const).map(
+    ...(
+      (stack === 'router'
+        ? ['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier']
+        : ['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier']) as (
+        | 'SelectContent'
+        | 'BlockContentRule'
+        | 'EditBlockContentRule'
+        | 'ScheduledPauseIdentifier'
+      )[]
+    ).map(
       (route): ScreenCase => ({
         stack,
         route,
@@ -360,7 +375,106 @@ export const SCREENS: ScreenCase[] = [
     unreachable:
       "opens only for a household whose mobile internet security protects numbers; the test households' protect none, so the tile leads to the chooser or the consent",
   },
-  ...(['PortForwarding', 'PortForwardingRule', 'RouterInfo', 'DHCP', 'LAN', 'ContentPermissions'] as const).map((route): ScreenCase => ({
+  ...(
+    [
+      ['RouterInfo', 'routerInfoOption', 'routerInfo', '/info'],
+      ['LAN', 'lanOption', 'lanDetails', '/lan'],
+      ['DHCP', 'dhcpOption', 'dhcpDetails', '/dhcp'],
+    ] as const
+  ).map(
+    ([route, option, list, path]): ScreenCase => ({
+      stack: 'router',
+      route,
+      customers: ['fixed'],
+      wayIn: ['networkOptions', option],
+      ready: [list],
+      // The restart takes the gateway offline for minutes of the backend's time: not tried here.
+      operations: [{ method: 'GET', path: `${GW}${path}` }],
+    }),
+  ),
+  {
+    stack: 'router',
+    route: 'PortForwarding',
+    customers: ['fixed'],
+    wayIn: ['networkOptions', 'portForwardingOption'],
+    ready: ['rule1'],
+    empty: ['portForwardingEmpty'],
+    operations: [{ method: 'GET', path: `${GW}/port-mappings` }],
+  },
+  {
+    stack: 'router',
+    route: 'Device',
+    customers: ['fixed'],
+    wayIn: toAnasPhone,
+    // Its rows show without the record too: the address tells the record was read.
+    ready: ['192.168.1.21'],
+    operations: [
+      { method: 'GET', path: '/restriction-service/connected-devices/101' },
+      { method: 'GET', path: '/restriction-service/connected-devices/101/rules' },
+    ],
+  },
+  {
+    stack: 'mobile',
+    route: 'Device',
+    customers: ['mobile'],
+    wayIn: [
+      'mobileNumbers',
+      (page) => page.getByTestId('deviceItemActive').filter({ hasText: 'Kids phone', visible: true }).first().click(),
+    ],
+    ready: ['+385911234502'],
+    operations: [
+      { method: 'GET', path: '/restriction-service/mobile-devices/202' },
+      { method: 'GET', path: '/restriction-service/mobile-devices/202/rules' },
+    ],
+  },
+  {
+    stack: 'mobile',
+    route: 'EditDevice',
+    customers: [],
+    wayIn: [],
+    ready: [],
+    operations: [],
+    unreachable: "a number's detail renames the number in a sheet of its own: this route opens for connected devices only (walked in the router flow)",
+  },
+  {
+    stack: 'router',
+    route: 'EditDevice',
+    customers: ['fixed'],
+    wayIn: [...toAnasPhone, 'editDevice'],
+    ready: ['deviceNameInput'],
+    operations: [
+      {
+        method: 'PUT',
+        path: '/restriction-service/connected-devices/101',
+        act: async (page) => {
+          // A trailing space makes a change that the save trims away: the name the walk looks for stays.
+          await page.getByTestId('deviceNameInput').filter({ visible: true }).fill("Ana's phone ");
+          await press('saveButton')(page);
+        },
+        success: ['Device successfully identified.'],
+      },
+    ],
+  },
+  {
+    stack: 'router',
+    route: 'PortForwardingRule',
+    customers: ['fixed'],
+    wayIn: ['networkOptions', 'portForwardingOption', 'rule1'],
+    ready: ['ruleName'],
+    operations: [
+      {
+        method: 'PUT',
+        path: `${GW}/port-mappings/1`,
+        act: async (page) => {
+          // A name of its own each time, so that the save has a change to send.
+          await page.getByTestId('ruleName').filter({ visible: true }).fill(`Robust ${Date.now() % 100_000}`);
+          await press('saveButton')(page);
+        },
+        success: ['Port forwarding rule successfully edited.'],
+      },
+    ],
+  },
+  ...(['ContentPermissions'] as const).map((route): ScreenCase => ({
     stack: 'router',
     route,
     customers: [],
