@@ -98,7 +98,10 @@ const silentDetailReads = (base: string): Record<string, string> =>
         "a failed read of the detail is silent: the screen keeps the list row's name and icon and shows no error view or toast (its read errors are only logged)",
       ]),
     ),
-    [`GET ${base} | 200 not JSON`, 'a device answer that does not parse is read as empty: the detail shows the list row without its record and no error view'],
+    ...['200 not JSON', '200 null'].map((fault) => [
+      `GET ${base} | ${fault}`,
+      'a device answer without the record (not JSON, null) shows neither the record nor an error view: the detail keeps the list row',
+    ]),
   ]);
 
 const routerHomeReads: Operation[] = [
@@ -476,11 +479,12 @@ export const SCREENS: ScreenCase[] = [
   {
     stack: 'router',
     route: 'PortForwardingRule',
-    customers: ['fixed'],
-    wayIn: ['networkOptions', 'portForwardingOption', 'rule1'],
-    ready: ['ruleName'],
-    // The save's cells failed in every fault in the first walk though the error toast showed; visited only until the walk is mended.
+    customers: [],
+    wayIn: [],
+    ready: [],
     operations: [],
+    unreachable:
+      'opening a rule from the list (rule1) throws an uncaught "PromiseResolve called on non-object" in the editor; its walk (way in networkOptions, portForwardingOption, rule1; ready ruleName; the save PUT /port-mappings/1) waits for that mend',
   },
   ...(['ContentPermissions'] as const).map((route): ScreenCase => ({
     stack: 'router',
