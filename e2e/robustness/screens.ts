@@ -223,7 +223,7 @@ export const SCREENS: ScreenCase[] = [
     route: 'Devices',
     customers: ['mobile'],
     wayIn: ['mobileNumbers'],
-    ready: ['devicesList', 'placeholderScreen'],
+    ready: ['devicesList', 'activatedNumbers'],
     operations: [
       { method: 'GET', path: '/restriction-service/mobile-devices' },
       { method: 'GET', path: '/restriction-service/mobile-devices/active-instant-pause' },
