@@ -98,9 +98,9 @@ const silentDetailReads = (base: string): Record<string, string> =>
         "a failed read of the detail is silent: the screen keeps the list row's name and icon and shows no error view or toast (its read errors are only logged)",
       ]),
     ),
-    ...['200 not JSON', '200 null'].map((fault) => [
+    ...['200 not JSON', '200 null', '200 []', '200 a text'].map((fault) => [
       `GET ${base} | ${fault}`,
-      'a device answer without the record (not JSON, null) shows neither the record nor an error view: the detail keeps the list row',
+      'a device answer without the record (not JSON, null, a list, a text) shows neither the record nor an error view: the detail keeps the list row',
     ]),
   ]);
 
