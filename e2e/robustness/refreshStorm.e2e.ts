@@ -56,6 +56,6 @@ describe('An access token that expires while several screens load', () => {
       .map(([screen]) => screen);
     expect(metExpired).toEqual(expect.arrayContaining(['the Wi-Fi network', 'the network options', 'the router home']));
     expect(log.filter(isRefresh)).toHaveLength(1);
-    await shows(visible('devicesList').or(visible('placeholderScreen')));
+    await shows(visible('activatedNumbers').or(visible('notActivatedNumbers')));
   });
 });
