@@ -39,9 +39,11 @@ async function renderEditor(params: ScheduledPauseSetupRouteParams, { customer =
     navigationRef,
     routes: [
       { name: 'ScheduledPauseSetup', component: ScheduledPauseSetup, initialParams: params },
-      ...['PauseInternet', 'PauseIntro', 'Success', 'Devices', 'Device', 'ScheduledPauseTimeSelection', 'ScheduledPauseIdentifier'].map((name) => ({
-        name,
-      })),
+      ...['PauseInternet', 'PauseIntro', 'Success', 'Devices', 'Device', 'ScheduledPauseTimeSelection', 'ScheduledPauseIdentifier'].map(
+        (name) => ({
+          name,
+        }),
+      ),
     ],
     initialRouteName: 'ScheduledPauseSetup',
     below,
