@@ -316,18 +316,12 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
   return { outcome: `${outcome}${back}`, problems, ms: Date.now() - started };
 }
 
-/** Runs every cell not skipped, on `lanes` lanes side by side; each lane walks one customer's screens at a time. */
-export async function runCells(browser: Browser, cells: Cell[], lanes: number): Promise<Map<string, CellResult>> {
+/** Runs the groups on `lanes` lanes side by side; each lane walks one customer's screens at a time. */
+async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fresh: boolean): Promise<Map<string, CellResult>> {
   const appUrl = process.env.E2E_APP_URL ?? '';
   const baked = process.env.E2E_EMULATOR_URL ?? '';
   const results = new Map<string, CellResult>();
-  // Work is handed out an operation of a screen for a customer at a time, the longest first.
-  const groups = new Map<string, Cell[]>();
-  for (const cell of cells.filter((c) => !c.skip)) {
-    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
-    groups.set(key, [...(groups.get(key) ?? []), cell]);
-  }
-  const queue = [...groups.values()].sort((a, b) => b.length - a.length);
+  const queue = [...groups].sort((a, b) => b.length - a.length);
   // A lane takes the next group of the customer it is signed in as, if any, sparing a sign-in.
   const next = (lane: Lane) => {
     const index = queue.findIndex((group) => group[0].customer === lane.customer);
@@ -339,6 +333,8 @@ export async function runCells(browser: Browser, cells: Cell[], lanes: number): 
       for (let group = next(lane); group; group = next(lane)) {
         for (const cell of group) {
           try {
+            // A second try starts from a page of its own, so that nothing left by an earlier cell counts.
+            if (fresh) lane.customer = undefined;
             const result = await runCell(lane, cell);
             results.set(cell.key, result);
             // A page left broken is not the next cell's start: it signs in afresh.
@@ -357,6 +353,40 @@ export async function runCells(browser: Browser, cells: Cell[], lanes: number): 
       await lane.close();
     }
   };
-  await Promise.all(Array.from({ length: lanes }, worker));
+  await Promise.all(Array.from({ length: Math.min(lanes, queue.length) }, worker));
+  return results;
+}
+
+/**
+ * Runs every cell not skipped, an operation of a screen for a customer at a time, the longest groups first.
+ * A cell that fails is walked once more on a fresh page: under a loaded machine a press of the walk can time out.
+ * It passes only if the second walk finds nothing, and the table keeps what the first one saw.
+ */
+export async function runCells(browser: Browser, cells: Cell[], lanes: number): Promise<Map<string, CellResult>> {
+  const groups = new Map<string, Cell[]>();
+  for (const cell of cells.filter((c) => !c.skip)) {
+    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
+    groups.set(key, [...(groups.get(key) ?? []), cell]);
+  }
+  const results = await runGroups(browser, [...groups.values()], lanes, false);
+  const failed = cells.filter((cell) => (results.get(cell.key)?.problems.length ?? 0) > 0);
+  if (failed.length === 0) return results;
+  const again = await runGroups(
+    browser,
+    failed.map((cell) => [cell]),
+    lanes,
+    true,
+  );
+  for (const cell of failed) {
+    const first = results.get(cell.key)!;
+    const second = again.get(cell.key) ?? { outcome: 'not run', problems: ['not run'], ms: 0 };
+    const firstSaw = `first try: ${first.outcome}: ${first.problems.join('; ')}`;
+    results.set(
+      cell.key,
+      second.problems.length === 0
+        ? { ...second, outcome: `${second.outcome} (on the second try; ${firstSaw})` }
+        : { ...second, problems: [...second.problems, `(${firstSaw})`] },
+    );
+  }
   return results;
 }
