@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import type { PortForwardingRule } from '@/core/api';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { startTestTranslations } from '@test/translations';
+import { startTranslations } from '@test/translations';
 
 import { MainTabNavigation } from './MainTabNavigation';
 
@@ -45,14 +45,15 @@ const rule: PortForwardingRule = {
   status: 'ENABLED',
 };
 
-beforeEach(async () => {
-  await startTestTranslations('en');
+beforeAll(startTranslations);
+beforeEach(() => {
   // The library warns that the test renderer's views have no native tags to attach its handlers to.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('react-native-keyboard-controller')) warn(...args);
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('MainTabNavigation', () => {
   it.each([
