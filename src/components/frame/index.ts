@@ -1,3 +1,4 @@
+export { ScreenList, type ScreenListProps } from './ScreenList';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { Header } from './Header';
 export { getLogo } from './getLogo';

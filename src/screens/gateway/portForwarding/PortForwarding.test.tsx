@@ -103,6 +103,24 @@ describe('the port forwarding list', () => {
     expect(within(row).getByTestId('ruleOnIcon')).toBeTruthy();
   });
 
+  it('draws only the rows near the view of a very long list', async () => {
+    const rules = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      description: `Rule ${index + 1}`,
+      protocol: 'TCP',
+      internalClient: '192.168.1.20',
+      internalPort: 1000 + index,
+      externalPort: 1000 + index,
+      externalPortEndRange: 1000 + index,
+      enable: true,
+      status: 'ENABLED',
+    }));
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/port-mappings', status: 200, body: rules });
+    await showList();
+    expect(await screen.findByTestId('rule1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^rule\d+$/).length).toBeLessThan(100);
+  });
+
   it('deletes in edit mode, reads the list again and says so', async () => {
     const { gateway } = await showList();
     await screen.findByTestId('rule2');
