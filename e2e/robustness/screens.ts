@@ -413,14 +413,9 @@ export const SCREENS: ScreenCase[] = [
     route: 'PortForwarding',
     customers: ['fixed'],
     wayIn: ['networkOptions', 'portForwardingOption'],
-    ready: ['rule1'],
+    // The links above the rows show with any list (a grown one has rules of other ids).
+    ready: ['rule1', 'editRules'],
     empty: ['portForwardingEmpty'],
-    skip: {
-      'GET /hgw-agent/devices/{gw}/port-mappings | 500 gateway offline':
-        'after the offline gateway the rules did not show again in the last run; not yet looked at',
-      'GET /hgw-agent/devices/{gw}/port-mappings | 200 10,000 items':
-        'the list draws every rule at once: 10,000 of them hold the page so long that a press of the walk times out (a virtualised list would mend it)',
-    },
     operations: [{ method: 'GET', path: `${GW}/port-mappings` }],
   },
   {
@@ -483,12 +478,22 @@ export const SCREENS: ScreenCase[] = [
   {
     stack: 'router',
     route: 'PortForwardingRule',
-    customers: [],
-    wayIn: [],
-    ready: [],
-    operations: [],
-    unreachable:
-      'opening a rule from the list (rule1) throws an uncaught "PromiseResolve called on non-object" in the editor; its walk (way in networkOptions, portForwardingOption, rule1; ready ruleName; the save PUT /port-mappings/1) waits for that mend',
+    customers: ['fixed'],
+    // Rule 2: rule 1 is the gateway's default rule, which the gateway refuses to change.
+    wayIn: ['networkOptions', 'portForwardingOption', 'rule2'],
+    ready: ['ruleName'],
+    // The editor reads nothing: it opens with the listed rule.
+    operations: [
+      {
+        method: 'PUT',
+        path: `${GW}/port-mappings/2`,
+        act: async (page) => {
+          await page.getByTestId('ruleName').filter({ visible: true }).fill('Robust-Rule');
+          await press('saveButton')(page);
+        },
+        success: ['Port forwarding rule successfully edited.'],
+      },
+    ],
   },
   ...(['ContentPermissions'] as const).map((route): ScreenCase => ({
     stack: 'router',
