@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { images } from '@/assets/images';
 import { ThemeProvider } from '@/theme';
 
-import { Header, ScreenWrapper } from '.';
+import { Header, ScreenList, ScreenWrapper } from '.';
 
 const renderScreen = (ui: ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 // The test renderer draws the platform's refresh control without its props: read it off the scroll view.
@@ -76,6 +76,27 @@ describe('ScreenWrapper', () => {
   ])('draws the %s variant on %s', (variant, color) => {
     renderScreen(<ScreenWrapper variant={variant} />);
     expect(screen.getByTestId('screenWrapper')).toHaveStyle({ backgroundColor: color, flex: 1, width: '100%' });
+  });
+});
+
+describe('ScreenList', () => {
+  it('draws its rows as the screen, on the background, and can be pulled down to refresh', () => {
+    const onRefresh = jest.fn();
+    renderScreen(
+      <ScreenList
+        data={['first', 'second']}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        refreshing
+        onRefresh={onRefresh}
+      />,
+    );
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.getByTestId('screenWrapper')).toHaveStyle({ backgroundColor: '#ffffffff', flex: 1 });
+    const control = refreshControl();
+    expect(control?.props.refreshing).toBe(true);
+    control?.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
 
