@@ -22,6 +22,12 @@ export function useDeviceData({ deviceId, isMobile }: DeviceKind) {
   const deviceAppliedRules = rulesQuery.data?.rules;
   const device = deviceQuery.data?.device;
   const isLoading = rulesQuery.loading || deviceQuery.loading;
+  // Either read failing (an answer of the wrong shape included, which the transport refuses) fails the detail.
+  const error = deviceQuery.error || rulesQuery.error;
+  const refetching = deviceQuery.refetching || rulesQuery.refetching;
 
-  return useMemo(() => ({ deviceAppliedRules, device, isLoading, refetch }), [deviceAppliedRules, device, isLoading, refetch]);
+  return useMemo(
+    () => ({ deviceAppliedRules, device, isLoading, error, refetching, refetch }),
+    [deviceAppliedRules, device, isLoading, error, refetching, refetch],
+  );
 }

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import {
   GET_ACTIVE_INSTANT_PAUSES,
@@ -12,6 +12,7 @@ import {
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
+import type { FaultSpec } from '@test/testBackend';
 import { untilReal } from '@test/realTime';
 import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
@@ -28,10 +29,17 @@ beforeAll(startTranslations);
 let answer: TokenResponse;
 let client: ApolloClient;
 let logEvent: jest.SpyInstance;
+let session: ReturnType<typeof sessionOf>;
 
 type Customer = typeof testCustomers.fixed;
 
-async function openDevice(customer: Customer, deviceId: number, isMobile: boolean, isIdentified?: boolean) {
+/** Opens the detail as a list opens it, with its record; `beforeShown` runs once the list has it, before the detail reads. */
+async function showDevice(
+  customer: Customer,
+  deviceId: number,
+  isMobile: boolean,
+  { isIdentified, beforeShown }: { isIdentified?: boolean; beforeShown?: () => Promise<unknown> } = {},
+) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   const { data } = await client.query({
@@ -41,9 +49,11 @@ async function openDevice(customer: Customer, deviceId: number, isMobile: boolea
   });
   const device = data?.device as ConnectedDevice | MobileDevice;
   await backend.control.clearRequests();
+  await beforeShown?.();
+  session = sessionOf(answer);
   renderWithProviders(undefined, {
     client,
-    session: sessionOf(answer),
+    session,
     flow: isMobile ? 'mobile' : 'router',
     consent: true,
     routes: [
@@ -55,6 +65,11 @@ async function openDevice(customer: Customer, deviceId: number, isMobile: boolea
     ],
     below: ['Devices'],
   });
+  return device;
+}
+
+async function openDevice(customer: Customer, deviceId: number, isMobile: boolean, isIdentified?: boolean) {
+  const device = await showDevice(customer, deviceId, isMobile, { isIdentified });
   await screen.findByTestId('deviceInfo', {}, LONG);
   return device;
 }
@@ -83,7 +98,11 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Reads of a detail that is gone must not land in the next test.
+  client.stop();
+  jest.restoreAllMocks();
+});
 
 describe('the device detail of a connected device', () => {
   it('shows the rules applied to it and what it is, and opens each rule in its editor with the device', async () => {
@@ -277,5 +296,81 @@ describe('the device detail of a mobile number', () => {
     await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
     const sent = (await backend.control.requests()).find((r) => r.method === 'PUT');
     expect(sent?.body).toEqual(expect.objectContaining({ name: '385911234501' }));
+  });
+});
+
+describe('the device detail whose reads fail', () => {
+  // Every listener hears the app state, as on a phone.
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  const toForeground = () =>
+    act(() => {
+      appStateListeners.forEach((listener) => listener('background'));
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+  beforeEach(() => {
+    appStateListeners.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    }) as never);
+  });
+
+  const CONNECTED = '/restriction-service/connected-devices/101';
+  const NUMBER = '/restriction-service/mobile-devices/202';
+  const failed = { status: 500, body: { code: 'INTERNAL' } };
+  const json = (body: unknown) => ({ status: 200, body });
+  // A number's record with every second field left out.
+  const partialNumber = { id: 202, name: 'Kids phone', iconId: '0', householdId: 1 };
+
+  it.each<[string, Customer, number, boolean, string, Omit<FaultSpec, 'path'>]>([
+    ["a connected device's record that cannot be read", testCustomers.fixed, 101, false, CONNECTED, failed],
+    ["a connected device's rules that cannot be read", testCustomers.fixed, 101, false, `${CONNECTED}/rules`, failed],
+    ["a number's rules that cannot be read", testCustomers.mobile, 202, true, `${NUMBER}/rules`, failed],
+    [
+      "a connected device's record answered by a body that is not JSON",
+      testCustomers.fixed,
+      101,
+      false,
+      CONNECTED,
+      { status: 200, text: '<html>' },
+    ],
+    ["a connected device's rules answered by a record", testCustomers.fixed, 101, false, `${CONNECTED}/rules`, json({})],
+    ["a number's record answered by null", testCustomers.mobile, 202, true, NUMBER, json(null)],
+    ["a number's record answered by a list", testCustomers.mobile, 202, true, NUMBER, json([])],
+    ["a number's record answered by an empty record", testCustomers.mobile, 202, true, NUMBER, json({})],
+    ["a number's record answered by a text", testCustomers.mobile, 202, true, NUMBER, json('Kids phone')],
+    ["a number's record with missing fields", testCustomers.mobile, 202, true, NUMBER, json(partialNumber)],
+  ])('shows the error view for %s, in place of what the list knew', async (_case, customer, id, isMobile, path, fault) => {
+    await showDevice(customer, id, isMobile, {
+      beforeShown: () => backend.control.addFault({ method: 'GET', path, count: 100, ...fault }),
+    });
+    expect(await screen.findByTestId('oopsTitle', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId('deviceInfo')).toBeNull();
+    expect(screen.queryByTestId('pauseButton')).toBeNull();
+  });
+
+  it.each([
+    ['"Try Again"', () => act(async () => fireEvent.press(screen.getByText('Try Again')))],
+    ['the return to the foreground', toForeground],
+  ])('shows the record and its rules again after %s once the read works again', async (_way, comeBack) => {
+    await showDevice(testCustomers.fixed, 104, false, {
+      isIdentified: true,
+      beforeShown: () =>
+        backend.control.addFault({ method: 'GET', path: '/restriction-service/connected-devices/104', count: 100, ...failed }),
+    });
+    expect(await screen.findByText('Try Again', {}, LONG)).toBeTruthy();
+    await backend.control.clearFaults();
+    await comeBack();
+    expect(await screen.findByText('Homework', {}, LONG)).toBeTruthy();
+    expect(within(screen.getByTestId('deviceInfo')).getByText('192.168.1.24')).toBeTruthy();
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
+  });
+
+  it('signs the customer out when the refresh of the session is refused', async () => {
+    await showDevice(testCustomers.fixed, 101, false, {
+      beforeShown: () => backend.control.expireTokens(testCustomers.fixed.userName, 'all'),
+    });
+    await untilReal(() => expect(session.onLogout).toHaveBeenCalled(), LONG.timeout);
+    expect(screen.getByTestId('oopsTitle')).toBeTruthy();
   });
 });

@@ -12,10 +12,11 @@ import { AnalyticsService } from '@/core/analytics';
 import { ConsentModal } from '@/core/control/consent/ConsentModal';
 import { useDeviceData } from '@/core/control/devices/useDeviceData';
 import { PauseModal } from '@/core/control/pauseDuration/PauseModal';
-import { useAppState, useAuth, useBlockNavigation, useConsent, useDisclosure, useDNS, useRefresh } from '@/core/hooks';
+import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
+import { useAppState, useAuth, useBlockNavigation, useCheckApp, useConsent, useDisclosure, useDNS, useRefresh } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { useStackHeaderHeight } from '@/core/navigation/useStackHeaderHeight';
-import { AppMonitoring, RuleType, testID } from '@/core/utils';
+import { RuleType, testID } from '@/core/utils';
 import { convertToProviderTimezone } from '@/lib/time';
 
 import { EditNameModal } from '../EditNameModal';
@@ -33,6 +34,7 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
   const { bottom } = useSafeAreaInsets();
   const headerHeight = useStackHeaderHeight();
   const { providerAlias } = useAuth();
+  const { appError } = useCheckApp();
   const { refreshing, handleRefresh } = useRefresh();
   const { device: routeDevice, isIdentified } = route.params;
   const isMobile = routeDevice.isMobile === true;
@@ -56,12 +58,9 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
   const { refetch: refetchData } = data;
   const { refetchInstantPause } = pause;
   const refetchAll = useCallback(() => Promise.all([refetchData(), refetchInstantPause()]), [refetchData, refetchInstantPause]);
-  useAppState(
-    useCallback(() => {
-      // Each read reports its own failure; the screen keeps what it shows.
-      refetchAll().catch((error: unknown) => AppMonitoring.logHTTPError(error));
-    }, [refetchAll]),
-  );
+  // Each read reports its own failure, and a failed device read shows as the error view.
+  const reload = useCallback(() => refetchAll().catch(() => undefined), [refetchAll]);
+  useAppState(reload);
 
   useBlockNavigation({
     loading: data.isLoading || loadingDNS || consentLoading || pause.pauseRequestRunning,
@@ -84,6 +83,8 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
 
   if ((data.isLoading || pause.instantPauseLoading) && !record) return <Loader visible />;
 
+  const error = appError || data.error || undefined;
+
   // The last internet-security rule tells whether the note shows; the others fill the grid.
   const rules = data.deviceAppliedRules ?? [];
   const security = rules.filter((rule) => rule.ruleType === RuleType.INTERNET_SECURITY).at(-1);
@@ -92,38 +93,42 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
 
   return (
     <ScreenWrapper refreshing={refreshing} onRefresh={() => void handleRefresh(refetchAll)}>
-      <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceHeader">
-        <Header
-          onEdit={onEdit}
-          iconId={routeDevice.iconId}
-          isMobile={isMobile}
-          isIdentified={isIdentified}
-          isPaused={pause.isPaused}
-          pausedUntil={pausedUntil}
-          onTogglePauseModal={pause.pauseSheet.open}
-          onUnpause={() => void pause.onDeleteInstantPause()}
-        />
-      </Section>
-      <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceRules">
-        <AppliedRules rules={gridRules} device={record} />
-      </Section>
-      {security?.enabled ? (
-        <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="internetSecuritySection">
-          <InternetSecurityNote />
-        </Section>
-      ) : null}
-      <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceInfo">
-        <DeviceInfo device={record} />
-      </Section>
-      <Section pt={24} pb={0} disabled={refreshing} testID="removeDevice">
-        <GhostButton
-          title={t('devices.single_device_remove_button', 'Remove Device from the device list')}
-          textColor="#DC2626"
-          onPress={askToRemove}
-          props={testID('removeDeviceButton')}
-        />
-        <View style={[styles.bottom, { height: bottom + 24 }]} />
-      </Section>
+      <ErrorBoundary refetch={reload} isRefetching={data.refetching}>
+        <AppUsageErrorBoundary error={error} refetch={reload} isRefetching={data.refetching}>
+          <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceHeader">
+            <Header
+              onEdit={onEdit}
+              iconId={routeDevice.iconId}
+              isMobile={isMobile}
+              isIdentified={isIdentified}
+              isPaused={pause.isPaused}
+              pausedUntil={pausedUntil}
+              onTogglePauseModal={pause.pauseSheet.open}
+              onUnpause={() => void pause.onDeleteInstantPause()}
+            />
+          </Section>
+          <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceRules">
+            <AppliedRules rules={gridRules} device={record} />
+          </Section>
+          {security?.enabled ? (
+            <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="internetSecuritySection">
+              <InternetSecurityNote />
+            </Section>
+          ) : null}
+          <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceInfo">
+            <DeviceInfo device={record} />
+          </Section>
+          <Section pt={24} pb={0} disabled={refreshing} testID="removeDevice">
+            <GhostButton
+              title={t('devices.single_device_remove_button', 'Remove Device from the device list')}
+              textColor="#DC2626"
+              onPress={askToRemove}
+              props={testID('removeDeviceButton')}
+            />
+            <View style={[styles.bottom, { height: bottom + 24 }]} />
+          </Section>
+        </AppUsageErrorBoundary>
+      </ErrorBoundary>
       {removing ? <Loader visible /> : null}
       <PauseModal
         title={t('devices.single_device_pause_now_choose_duration_title', 'Choose Duration')}
