@@ -25,7 +25,7 @@ function headersWith(headers: unknown, name: string, value: string): Headers {
  * The REST transport: apollo-link-rest with the app's path building, JSON bodies without
  * `__typename`, strict HTTP statuses, the response transformer, answers checked against the
  * records the app reads, and cancellation: when the caller unsubscribes before the answer (a
- * time-out, an unmounted screen), the HTTP request is aborted.
+ * time-out, an unmounted screen), or one request of the pass fails, its HTTP requests are aborted.
  */
 export class AppRestLink extends RestLink {
   readonly settings: RestTransportSettings;
@@ -59,6 +59,8 @@ export class AppRestLink extends RestLink {
         },
         error: (error: unknown) => {
           settled = true;
+          // The pass has failed: the requests still under way for it (each rule's categories of a list) are of no use.
+          controller.abort();
           observer.error(error);
         },
         complete: () => {
