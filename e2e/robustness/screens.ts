@@ -89,21 +89,6 @@ const toAnasPhone: Step[] = [
   (page) => page.getByTestId('deviceItem').filter({ hasText: "Ana's phone", visible: true }).first().click(),
 ];
 
-/** The device detail's reads whose failure the screen does not tell: it keeps what it shows (the row's own name and icon) and logs the error. */
-const silentDetailReads = (base: string): Record<string, string> =>
-  Object.fromEntries([
-    ...[base, `${base}/rules`].flatMap((path) =>
-      ['500 JSON error', '401, refresh refused', 'slower than the time-out', 'dropped connection'].map((fault) => [
-        `GET ${path} | ${fault}`,
-        "a failed read of the detail is silent: the screen keeps the list row's name and icon and shows no error view or toast (its read errors are only logged)",
-      ]),
-    ),
-    ...['200 not JSON', '200 null', '200 []', '200 {}', '200 a text'].map((fault) => [
-      `GET ${base} | ${fault}`,
-      'a device answer without the record (not JSON, null, a list, a text) shows neither the record nor an error view: the detail keeps the list row',
-    ]),
-  ]);
-
 const routerHomeReads: Operation[] = [
   { method: 'GET', path: `${GW}/hosts/count` },
   { method: 'GET', path: '/restriction-service/rules/internet-security' },
@@ -425,7 +410,6 @@ export const SCREENS: ScreenCase[] = [
     wayIn: toAnasPhone,
     // Its rows show without the record too: the address tells the record was read.
     ready: ['192.168.1.21'],
-    skip: silentDetailReads('/restriction-service/connected-devices/101'),
     operations: [
       { method: 'GET', path: '/restriction-service/connected-devices/101' },
       { method: 'GET', path: '/restriction-service/connected-devices/101/rules' },
@@ -440,7 +424,6 @@ export const SCREENS: ScreenCase[] = [
       (page) => page.getByTestId('deviceItemActive').filter({ hasText: 'Kids phone', visible: true }).first().click(),
     ],
     ready: ['+385911234502'],
-    skip: silentDetailReads('/restriction-service/mobile-devices/202'),
     operations: [
       { method: 'GET', path: '/restriction-service/mobile-devices/202' },
       { method: 'GET', path: '/restriction-service/mobile-devices/202/rules' },
