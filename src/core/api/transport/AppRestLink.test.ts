@@ -1,6 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { GET_CONNECTED_DEVICE_RULES } from '../operations/devices';
+import { PASS_REQUESTS_AT_ONCE } from './passTurns';
 import { RestLinkBuilder } from './RestLinkBuilder';
 
 const rule = (id: number) => ({
@@ -17,20 +18,23 @@ const rule = (id: number) => ({
   dayIds: [],
 });
 
+// A list longer than the requests a pass sends at once.
+const RULES = Array.from({ length: 20 }, (_, index) => rule(index + 1));
+
 describe('the REST transport', () => {
   const realFetch = global.fetch;
   afterEach(() => {
     global.fetch = realFetch;
   });
 
-  it("stops the pass's other requests when one of them fails", async () => {
-    const pending: { url: string; signal?: AbortSignal | null }[] = [];
+  it("sends a long list's nested reads a few at a time, and none of the rest once one fails", async () => {
+    const sent: { url: string; signal?: AbortSignal | null }[] = [];
     global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
       const url = String(input);
-      if (url.endsWith('/connected-devices/101/rules')) return Promise.resolve(Response.json([rule(1), rule(2), rule(3)]));
+      if (url.endsWith('/connected-devices/101/rules')) return Promise.resolve(Response.json(RULES));
+      sent.push({ url, signal: init?.signal });
       if (url.endsWith('/rules/1/categories')) return Promise.resolve(Response.json({ code: 'NOT_FOUND' }, { status: 404 }));
       // The other rules' categories would take long.
-      pending.push({ url, signal: init?.signal });
       return new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
     }) as typeof fetch;
     const transport = new RestLinkBuilder('http://127.0.0.1:1').addEndpoint('restriction', '/restriction-service').build();
@@ -40,7 +44,24 @@ describe('the REST transport', () => {
       client.query({ query: GET_CONNECTED_DEVICE_RULES, variables: { deviceId: 101 }, fetchPolicy: 'no-cache' }),
     ).rejects.toThrow('404');
 
-    expect(pending.map((request) => request.url.replace(/^.*\/rules\//, ''))).toEqual(['2/categories', '3/categories']);
-    expect(pending.every((request) => request.signal?.aborted)).toBe(true);
+    // The turn the failure frees may go before the pass learns of the failure.
+    expect(sent.length).toBeLessThanOrEqual(PASS_REQUESTS_AT_ONCE + 1);
+    expect(sent[0]?.url).toMatch(/\/rules\/1\/categories$/);
+    expect(sent.slice(1).every((request) => request.signal?.aborted)).toBe(true);
+  });
+
+  it("reads every rule's categories of a list longer than the requests it sends at once", async () => {
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
+      const url = String(input);
+      if (url.endsWith('/connected-devices/101/rules')) return Promise.resolve(Response.json(RULES));
+      const id = Number(/\/rules\/(\d+)\/categories$/.exec(url)?.[1]);
+      return Promise.resolve(Response.json([{ id: id * 10, name: `Category of ${id}` }]));
+    }) as typeof fetch;
+    const transport = new RestLinkBuilder('http://127.0.0.1:1').addEndpoint('restriction', '/restriction-service').build();
+    const client = new ApolloClient({ link: transport, cache: new InMemoryCache(), devtools: { enabled: false } });
+
+    const { data } = await client.query({ query: GET_CONNECTED_DEVICE_RULES, variables: { deviceId: 101 }, fetchPolicy: 'no-cache' });
+
+    expect(data?.rules.map((rule) => rule.categories[0]?.id)).toEqual(RULES.map((rule) => rule.id * 10));
   });
 });
