@@ -119,7 +119,10 @@ async function toTop(lane: Lane, screen: ScreenCase, customer: CustomerKey): Pro
   for (let attempt = 0; attempt < 8; attempt += 1) {
     if (await visibleNow(page, top)) return true;
     const dialog = page.getByTestId('dialog').filter({ visible: true });
-    if ((await dialog.count()) > 0)
+    // A success screen hides the tab bar: its "Done" leads on.
+    const success = page.getByTestId('successButton').filter({ visible: true });
+    if ((await success.count()) > 0) await success.click().catch(() => undefined);
+    else if ((await dialog.count()) > 0)
       await dialog
         .getByText('Confirm')
         .click()

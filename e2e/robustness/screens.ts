@@ -4,7 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import { testCustomers } from '../../emulator/src/testCustomers';
+import { leaveAndReturn } from '../support/steps';
 
+import { BUSY } from './lane';
 import type { Stack } from './routeTables';
 
 export type CustomerKey = keyof typeof testCustomers;
@@ -81,6 +83,62 @@ const throughOverview = (tile: string) => async (page: Page) => {
     if (!shown) return;
     await next.first().click();
   }
+};
+
+/** The customer each flow's block-content walks are made as. */
+const blockContentCustomer = (stack: 'router' | 'mobile'): CustomerKey => (stack === 'router' ? 'fixed' : 'mobile');
+const candidatesPath = (stack: 'router' | 'mobile') => `/restriction-service/${stack === 'router' ? 'connected' : 'mobile'}-devices`;
+const pausesPath = (stack: 'router' | 'mobile') => `${candidatesPath(stack)}/active-instant-pause`;
+
+/** Each flow's saved block-content rule of its customer, and the device it holds. */
+const savedContentRule = (stack: 'router' | 'mobile') =>
+  stack === 'router' ? { id: 302, name: 'Homework', device: "Luka's laptop" } : { id: 312, name: 'Inappropriate for kids', device: 'Kids phone' };
+/** The suggested rule each flow makes a rule from, and the device (or number) given to it. */
+const contentTemplate = (stack: 'router' | 'mobile') =>
+  stack === 'router' ? { name: 'Bedtime', device: "Ana's phone" } : { name: 'School time', device: 'Kids phone' };
+
+const openSavedContentRule = (stack: 'router' | 'mobile') => (page: Page) =>
+  page.getByTestId('customRule').filter({ hasText: savedContentRule(stack).name, visible: true }).first().click();
+const openContentTemplate = (stack: 'router' | 'mobile') => (page: Page) =>
+  page.getByTestId('templateRule').filter({ hasText: contentTemplate(stack).name, visible: true }).first().click();
+/** The rules list, then the suggested rule's editor. */
+const toBlockContentTemplate = (stack: 'router' | 'mobile'): Step[] => [throughOverview('blockContent'), openContentTemplate(stack)];
+
+/** Presses the first of these that asks (the consent sheet, a question) once the press has had its effect. */
+async function answerAsked(page: Page, answers: string[]): Promise<void> {
+  const asked = answers.map((id) => page.getByTestId(id).filter({ visible: true }));
+  const settled = [...asked, page.locator(BUSY), page.getByTestId('toast'), page.getByTestId('successButton')].reduce((all, one) =>
+    all.or(one),
+  );
+  await settled
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .catch(() => undefined);
+  for (const answer of asked) {
+    if ((await answer.count()) > 0) {
+      await answer.first().click();
+      return;
+    }
+  }
+}
+
+/** "Create", then "I Agree" where the consent is still to be given (router flow). */
+const createRule = async (page: Page) => {
+  await press('createButton')(page);
+  await answerAsked(page, ['agreeButton']);
+};
+
+/** From a rule's editor back to the rules, the suggested rule with one device, then its creation. */
+const createFromTemplate = (stack: 'router' | 'mobile') => async (page: Page) => {
+  const { device } = contentTemplate(stack);
+  await press('backButton')(page);
+  await openContentTemplate(stack)(page);
+  await page.getByTestId('addButton').filter({ visible: true }).nth(1).click();
+  await page.getByTestId('device').filter({ hasText: device, visible: true }).first().click();
+  await press('doneButton')(page);
+  await page.getByTestId('item').filter({ hasText: device, visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await createRule(page);
 };
 
 /** Ana's phone, from the top of the router tab. */
@@ -241,20 +299,21 @@ export const SCREENS: ScreenCase[] = [
     {
       stack,
       route: 'ChooseDevicesBC',
-      customers: [],
-      wayIn: [],
-      ready: [],
-      operations: [],
-      unreachable: LANDED_LATE,
+      customers: [blockContentCustomer(stack)],
+      wayIn: [...toBlockContentTemplate(stack), (page) => page.getByTestId('addButton').filter({ visible: true }).nth(1).click()],
+      ready: ['device'],
+      empty: ['noDevices'],
+      // A new rule has no devices of its own to read: its chooser reads the candidates and the pauses.
+      operations: [{ method: 'GET', path: candidatesPath(stack) }, { method: 'GET', path: pausesPath(stack) }],
     },
     {
+      // The success screen after a block-content rule is made; it sends nothing of its own.
       stack,
       route: 'Success',
-      customers: [],
-      wayIn: [],
-      ready: [],
+      customers: [blockContentCustomer(stack)],
+      wayIn: [...toBlockContentTemplate(stack), createRule],
+      ready: ['successButton'],
       operations: [],
-      unreachable: LANDED_LATE,
     },
   ]),
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => [
@@ -273,21 +332,78 @@ export const SCREENS: ScreenCase[] = [
         { method: 'GET', path: '/restriction-service/rules' },
       ],
     },
-    ...(
-      (stack === 'router'
-        ? ['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier']
-        : ['SelectContent', 'BlockContentRule', 'EditBlockContentRule', 'ScheduledPauseIdentifier']) as (
-        'SelectContent' | 'BlockContentRule' | 'EditBlockContentRule' | 'ScheduledPauseIdentifier'
-      )[]
-    ).map((route): ScreenCase => ({
+    {
       stack,
-      route,
-      customers: [],
-      wayIn: [],
-      ready: [],
+      route: 'SelectContent',
+      customers: [blockContentCustomer(stack)],
+      wayIn: [...toBlockContentTemplate(stack), (page) => page.getByTestId('addButton').filter({ visible: true }).first().click()],
+      ready: ['categorie'],
+      empty: ['Select apps and web content you want to block access to.'],
+      operations: [{ method: 'GET', path: '/restriction-service/categories' }],
+    },
+    {
+      // A saved rule: its devices are read as it opens. A new rule (the act opens the template) is
+      // created in up to three requests, each faulted in turn; its candidates come from the cache.
+      stack,
+      route: 'BlockContentRule',
+      customers: [blockContentCustomer(stack)],
+      wayIn: [throughOverview('blockContent'), openSavedContentRule(stack)],
+      ready: [savedContentRule(stack).device],
+      operations: [
+        { method: 'GET', path: `/restriction-service/rules/${savedContentRule(stack).id}/devices` },
+        ...['/restriction-service/rules', '/restriction-service/rules/*/categories', '/restriction-service/rules/*/devices'].map(
+          (path): Operation => ({
+            method: path === '/restriction-service/rules' ? 'POST' : 'PUT',
+            path,
+            act: createFromTemplate(stack),
+            success: ['successButton'],
+          }),
+        ),
+        {
+          method: 'PUT',
+          path: `/restriction-service/rules/${savedContentRule(stack).id}/categories`,
+          act: async (page) => {
+            await page.getByTestId('item').filter({ visible: true }).first().getByTestId('closeButton').click();
+            await press('createButton')(page);
+          },
+          // A saved change goes back to the rules.
+          success: ['customRulesTitle'],
+        },
+        {
+          method: 'DELETE',
+          path: `/restriction-service/rules/${savedContentRule(stack).id}`,
+          act: async (page) => {
+            await press('deleteButton')(page);
+            await press('deleteRuleModal')(page);
+          },
+          success: ['Content blocking rule successfully deleted.'],
+        },
+      ],
+    },
+    {
+      stack,
+      route: 'EditBlockContentRule',
+      customers: [blockContentCustomer(stack)],
+      wayIn: [...toBlockContentTemplate(stack), 'addRuleName'],
+      ready: ['ruleNameInput'],
       operations: [],
-      unreachable: LANDED_LATE,
-    })),
+    },
+    {
+      // The name and icon of a new scheduled pause; it sends nothing of its own.
+      stack,
+      route: 'ScheduledPauseIdentifier',
+      customers: [blockContentCustomer(stack)],
+      wayIn: [
+        'pauseInternet',
+        'createNewButton',
+        (page) => page.getByTestId('pauseIntro').getByText('Schedule Routine', { exact: true }).click(),
+        // The scheduled pauses' own "+ Create New", above the landing's.
+        (page) => page.getByTestId('createNewButton').filter({ visible: true }).last().click(),
+        'nameButton',
+      ],
+      ready: ['ruleNameInput'],
+      operations: [],
+    },
   ]),
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => {
     const customer = stack === 'router' ? 'fixed' : 'mobile';
@@ -478,15 +594,39 @@ export const SCREENS: ScreenCase[] = [
       },
     ],
   },
-  ...(['ContentPermissions'] as const).map((route): ScreenCase => ({
+  {
     stack: 'router',
-    route,
-    customers: [],
-    wayIn: [],
-    ready: [],
-    operations: [],
-    unreachable: LANDED_LATE,
-  })),
+    route: 'ContentPermissions',
+    customers: ['fixed'],
+    // The filter was read by the network options (once, from the cache after): the screen reads it
+    // again as the app returns to the foreground.
+    wayIn: [
+      'networkOptions',
+      async (page) => {
+        await press('permissionOption')(page);
+        await page
+          .getByTestId('permissonsToggle')
+          .filter({ visible: true })
+          .waitFor({ state: 'visible', timeout: 20_000 })
+          .catch(() => undefined);
+        await leaveAndReturn(page);
+      },
+    ],
+    ready: ['permissonsToggle'],
+    operations: [
+      { method: 'GET', path: `${GW}/dns-filter` },
+      {
+        // On behind the consent while none is given; off after the question once the filter is on.
+        method: 'POST',
+        path: `${GW}/dns-filter`,
+        act: async (page) => {
+          await press('permissonsToggle')(page);
+          await answerAsked(page, ['agreeButton', 'confirmButton']);
+        },
+        success: ['Network Control successfully turned on.', 'Network Control successfully turned off.'],
+      },
+    ],
+  },
   { stack: 'settings', route: 'SettingsScreen', customers: ['fixed'], wayIn: [], ready: ['appLock'], operations: [] },
   {
     stack: 'settings',

@@ -43,7 +43,7 @@ async function signInAs(customer = testCustomers.fixed) {
   client = sessionClient(backend.url, answer);
 }
 
-async function openEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
+function renderEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
   renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
@@ -59,6 +59,10 @@ async function openEditor(params: BlockContentRuleRouteParams, flow: 'router' | 
     ],
     below: ['BlockContent'],
   });
+}
+
+async function openEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
+  renderEditor(params, flow);
   await screen.findByText('Block Content');
   await backend.control.clearRequests();
 }
@@ -259,6 +263,27 @@ describe('changing a saved rule', () => {
     const detail = await screen.findByText(/^screen Device /);
     expect(detail.props.children).toContain('"id":104');
     expect(screen.queryByText(/^screen BlockContent /)).toBeNull();
+  });
+
+  it("gives way to the error view while the rule's devices cannot be read, and shows them after Try Again", async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    await backend.control.addFault({
+      method: 'GET',
+      path: `/restriction-service/rules/${homework.id}/devices`,
+      status: 500,
+      body: { code: 'INTERNAL' },
+      count: 1,
+    });
+    renderEditor({ rule: homework, isTemplate: false });
+    // Taking the rule for one without devices would let a save drop them.
+    expect(await screen.findByTestId('oopsTitle')).toBeTruthy();
+    expect(screen.queryByText('Block Content')).toBeNull();
+    expect(screen.queryByTestId('deleteButton')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(await screen.findByText("Luka's laptop")).toBeTruthy();
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
+    expect(screen.getByTestId('deleteButton')).toBeTruthy();
   });
 
   it('asks before leaving with changes and leaves on "Go Back"', async () => {

@@ -10,6 +10,7 @@ import { Loader } from '@/components/loader';
 import { isAllDevicesSelected, useDevices } from '@/core/control/chooser';
 import { ConsentSheet } from '@/core/control/consent/ConsentSheet';
 import { AddItemsBox } from '@/core/control/itemBox/AddItemsBox';
+import { AppUsageErrorBoundary } from '@/core/errors';
 import { useBlockNavigation, useLeaveGuard, useModeToken, useNavigationFlow } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { contentRestrictions, ruleColors, ruleIconOf, testID } from '@/core/utils';
@@ -55,56 +56,58 @@ export function BlockContentRule({ route, navigation }: FlowScreenProps<'BlockCo
 
   return (
     <ScreenWrapper>
-      <Container>
-        <Space space={31} />
-        <View style={styles.centre}>
-          <ActionButton
-            size={64}
-            backgroundColor={ruleColors.blockContent.selectedBackgroundColor}
-            icon={(ruleIconOf(icon) ?? ruleIconOf(0))?.icon}
-            iconSize={24}
-            disabled
-            {...testID('ruleIcon')}
+      <AppUsageErrorBoundary error={editor.devicesError} refetch={editor.retryDevices} isRefetching={editor.retryingDevices}>
+        <Container>
+          <Space space={31} />
+          <View style={styles.centre}>
+            <ActionButton
+              size={64}
+              backgroundColor={ruleColors.blockContent.selectedBackgroundColor}
+              icon={(ruleIconOf(icon) ?? ruleIconOf(0))?.icon}
+              iconSize={24}
+              disabled
+              {...testID('ruleIcon')}
+            />
+            <Space space={16} />
+            <LinkButton onPress={editor.handleRuleName} {...testID('addRuleName')}>
+              {isNewRule && !isTemplate && !route.params.newRuleName
+                ? t('block_content.create_new_rule_name_button', 'Add Rule Name')
+                : t('general.edit', 'Edit')}
+            </LinkButton>
+          </View>
+          <Space space={32} />
+          <AddItemsBox
+            title={t('block_content.create_new_rule_block_section', 'Block Content')}
+            items={categoryItems}
+            onAdd={editor.handleSelectContent}
+            onDelete={editor.onDeleteContentRestriction}
           />
-          <Space space={16} />
-          <LinkButton onPress={editor.handleRuleName} {...testID('addRuleName')}>
-            {isNewRule && !isTemplate && !route.params.newRuleName
-              ? t('block_content.create_new_rule_name_button', 'Add Rule Name')
-              : t('general.edit', 'Edit')}
-          </LinkButton>
-        </View>
-        <Space space={32} />
-        <AddItemsBox
-          title={t('block_content.create_new_rule_block_section', 'Block Content')}
-          items={categoryItems}
-          onAdd={editor.handleSelectContent}
-          onDelete={editor.onDeleteContentRestriction}
-        />
-        <Space space={24} />
-        <AddItemsBox
-          title={
-            isMobileFlow
-              ? t('block_content.create_new_rule_choose_numbers_title', 'Choose Mobile Numbers')
-              : t('block_content.create_new_rule_choose_devices_title', 'Choose Devices')
-          }
-          iconsType="devices"
-          items={editor.devices}
-          itemBackgroundColor={devicesColor}
-          itemBorderRadius={24}
-          loadingItems={editor.loadingDevices}
-          onAdd={editor.handleAddDevice}
-          onDelete={editor.onDeleteDevice}
-        />
-        {savedRule ? (
-          <>
-            <Space space={20} />
-            <DeprecatedButton maxWidth="100%" borderRadius={16} onPress={editor.deleteRuleConfirmation} {...testID('deleteButton')}>
-              {t('block_content.delete_rule_button', 'Delete Rule')}
-            </DeprecatedButton>
-          </>
-        ) : null}
-        <Space space={pending ? 140 : 56} />
-      </Container>
+          <Space space={24} />
+          <AddItemsBox
+            title={
+              isMobileFlow
+                ? t('block_content.create_new_rule_choose_numbers_title', 'Choose Mobile Numbers')
+                : t('block_content.create_new_rule_choose_devices_title', 'Choose Devices')
+            }
+            iconsType="devices"
+            items={editor.devices}
+            itemBackgroundColor={devicesColor}
+            itemBorderRadius={24}
+            loadingItems={editor.loadingDevices}
+            onAdd={editor.handleAddDevice}
+            onDelete={editor.onDeleteDevice}
+          />
+          {savedRule ? (
+            <>
+              <Space space={20} />
+              <DeprecatedButton maxWidth="100%" borderRadius={16} onPress={editor.deleteRuleConfirmation} {...testID('deleteButton')}>
+                {t('block_content.delete_rule_button', 'Delete Rule')}
+              </DeprecatedButton>
+            </>
+          ) : null}
+          <Space space={pending ? 140 : 56} />
+        </Container>
+      </AppUsageErrorBoundary>
       <ConsentSheet
         {...editor.gateSheet}
         firstDesc={t(

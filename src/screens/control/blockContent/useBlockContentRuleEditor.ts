@@ -16,7 +16,7 @@ import {
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
-import { useAuth, useNavigationFlow, useQueryData, useRuleSave } from '@/core/hooks';
+import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, RuleType } from '@/core/utils';
@@ -84,6 +84,10 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     else if (assigned.data) setDevices(assigned.data.devices);
   }
   const loadingDevices = !!savedRule && assigned.loading && !assigned.data;
+  // Without the rule's devices a save would take them for none: the editor gives way to the error view.
+  const devicesError = savedRule ? assigned.error : false;
+  const { refetch: refetchAssigned } = assigned;
+  useAppState(useCallback(() => (devicesError ? refetchAssigned() : undefined), [devicesError, refetchAssigned]));
 
   const iconChanged = selectedIcon !== undefined && !sameIcon(selectedIcon, iconAtOpen);
   const nameChanged = typeof newRuleName === 'string' && newRuleName !== nameAtOpen;
@@ -276,7 +280,10 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     loadingDevices,
     pending,
     busy,
-    showSave: (pending || isTemplate) && name.trim() !== '' && !busy && isFocused,
+    devicesError,
+    retryDevices: refetchAssigned,
+    retryingDevices: assigned.refetching,
+    showSave: (pending || isTemplate) && name.trim() !== '' && !busy && isFocused && !devicesError,
     gateSheet: gate.sheetProps,
     onSaveRule,
     deleteRuleConfirmation,
