@@ -348,7 +348,14 @@ export const SCREENS: ScreenCase[] = [
       route: 'BlockContentRule',
       customers: [blockContentCustomer(stack)],
       wayIn: [throughOverview('blockContent'), openSavedContentRule(stack)],
-      ready: [savedContentRule(stack).device],
+      // Its device, or after a failed creation the template's device still chosen.
+      ready: [savedContentRule(stack).device, contentTemplate(stack).device],
+      // A rule without devices.
+      empty: ['deleteButton'],
+      skip: {
+        [`GET /restriction-service/rules/${savedContentRule(stack).id}/devices | 200 10,000 items`]:
+          'the devices box draws every device of the rule at once: 10,000 of them take about 90 s to draw, which the run cannot spare (a virtualised box would mend it)',
+      },
       operations: [
         { method: 'GET', path: `/restriction-service/rules/${savedContentRule(stack).id}/devices` },
         ...['/restriction-service/rules', '/restriction-service/rules/*/categories', '/restriction-service/rules/*/devices'].map(

@@ -7,6 +7,7 @@ import {
   GET_CONSENT,
   GET_CONTENT_RESTRICTION_RULES_FIXED,
   GET_CONTENT_RESTRICTION_RULES_TEMPLATE,
+  GET_DEVICES_ASSIGNED_TO_RULE,
   type ContentRule,
   type TokenResponse,
 } from '@/core/api';
@@ -263,6 +264,15 @@ describe('changing a saved rule', () => {
     const detail = await screen.findByText(/^screen Device /);
     expect(detail.props.children).toContain('"id":104');
     expect(screen.queryByText(/^screen BlockContent /)).toBeNull();
+  });
+
+  it('shows the devices of a rule opened again, read before, with nothing to save', async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: homework.id } });
+    await openEditor({ rule: homework, isTemplate: false });
+    expect(await screen.findByText("Luka's laptop")).toBeTruthy();
+    expect(screen.queryByTestId('createButton')).toBeNull();
   });
 
   it("gives way to the error view while the rule's devices cannot be read, and shows them after Try Again", async () => {

@@ -76,7 +76,8 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   });
   const devicesAtOpen = useMemo<EditorDevice[]>(() => assigned.data?.devices ?? [], [assigned.data]);
   // The assigned devices with each answer, the chooser's choice with each hand-back.
-  const [devices, setDevices] = useState<EditorDevice[]>(postSelectedDevices ?? []);
+  // A rule opened again finds its devices in the cache at once: they are its devices from the start.
+  const [devices, setDevices] = useState<EditorDevice[]>(() => postSelectedDevices ?? assigned.data?.devices ?? []);
   const [seenDevices, setSeenDevices] = useState({ post: postSelectedDevices, assigned: assigned.data });
   if (seenDevices.post !== postSelectedDevices || seenDevices.assigned !== assigned.data) {
     setSeenDevices({ post: postSelectedDevices, assigned: assigned.data });
