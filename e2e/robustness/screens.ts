@@ -371,7 +371,8 @@ export const SCREENS: ScreenCase[] = [
           path: `/restriction-service/rules/${savedContentRule(stack).id}/categories`,
           act: async (page) => {
             await page.getByTestId('item').filter({ visible: true }).first().getByTestId('closeButton').click();
-            await press('createButton')(page);
+            // Saving goes through the consent too, while none is given.
+            await createRule(page);
           },
           // A saved change goes back to the rules.
           success: ['customRulesTitle'],
