@@ -88,7 +88,6 @@ const throughOverview = (tile: string) => async (page: Page) => {
 /** The customer each flow's block-content walks are made as. */
 const blockContentCustomer = (stack: 'router' | 'mobile'): CustomerKey => (stack === 'router' ? 'fixed' : 'mobile');
 const candidatesPath = (stack: 'router' | 'mobile') => `/restriction-service/${stack === 'router' ? 'connected' : 'mobile'}-devices`;
-const pausesPath = (stack: 'router' | 'mobile') => `${candidatesPath(stack)}/active-instant-pause`;
 
 /** Each flow's saved block-content rule of its customer, and the device it holds. */
 const savedContentRule = (stack: 'router' | 'mobile') =>
@@ -303,8 +302,13 @@ export const SCREENS: ScreenCase[] = [
       wayIn: [...toBlockContentTemplate(stack), (page) => page.getByTestId('addButton').filter({ visible: true }).nth(1).click()],
       ready: ['device'],
       empty: ['noDevices'],
-      // A new rule has no devices of its own to read: its chooser reads the candidates and the pauses.
-      operations: [{ method: 'GET', path: candidatesPath(stack) }, { method: 'GET', path: pausesPath(stack) }],
+      // A new rule has no devices of its own to read. The pauses it also reads are the pause
+      // chooser's query and cache entry, walked there: not repeated here.
+      skip: {
+        [`GET ${candidatesPath(stack)} | 200 10,000 items`]:
+          "the same list of the same chooser as the pause chooser's, whose cell draws the 10,000 candidates (about 100 s a cell here)",
+      },
+      operations: [{ method: 'GET', path: candidatesPath(stack) }],
     },
     {
       // The success screen after a block-content rule is made; it sends nothing of its own.
