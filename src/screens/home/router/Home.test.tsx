@@ -162,7 +162,8 @@ describe('the router home', () => {
     await screen.findByText('4 devices connected');
     await untilReal(async () => expect(await loadsReceived()).toEqual(expect.arrayContaining(HOME_LOADS)));
     await backend.control.clearRequests();
-    await backend.control.addFault({ path: '/restriction-service/rules/count-active', method: 'GET', delayMs: 300 });
+    // Long enough that a loaded machine still sees the skeleton before the answer.
+    await backend.control.addFault({ path: '/restriction-service/rules/count-active', method: 'GET', delayMs: 1500 });
 
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
@@ -181,7 +182,7 @@ describe('the router home', () => {
       await backend.control.addFault({
         path: '/restriction-service/rules',
         method: 'GET',
-        delayMs: 300,
+        delayMs: 1500,
         status: 503,
         body: { code: 'DOWN' },
       });
