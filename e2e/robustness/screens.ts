@@ -91,15 +91,25 @@ const candidatesPath = (stack: 'router' | 'mobile') => `/restriction-service/${s
 
 /** Each flow's saved block-content rule of its customer, and the device it holds. */
 const savedContentRule = (stack: 'router' | 'mobile') =>
-  stack === 'router' ? { id: 302, name: 'Homework', device: "Luka's laptop" } : { id: 312, name: 'Inappropriate for kids', device: 'Kids phone' };
+  stack === 'router'
+    ? { id: 302, name: 'Homework', device: "Luka's laptop" }
+    : { id: 312, name: 'Inappropriate for kids', device: 'Kids phone' };
 /** The suggested rule each flow makes a rule from, and the device (or number) given to it. */
 const contentTemplate = (stack: 'router' | 'mobile') =>
   stack === 'router' ? { name: 'Bedtime', device: "Ana's phone" } : { name: 'School time', device: 'Kids phone' };
 
 const openSavedContentRule = (stack: 'router' | 'mobile') => (page: Page) =>
-  page.getByTestId('customRule').filter({ hasText: savedContentRule(stack).name, visible: true }).first().click();
+  page
+    .getByTestId('customRule')
+    .filter({ hasText: savedContentRule(stack).name, visible: true })
+    .first()
+    .click();
 const openContentTemplate = (stack: 'router' | 'mobile') => (page: Page) =>
-  page.getByTestId('templateRule').filter({ hasText: contentTemplate(stack).name, visible: true }).first().click();
+  page
+    .getByTestId('templateRule')
+    .filter({ hasText: contentTemplate(stack).name, visible: true })
+    .first()
+    .click();
 /** The rules list, then the suggested rule's editor. */
 const toBlockContentTemplate = (stack: 'router' | 'mobile'): Step[] => [throughOverview('blockContent'), openContentTemplate(stack)];
 
