@@ -63,11 +63,23 @@ describe('the start of a scheduled pause', () => {
     expect(logEvent).toHaveBeenCalledWith('metime_pause', { user_flow: flow });
   });
 
+  it('tells a failed load with the error view, keeps "+ Create New" working, and shows the templates after "Try Again"', async () => {
+    await backend.control.addFault({ path: '/restriction-service/rule-templates/internet', status: 500 });
+    await renderStart();
+    expect(await screen.findByTestId('oopsTitle')).toBeTruthy();
+    expect(screen.queryAllByTestId('suggestedRule')).toHaveLength(0);
+
+    await backend.control.clearFaults();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findAllByTestId('suggestedRule')).toHaveLength(3);
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
+  });
+
   it('opens a blank rule from "+ Create New", also when the templates failed to load', async () => {
     await backend.control.addFault({ path: '/restriction-service/rule-templates/internet', status: 500 });
     await renderStart();
-    fireEvent.press(await screen.findByTestId('createNewButton'));
-    expect(screen.queryAllByTestId('suggestedRule')).toHaveLength(0);
+    await screen.findByTestId('oopsTitle');
+    fireEvent.press(screen.getByTestId('createNewButton'));
     expect(await openedWith()).toEqual({ rule: { iconId: '0', name: '' } });
     expect(logEvent).toHaveBeenCalledWith('new_pause', { user_flow: 'router' });
   });

@@ -7,6 +7,7 @@ import { testID } from '@/components/layout/testID';
 import { Loader } from '@/components/loader';
 import { GET_SCHEDULED_PAUSE_TEMPLATES, type ScheduledPauseRules } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { AppUsageErrorBoundary } from '@/core/errors';
 import { useAppState, useNavigationFlow, useQueryData, useRefresh } from '@/core/hooks';
 import { suggestedRuleNamePauseInternet } from '@/core/labels';
 import type { FlowScreenProps } from '@/core/navigation/routes';
@@ -25,7 +26,7 @@ export function ScheduledPause({ navigation }: FlowScreenProps<'ScheduledPause'>
   const { isMobileFlow } = useNavigationFlow();
   const userFlow = isMobileFlow ? 'mobile' : 'router';
   const { refreshing, handleRefresh } = useRefresh();
-  const { data, loading, refetch } = useQueryData(GET_SCHEDULED_PAUSE_TEMPLATES, {
+  const { data, loading, error, refetch, refetching } = useQueryData(GET_SCHEDULED_PAUSE_TEMPLATES, {
     fetchPolicy: 'cache-first',
     nextFetchPolicy: 'cache-first',
   });
@@ -54,7 +55,10 @@ export function ScheduledPause({ navigation }: FlowScreenProps<'ScheduledPause'>
         <View style={styles.createNew}>
           <LinkButton title={t('general.create_new', '+ Create New')} onPress={createNew} {...testID('createNewButton')} />
         </View>
-        <SuggestedRules rules={data?.templates} onChoose={choose} />
+        {/* A blank rule needs no templates: "+ Create New" stays above a failed load's error view. */}
+        <AppUsageErrorBoundary error={error} refetch={refetch} isRefetching={refetching}>
+          <SuggestedRules rules={data?.templates} onChoose={choose} />
+        </AppUsageErrorBoundary>
       </View>
     </ScreenWrapper>
   );

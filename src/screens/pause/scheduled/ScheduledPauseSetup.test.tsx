@@ -29,7 +29,10 @@ async function signInAs(customer: Customer) {
   client = sessionClient(backend.url, answer);
 }
 
-async function renderEditor(params: ScheduledPauseSetupRouteParams, { customer = testCustomers.fixed, below = ['PauseInternet'] } = {}) {
+async function renderEditor(
+  params: ScheduledPauseSetupRouteParams,
+  { customer = testCustomers.fixed, below = ['PauseInternet'], shows = 'timeSelectionCard' } = {},
+) {
   await signInAs(customer);
   navigationRef = createRef();
   renderWithProviders(undefined, {
@@ -48,7 +51,7 @@ async function renderEditor(params: ScheduledPauseSetupRouteParams, { customer =
     initialRouteName: 'ScheduledPauseSetup',
     below,
   });
-  await screen.findByTestId('timeSelectionCard');
+  await screen.findByTestId(shows);
 }
 
 /** The editor's rule as a sub-screen hands it back. */
@@ -209,6 +212,22 @@ describe('a saved scheduled pause', () => {
     expect(await shownRoute('Device')).toEqual({ device: expect.objectContaining({ id: 104 }) });
     expect(screen.queryByText(/^screen PauseInternet/)).toBeNull();
     expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Devices', 'Device']);
+  });
+
+  it('shows the error view rather than an empty device box when its devices fail to load, and the rule after "Try Again"', async () => {
+    const rule = await savedBedtime();
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/303/devices', status: 500 });
+    await renderEditor({ rule }, { shows: 'oopsTitle' });
+    expect(screen.queryByTestId('timeSelectionCard')).toBeNull();
+    // A change handed back meanwhile offers no save that would drop the rule's devices.
+    handBack({ rule: { ...rule, name: 'Night' } });
+    expect(screen.queryByTestId('createButton')).toBeNull();
+
+    await backend.control.clearFaults();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    expect(screen.queryByTestId('oopsTitle')).toBeNull();
+    expect(screen.getByTestId('createButton')).toBeTruthy();
   });
 
   it('asks before changes are dropped by going back', async () => {

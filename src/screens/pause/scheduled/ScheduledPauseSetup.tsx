@@ -17,6 +17,7 @@ import { GET_DEVICES_ASSIGNED_TO_RULE, type RuleInput } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { isAllDevicesSelected, sameDevices } from '@/core/control/chooser';
 import { ConsentModal } from '@/core/control/consent/ConsentModal';
+import { AppUsageErrorBoundary } from '@/core/errors';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
 import { AddItemsBox } from '@/core/control/itemBox/AddItemsBox';
 import type { RuleSavePlan } from '@/core/control/ruleSave/useRuleSave';
@@ -81,6 +82,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     if (postSelectedDevices && !sameDevices(idsOf(postSelectedDevices), idsOf(chosen))) setChosen(postSelectedDevices);
   }
   const loadingDevices = savedRuleId !== undefined && assigned.loading && assigned.data === undefined;
+  // Without the saved rule's devices the editor would show none and a save would drop them: the error view instead.
+  const devicesError = savedRuleId !== undefined ? assigned.error : false;
 
   const { devices: candidates } = useDevices();
   const writes = useScheduledPauseWrites(isMobileFlow);
@@ -216,50 +219,58 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
   };
 
   const complete = !isNew || templateFlag || (!!rule.name && !!rule.from && !!rule.to);
-  const showSubmit = (changed || templateFlag) && complete && !busy && isFocused;
+  const showSubmit = (changed || templateFlag) && complete && !busy && isFocused && !devicesError;
   const timeText =
     isNew && !rule.from && !rule.to ? t('pause_internet.create_new_rule_time_input', 'Specify Pausing Time') : timeWindowText(rule);
 
   return (
     <ScreenWrapper>
-      <View style={styles.content}>
-        <View style={styles.head}>
-          <ActionButton size={64} backgroundColor={PAUSE_PURPLE} icon={ruleIconOf(rule.iconId || '0')?.icon} iconSize={24} />
-          <LinkButton
-            title={isNew && !isTemplate ? t('pause_internet.create_new_rule_name_button', 'Add Rule Name') : t('general.edit', 'Edit')}
-            onPress={openName}
-            {...testID('nameButton')}
+      <AppUsageErrorBoundary error={devicesError} refetch={assigned.refetch} isRefetching={assigned.refetching}>
+        <View style={styles.content}>
+          <View style={styles.head}>
+            <ActionButton size={64} backgroundColor={PAUSE_PURPLE} icon={ruleIconOf(rule.iconId || '0')?.icon} iconSize={24} />
+            <LinkButton
+              title={isNew && !isTemplate ? t('pause_internet.create_new_rule_name_button', 'Add Rule Name') : t('general.edit', 'Edit')}
+              onPress={openName}
+              {...testID('nameButton')}
+            />
+          </View>
+          <ListItem
+            onPress={openTime}
+            bg="componentbackground"
+            pressedBg="cardspressed"
+            style={styles.card}
+            {...testID('timeSelectionCard')}
+          >
+            <ListItem.Description>
+              <ListItem.Title>{t('pause_internet.create_new_rule_time_section', 'Time')}</ListItem.Title>
+              <ListItem.Subtitle {...testID('timeSelectionText')}>{timeText}</ListItem.Subtitle>
+            </ListItem.Description>
+            <ListItem.Control ml={12}>
+              <ListItem.Chevron />
+            </ListItem.Control>
+          </ListItem>
+          <AddItemsBox
+            title={
+              isMobileFlow
+                ? t('pause_internet.create_new_rule_choose_mobile_numbers_title', 'Choose Mobile Numbers')
+                : t('pause_internet.create_new_rule_choose_devices_title', 'Choose Devices')
+            }
+            items={chosen}
+            iconsType="devices"
+            itemBackgroundColor={deviceTile}
+            itemBorderRadius={24}
+            loadingItems={loadingDevices}
+            onAdd={openDevices}
+            onDelete={(id) => setChosen((current) => current.filter((entry) => entry.id !== id))}
           />
+          {!isNew ? (
+            <DeprecatedButton onPress={askDelete} style={styles.delete} {...testID('deleteButton')}>
+              {t('pause_internet.delete_rule_button', 'Delete Rule')}
+            </DeprecatedButton>
+          ) : null}
         </View>
-        <ListItem onPress={openTime} bg="componentbackground" pressedBg="cardspressed" style={styles.card} {...testID('timeSelectionCard')}>
-          <ListItem.Description>
-            <ListItem.Title>{t('pause_internet.create_new_rule_time_section', 'Time')}</ListItem.Title>
-            <ListItem.Subtitle {...testID('timeSelectionText')}>{timeText}</ListItem.Subtitle>
-          </ListItem.Description>
-          <ListItem.Control ml={12}>
-            <ListItem.Chevron />
-          </ListItem.Control>
-        </ListItem>
-        <AddItemsBox
-          title={
-            isMobileFlow
-              ? t('pause_internet.create_new_rule_choose_mobile_numbers_title', 'Choose Mobile Numbers')
-              : t('pause_internet.create_new_rule_choose_devices_title', 'Choose Devices')
-          }
-          items={chosen}
-          iconsType="devices"
-          itemBackgroundColor={deviceTile}
-          itemBorderRadius={24}
-          loadingItems={loadingDevices}
-          onAdd={openDevices}
-          onDelete={(id) => setChosen((current) => current.filter((entry) => entry.id !== id))}
-        />
-        {!isNew ? (
-          <DeprecatedButton onPress={askDelete} style={styles.delete} {...testID('deleteButton')}>
-            {t('pause_internet.delete_rule_button', 'Delete Rule')}
-          </DeprecatedButton>
-        ) : null}
-      </View>
+      </AppUsageErrorBoundary>
       {showSubmit ? (
         <FloatingActionPortal>
           <PrimaryButton shadow onPress={() => void submit()} {...testID('createButton')}>
