@@ -121,11 +121,13 @@ async function toTop(lane: Lane, screen: ScreenCase, customer: CustomerKey): Pro
     const dialog = page.getByTestId('dialog').filter({ visible: true });
     // A success screen hides the tab bar: its "Done" leads on.
     const success = page.getByTestId('successButton').filter({ visible: true });
+    // A dialog's last button goes on: "Confirm", or "Go Back" of an editor left with a change a failed save kept.
     if ((await success.count()) > 0) await success.click().catch(() => undefined);
     else if ((await dialog.count()) > 0)
       await dialog
-        .getByText('Confirm')
-        .click()
+        .getByRole('button')
+        .last()
+        .click({ timeout: 5000 })
         .catch(() => undefined);
     else if (attempt % 2 === 1 && (await page.getByTestId('backButton').filter({ visible: true }).count()) > 0)
       await page
@@ -165,6 +167,22 @@ const CHOICE_KEYS =
 const KEPT_AT_SIGN_OUT = /^(featureOverview|wizardStatus|baseUrl|pin:|isAppLocked:|pinLockout:)/;
 const SESSION_KEYS = ['accessToken', 'refreshToken', 'user'];
 
+/** The feature overviews' flags as the walk may leave them: an overview walked through is marked seen, none is forgotten. */
+function onlyMoreSeen(before: string, after: string): boolean {
+  const flags = (text: string): Record<string, Record<string, boolean>> => {
+    const stored = JSON.parse(text) as unknown;
+    return (typeof stored === 'string' ? JSON.parse(stored) : stored) as Record<string, Record<string, boolean>>;
+  };
+  try {
+    const [was, now] = [flags(before), flags(after)];
+    return Object.entries(was).every(([feature, flows]) =>
+      Object.entries(flows ?? {}).every(([flow, seen]) => seen !== true || now[feature]?.[flow] === true),
+    );
+  } catch {
+    return false;
+  }
+}
+
 function storeProblems(before: Record<string, string>, after: Record<string, string>, signedOut: boolean): string[] {
   const problems: string[] = [];
   for (const [key, value] of Object.entries(before)) {
@@ -173,7 +191,8 @@ function storeProblems(before: Record<string, string>, after: Record<string, str
       if (KEPT_AT_SIGN_OUT.test(key) && (key === 'baseUrl' ? !(key in after) : after[key] !== value))
         problems.push(`the sign-out lost the stored "${key}"`);
     } else if (!(key in after)) problems.push(`the stored "${key}" was lost`);
-    else if (CHOICE_KEYS.test(key) && after[key] !== value) problems.push(`the stored "${key}" changed`);
+    else if (CHOICE_KEYS.test(key) && after[key] !== value && !(key === 'featureOverview' && onlyMoreSeen(value, after[key])))
+      problems.push(`the stored "${key}" changed`);
   }
   if (signedOut) for (const key of SESSION_KEYS) if (key in after) problems.push(`the sign-out kept "${key}"`);
   return problems;
