@@ -714,19 +714,311 @@ export const SCREENS: ScreenCase[] = [
     operations: [],
     unreachable: 'the lock screen checks the key on the phone and sends no request',
   },
-  // Internet security's first activation and the scheduled pauses landed last.
-  ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] =>
-    ['ProtectedDevices', 'ChooseDevicesIS', 'ScheduledPause', 'ScheduledPauseSetup', 'ScheduledPauseTimeSelection'].map((route) => ({
-      stack,
-      route,
-      customers: [],
-      wayIn: [],
-      ready: [],
-      operations: [],
-      unreachable: LANDED_LATE,
-    })),
-  ),
+  // Internet security's protected devices and first activation, and the scheduled pauses.
+  ...protectionAndSchedules(),
 ];
+
+/** A change the walks may leave on the backend, and what puts it back: the answer of `read`, as `pick` takes it, is to be `want`. */
+type HouseholdFix = { read: string; pick: (answer: never) => unknown; want: unknown; write: [method: string, path: string, body: unknown] };
+
+/** A request as the signed-in customer, sent by the page so that it reaches the lane's own backend. */
+function fromPage(page: Page, method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+  return page.evaluate(
+    async ({ base, method, path, body }) => {
+      const stored = window.localStorage.getItem('qel-tavlora-storage\\@qel-tavlora:accessToken');
+      const token = stored ? (JSON.parse(stored) as string) : '';
+      const response = await fetch(`${base}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
+    },
+    { base: process.env.E2E_EMULATOR_URL ?? '', method, path, body },
+  );
+}
+
+/**
+ * Puts back what an earlier cell's write left on the household (a consent given, the filter or
+ * the rule switched on, devices saved), then starts the app afresh, so that it forgets it too,
+ * and returns to the tab's first screen. Does nothing while the household is as the walk expects.
+ */
+function householdAsFixtures(fixes: HouseholdFix[], top: string, tab?: string): Step {
+  return async (page) => {
+    let changed = false;
+    for (const fix of fixes) {
+      const answer = await fromPage(page, 'GET', fix.read);
+      // A session the previous cell broke: the sign-in that follows starts from the fixtures anyway.
+      if (answer.status !== 200) return;
+      if (JSON.stringify(fix.pick(answer.body as never)) === JSON.stringify(fix.want)) continue;
+      const [method, path, body] = fix.write;
+      const written = await fromPage(page, method, path, body);
+      if (written.status >= 300) throw new Error(`${method} ${path} answered ${written.status}`);
+      changed = true;
+    }
+    if (!changed) return;
+    await page.reload();
+    if (tab) await page.getByTestId(tab).click({ timeout: 30_000 });
+    await page.getByTestId(top).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+  };
+}
+
+/** Internet security's protected devices and first activation, and the scheduled pauses, in both flows. */
+function protectionAndSchedules(): ScreenCase[] {
+  const rs = '/restriction-service';
+  const seen = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  const tap = (id: string) => async (page: Page) => {
+    await seen(page, id).waitFor({ state: 'visible', timeout: 20_000 });
+    await seen(page, id).click();
+  };
+  /** Ticks or unticks a device of a chooser by its name, as the customer presses the row. */
+  const tick = (name: string) => (page: Page) =>
+    page.getByTestId('device').filter({ hasText: name, visible: true }).first().getByText(name, { exact: true }).first().click();
+  /** "I Agree" of the consent sheet, once it has slid in; the sheet shows only while the consent is not given. */
+  const agreeIfAsked = async (page: Page) => {
+    const agree = seen(page, 'agreeButton');
+    const asked = await agree
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!asked) return;
+    let last = '';
+    for (let i = 0; i < 40; i += 1) {
+      const box = JSON.stringify(await agree.boundingBox());
+      if (box === last && box !== 'null') break;
+      last = box;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    await agree.click();
+  };
+
+  const anaGateway = `/hgw-agent/devices/${testCustomers.fixed.gateway?.serialNumber ?? ''}`;
+  // Ana's household: internet security off and never set up, no consent, the filter off, Bedtime as in the fixtures.
+  const anasHousehold = householdAsFixtures(
+    [
+      {
+        read: `${rs}/consents`,
+        pick: (consent: { fixedConsentAccepted: boolean }) => consent.fixedConsentAccepted,
+        want: false,
+        write: ['PUT', `${rs}/consents/1`, { fixedConsentAccepted: false }],
+      },
+      {
+        read: `${anaGateway}/dns-filter`,
+        pick: (filter: { dnsFilterEnable: boolean }) => filter.dnsFilterEnable,
+        want: false,
+        write: ['POST', `${anaGateway}/dns-filter`, { dnsFilterEnable: false }],
+      },
+      {
+        read: `${rs}/rules/301/devices`,
+        pick: (devices: { id: number }[]) => devices.map((device) => device.id),
+        want: [],
+        write: ['PUT', `${rs}/rules/301/devices`, []],
+      },
+      {
+        read: `${rs}/rules/internet-security?isMobile=false`,
+        pick: (rule: { enabled: boolean }) => rule.enabled,
+        want: false,
+        write: ['PUT', `${rs}/rules/301`, { enabled: false }],
+      },
+      {
+        read: `${rs}/wizard-status`,
+        pick: (wizards: { id: number; finished: boolean }[]) => wizards.find((wizard) => wizard.id === 11)?.finished,
+        want: false,
+        write: ['PUT', `${rs}/wizard-status/11`, { finished: false }],
+      },
+      {
+        read: `${rs}/rules?mobile=false&ruleType=INTERNET_RESTRICTION`,
+        pick: (rules: { id: number; name: string; from: string; to: string }[]) =>
+          rules.filter((rule) => rule.id === 303).map(({ name, from, to }) => [name, from, to]),
+        want: [['Bedtime', '21:00:00', '07:00:00']],
+        write: ['PUT', `${rs}/rules/303`, { name: 'Bedtime', from: '21:00:00', to: '07:00:00' }],
+      },
+    ],
+    'connectedDevices',
+  );
+  // Ivana's numbers: their internet security off, never set up.
+  const ivanasNumbers = householdAsFixtures(
+    [
+      {
+        read: `${rs}/rules/322/devices`,
+        pick: (devices: { id: number }[]) => devices.map((device) => device.id),
+        want: [],
+        write: ['PUT', `${rs}/rules/322/devices`, []],
+      },
+      {
+        read: `${rs}/rules/internet-security?isMobile=true`,
+        pick: (rule: { enabled: boolean }) => rule.enabled,
+        want: false,
+        write: ['PUT', `${rs}/rules/322`, { enabled: false }],
+      },
+      {
+        read: `${rs}/wizard-status`,
+        pick: (wizards: { id: number; finished: boolean }[]) => wizards.find((wizard) => wizard.id === 32)?.finished,
+        want: false,
+        write: ['PUT', `${rs}/wizard-status/32`, { finished: false }],
+      },
+    ],
+    'mobileNumbers',
+    'mobileTab',
+  );
+  /** The templates are read once per app session (cache first): a fresh start lets the walk's fault reach them. */
+  const freshStart =
+    (top: string): Step =>
+    async (page) => {
+      await page.reload();
+      await page.getByTestId(top).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+    };
+
+  return (['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => {
+    const router = stack === 'router';
+    const top = router ? 'connectedDevices' : 'mobileNumbers';
+    const candidates = `${rs}/${router ? 'connected' : 'mobile'}-devices`;
+    const toSchedules: Step[] = [
+      'pauseInternet',
+      (page) => page.getByTestId('pauseLanding').getByTestId('createNewButton').click(),
+      (page) => page.getByTestId('pauseIntro').getByText('Schedule Routine', { exact: true }).click(),
+    ];
+    // Ana's Bedtime (her two devices), Marko's Study (no number yet).
+    const [ruleName, ruleId, from] = router ? ['Bedtime', 303, '20:30'] : ['Study', 313, '15:30'];
+    const toRule: Step[] = [
+      ...(router ? [anasHousehold] : []),
+      'pauseInternet',
+      (page) => page.getByTestId('pauseLanding').getByTestId('rule').filter({ hasText: ruleName, visible: true }).first().click(),
+    ];
+    const ruleReady = router ? ["Luka's laptop"] : ['timeSelectionCard'];
+    return [
+      {
+        stack,
+        route: 'ProtectedDevices',
+        // Ivana's router flow protects her kids' tablet; Marko's numbers protect the kids' phone.
+        customers: [router ? 'fixedMobile' : 'mobile'],
+        wayIn: [throughOverview('internetSecurity'), 'protectedDevicesRow'],
+        ready: [router ? 'Kids tablet' : 'Kids phone'],
+        empty: ['protectedDevices'],
+        // The active pauses it reads too are the devices list's read (same path, same cached answer), walked there.
+        operations: [
+          { method: 'GET', path: candidates },
+          {
+            method: 'PUT',
+            path: `${rs}/rules/${router ? 321 : 311}/devices`,
+            act: async (page) => {
+              await tick(router ? "Ivana's laptop" : 'Marko')(page);
+              await tap('saveButton')(page);
+            },
+            success: [router ? 'Protected devices list updated successfully.' : 'Protected mobile numbers list updated successfully.'],
+          },
+        ],
+      },
+      {
+        stack,
+        route: 'ChooseDevicesIS',
+        // Households whose internet security of this flow was never set up: the tile leads to the choice.
+        customers: [router ? 'fixed' : 'fixedMobile'],
+        wayIn: [router ? anasHousehold : ivanasNumbers, throughOverview('internetSecurity')],
+        ready: [router ? "Ana's phone" : 'Ivana'],
+        empty: ['chooseDevices', 'nodevices_title'],
+        // Its list and the active pauses are the protected devices' and the devices list's reads (same paths, same
+        // cached answers), walked there; the rule and the wizards are read by the home and internet security.
+        operations: [
+          { method: 'GET', path: `${rs}/rules/${router ? 301 : 322}/devices` },
+          ...(router ? ['PUT /restriction-service/consents/1', 'POST /hgw-agent/devices/{gw}/dns-filter'] : [])
+            .concat([`PUT ${rs}/rules/${router ? 301 : 322}/devices`, `PUT ${rs}/rules/${router ? 301 : 322}`])
+            .map((call): Operation => {
+              const [method, path] = call.split(' ');
+              return {
+                method,
+                path,
+                act: async (page) => {
+                  await tick(router ? "Ana's phone" : 'Ivana')(page);
+                  await tap('activateButton')(page);
+                  if (router) await agreeIfAsked(page);
+                },
+                success: ['successTitle'],
+              };
+            }),
+        ],
+      },
+      {
+        stack,
+        route: 'ScheduledPause',
+        customers: [router ? 'fixed' : 'mobile'],
+        wayIn: [freshStart(top), ...toSchedules],
+        ready: ['suggestedRule'],
+        empty: ['createNewButton'],
+        operations: [{ method: 'GET', path: `${rs}/rule-templates/internet` }],
+      },
+      {
+        stack,
+        route: 'ScheduledPauseSetup',
+        customers: [router ? 'fixed' : 'mobile'],
+        wayIn: toRule,
+        ready: ruleReady,
+        empty: ['timeSelectionCard'],
+        skip: {
+          [`GET ${rs}/rules/${ruleId}/devices | 200 10,000 items`]:
+            'the device box draws every device of the rule at once: 10,000 tiles hold the page for minutes, so that it neither shows nor can be left (a virtualised box would mend it; not done here)',
+        },
+        // The devices it offers are the pause chooser's read (same path, same cached answer), walked there.
+        operations: [
+          { method: 'GET', path: `${rs}/rules/${ruleId}/devices` },
+          {
+            // A new start: the rule is written, then its unchanged days.
+            method: 'PUT',
+            path: `${rs}/rules/${ruleId}`,
+            act: async (page) => {
+              await tap('timeSelectionCard')(page);
+              await seen(page, 'fromTimePicker').fill(from);
+              await tap('doneButton')(page);
+              await tap('createButton')(page);
+            },
+            success: ['Scheduled Pause successfully edited.'],
+          },
+          {
+            method: 'DELETE',
+            path: `${rs}/rules/${ruleId}`,
+            act: async (page) => {
+              await tap('deleteButton')(page);
+              await page.getByTestId('dialog').getByText('Delete', { exact: true }).last().click();
+            },
+            success: ['Scheduled Pause successfully deleted.'],
+          },
+        ],
+      },
+      {
+        // A template, created: behind the consent and the filter in the router flow.
+        stack,
+        route: 'ScheduledPauseSetup',
+        customers: [router ? 'fixed' : 'mobile'],
+        wayIn: [
+          ...(router ? [anasHousehold] : []),
+          ...toSchedules,
+          (page) => page.getByTestId('suggestedRule').filter({ hasText: 'Study', visible: true }).first().click(),
+        ],
+        ready: ['createButton'],
+        operations: [
+          {
+            method: 'POST',
+            path: `${rs}/rules`,
+            act: async (page) => {
+              await tap('createButton')(page);
+              if (router) await agreeIfAsked(page);
+            },
+            success: ['Pause Successfully Scheduled'],
+          },
+        ],
+      },
+      {
+        stack,
+        route: 'ScheduledPauseTimeSelection',
+        customers: [router ? 'fixed' : 'mobile'],
+        wayIn: [...toRule, 'timeSelectionCard'],
+        ready: ['dayPicker'],
+        operations: [],
+      },
+    ];
+  });
+}
 
 /** The cells skipped with their reasons; key "route stack | operation | fault". */
 export function skipReason(screen: ScreenCase, operation: string, fault: string): string | undefined {
