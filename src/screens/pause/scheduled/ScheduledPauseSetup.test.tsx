@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { GET_ACTIVATED_MOBILE_DEVICES, GET_INTERNET_RESTRICTION_RULES_FIXED, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
@@ -214,20 +214,48 @@ describe('a saved scheduled pause', () => {
     expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Devices', 'Device']);
   });
 
-  it('shows the error view rather than an empty device box when its devices fail to load, and the rule after "Try Again"', async () => {
-    const rule = await savedBedtime();
-    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/303/devices', status: 500 });
-    await renderEditor({ rule }, { shows: 'oopsTitle' });
-    expect(screen.queryByTestId('timeSelectionCard')).toBeNull();
-    // A change handed back meanwhile offers no save that would drop the rule's devices.
-    handBack({ rule: { ...rule, name: 'Night' } });
-    expect(screen.queryByTestId('createButton')).toBeNull();
+  describe('when its devices fail to load', () => {
+    let listeners: ((state: AppStateStatus) => void)[];
+    const toForeground = () =>
+      act(() => {
+        for (const state of ['background', 'active'] as const) listeners.forEach((listener) => listener(state));
+      });
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      }) as never);
+    });
+    const devicesReads = async () =>
+      (await backend.control.requests()).filter((r) => r.method === 'GET' && r.path === '/restriction-service/rules/303/devices');
 
-    await backend.control.clearFaults();
-    fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
-    expect(screen.queryByTestId('oopsTitle')).toBeNull();
-    expect(screen.getByTestId('createButton')).toBeTruthy();
+    it('shows the error view rather than an empty device box, offers no save, and shows the devices back in the foreground', async () => {
+      const rule = await savedBedtime();
+      await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/303/devices', status: 500 });
+      await renderEditor({ rule }, { shows: 'oopsTitle' });
+      expect(screen.queryByTestId('timeSelectionCard')).toBeNull();
+      // A change handed back meanwhile offers no save that would drop the rule's devices.
+      handBack({ rule: { ...rule, name: 'Night' } });
+      expect(screen.queryByTestId('createButton')).toBeNull();
+
+      await backend.control.clearFaults();
+      toForeground();
+      await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+      expect(screen.queryByTestId('oopsTitle')).toBeNull();
+      expect(screen.getByTestId('createButton')).toBeTruthy();
+    });
+
+    it('leaves a loaded device box, and the edits made on it, alone in the foreground', async () => {
+      const rule = await savedBedtime();
+      await renderEditor({ rule });
+      await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+      fireEvent.press(screen.getAllByTestId('closeButton')[0]);
+      await backend.control.clearRequests();
+      toForeground();
+      expect(screen.getAllByTestId('item')).toHaveLength(1);
+      expect(await devicesReads()).toEqual([]);
+    });
   });
 
   it('asks before changes are dropped by going back', async () => {

@@ -22,6 +22,7 @@ import { useConsentGate } from '@/core/control/consent/useConsentGate';
 import { AddItemsBox } from '@/core/control/itemBox/AddItemsBox';
 import type { RuleSavePlan } from '@/core/control/ruleSave/useRuleSave';
 import {
+  useAppState,
   useAuth,
   useBlockNavigation,
   useDevices,
@@ -33,7 +34,7 @@ import {
 } from '@/core/hooks';
 import type { ListedDevice, ScheduledPauseDraft } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
-import { BottomModalSnapPoints, Feature, omit, RuleType, ruleIconOf } from '@/core/utils';
+import { AppMonitoring, BottomModalSnapPoints, Feature, omit, RuleType, ruleIconOf } from '@/core/utils';
 import { DEFAULT_FROM_TIME, DEFAULT_TO_TIME } from '@/lib/config';
 
 import { isNewScheduledPause, scheduledPauseChanged, sortedDays, timeSelectionRule, timeWindowText } from './scheduledPauseRule';
@@ -84,6 +85,11 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
   const loadingDevices = savedRuleId !== undefined && assigned.loading && assigned.data === undefined;
   // Without the saved rule's devices the editor would show none and a save would drop them: the error view instead.
   const devicesError = savedRuleId !== undefined ? assigned.error : false;
+  // Back in the foreground the failed read is tried again; a loaded list is left alone, with the edits made on it.
+  const { refetch: refetchDevices } = assigned;
+  useAppState(() => {
+    if (devicesError) refetchDevices().catch((failure: unknown) => AppMonitoring.logError(failure, 'ScheduledPauseSetup foreground'));
+  });
 
   const { devices: candidates } = useDevices();
   const writes = useScheduledPauseWrites(isMobileFlow);
