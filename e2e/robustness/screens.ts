@@ -955,10 +955,13 @@ function protectionAndSchedules(): ScreenCase[] {
         wayIn: toRule,
         ready: ruleReady,
         empty: ['timeSelectionCard'],
-        skip: {
-          [`GET ${rs}/rules/${ruleId}/devices | 200 10,000 items`]:
-            'the device box draws every device of the rule at once: 10,000 tiles hold the page for minutes, so that it neither shows nor can be left (a virtualised box would mend it; not done here)',
-        },
+        // Marko's Study has no number: its answer offers no list to grow.
+        skip: router
+          ? {
+              [`GET ${rs}/rules/${ruleId}/devices | 200 10,000 items`]:
+                'the device box draws every device of the rule at once: 10,000 tiles hold the page for minutes, so that it neither shows nor can be left (a virtualised box would mend it; not done here)',
+            }
+          : undefined,
         // The devices it offers are the pause chooser's read (same path, same cached answer), walked there.
         operations: [
           { method: 'GET', path: `${rs}/rules/${ruleId}/devices` },
@@ -996,17 +999,22 @@ function protectionAndSchedules(): ScreenCase[] {
           (page) => page.getByTestId('suggestedRule').filter({ hasText: 'Study', visible: true }).first().click(),
         ],
         ready: ['createButton'],
+        // The router flow's consent and filter come first: each of the three steps fails on its own.
         operations: [
-          {
-            method: 'POST',
-            path: `${rs}/rules`,
+          ...(router ? ['PUT /restriction-service/consents/1', 'POST /hgw-agent/devices/{gw}/dns-filter'] : []),
+          `POST ${rs}/rules`,
+        ].map((call): Operation => {
+          const [method, path] = call.split(' ');
+          return {
+            method,
+            path,
             act: async (page) => {
               await tap('createButton')(page);
               if (router) await agreeIfAsked(page);
             },
             success: ['Pause Successfully Scheduled'],
-          },
-        ],
+          };
+        }),
       },
       {
         stack,
