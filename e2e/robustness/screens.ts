@@ -793,6 +793,29 @@ function protectionAndSchedules(): ScreenCase[] {
     await agree.click();
   };
 
+  /**
+   * A feature's tile, then through its overview (shown once per flow and page) until one of `marks` shows: under load a
+   * slide may come late, so the walk waits for either rather than for the next slide a fixed time.
+   */
+  const pastOverview =
+    (tile: string, marks: string[]): Step =>
+    async (page) => {
+      await tap(tile)(page);
+      // Or what a failed read of the screen shows instead.
+      const shown = [...marks, 'oopsTitle', 'noInternetTitle', 'errorTile', 'welcome'];
+      const target = page.locator(shown.map((mark) => `[data-testid="${mark}"]`).join(', ')).filter({ visible: true });
+      const next = page.getByTestId('featureOverview').getByTestId('nextButton').filter({ visible: true });
+      const deadline = Date.now() + 30_000;
+      while (Date.now() < deadline && (await target.count()) === 0) {
+        if ((await next.count()) > 0)
+          await next
+            .first()
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    };
+
   const anaGateway = `/hgw-agent/devices/${testCustomers.fixed.gateway?.serialNumber ?? ''}`;
   // Ana's household: internet security off and never set up, no consent, the filter off, Bedtime as in the fixtures.
   const anasHousehold = householdAsFixtures(
@@ -893,7 +916,7 @@ function protectionAndSchedules(): ScreenCase[] {
         route: 'ProtectedDevices',
         // Ivana's router flow protects her kids' tablet; Marko's numbers protect the kids' phone.
         customers: [router ? 'fixedMobile' : 'mobile'],
-        wayIn: [throughOverview('internetSecurity'), 'protectedDevicesRow'],
+        wayIn: [pastOverview('internetSecurity', ['protectedDevicesRow']), 'protectedDevicesRow'],
         ready: [router ? 'Kids tablet' : 'Kids phone'],
         empty: ['protectedDevices'],
         // The active pauses it reads too are the devices list's read (same path, same cached answer), walked there.
@@ -915,7 +938,7 @@ function protectionAndSchedules(): ScreenCase[] {
         route: 'ChooseDevicesIS',
         // Households whose internet security of this flow was never set up: the tile leads to the choice.
         customers: [router ? 'fixed' : 'fixedMobile'],
-        wayIn: [router ? anasHousehold : ivanasNumbers, throughOverview('internetSecurity')],
+        wayIn: [router ? anasHousehold : ivanasNumbers, pastOverview('internetSecurity', ['chooseDevices', 'nodevices_title'])],
         ready: [router ? "Ana's phone" : 'Ivana'],
         empty: ['chooseDevices', 'nodevices_title'],
         // Its list and the active pauses are the protected devices' and the devices list's reads (same paths, same
