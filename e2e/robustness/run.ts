@@ -213,7 +213,11 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
   if (screen.stack === 'root') await lane.signIn();
   else {
     if (lane.customer !== customer || (await visibleNow(lane.page, 'welcome'))) await lane.signIn(customer);
-    if (!(await toTop(lane, screen, customer))) await lane.signIn(customer);
+    // A fresh sign-in opens the contract's first tab, which need not be the cell's.
+    if (!(await toTop(lane, screen, customer))) {
+      await lane.signIn(customer);
+      await toTop(lane, screen, customer);
+    }
   }
   const { page, control } = lane;
   const serial = testCustomers[customer].gateway?.serialNumber ?? '';
