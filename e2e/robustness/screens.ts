@@ -67,9 +67,6 @@ async function chooseOperator(page: Page): Promise<void> {
   await page.getByTestId('modalWrapper').waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
-/** For a screen that landed on main at the end of this suite's work: its walk is still to be written. */
-const LANDED_LATE = 'landed on main as this suite was finished; its entry (way in, reads and writes) is still to be written';
-
 /** A feature's tile, then past its overview the first time it shows. */
 const throughOverview = (tile: string) => async (page: Page) => {
   await press(tile)(page);
