@@ -291,7 +291,7 @@ export const SCREENS: ScreenCase[] = [
       customers: [stack === 'router' ? 'fixed' : 'mobile'],
       wayIn: ['internetSecurity'],
       // The overview shows until it is read once; then the tile opens the feature.
-      ready: ['featureOverview', 'placeholderScreen', 'internetSecurityToggle'],
+      ready: ['featureOverview', 'chooseDevices', 'internetSecurityToggle'],
       operations: [],
     },
     {
@@ -299,7 +299,7 @@ export const SCREENS: ScreenCase[] = [
       route: 'BlockContentOverview',
       customers: [stack === 'router' ? 'fixed' : 'mobile'],
       wayIn: ['blockContent'],
-      ready: ['featureOverview', 'placeholderScreen', 'Suggested Rules'],
+      ready: ['featureOverview', 'Suggested Rules'],
       operations: [],
     },
     {
