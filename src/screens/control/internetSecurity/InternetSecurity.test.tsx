@@ -148,7 +148,7 @@ describe('the internet security switch', () => {
     await screen.findByTestId('internetSecurityToggle', {}, { timeout: 5000 });
   });
 
-  it("stays on its screen when the rule's devices answer with a body that is not JSON", async () => {
+  it("shows the error view, without breaking, when the rule's devices answer with a body that is not JSON", async () => {
     await protectOneDevice();
     await backend.control.addFault({
       method: 'GET',
@@ -158,8 +158,10 @@ describe('the internet security switch', () => {
       contentType: 'text/html',
       count: 100,
     });
-    await renderScreen();
-    expect(screen.getByTestId('internetSecurityToggle')).toBeTruthy();
+    answer = await signIn(backend.url, testCustomers.fixed);
+    client = sessionClient(backend.url, answer);
+    renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'InternetSecurity', component: InternetSecurity }] });
+    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
   });
 
   it('shows the error toast when the answer does not confirm the switch, and shows the answer', async () => {
@@ -189,14 +191,28 @@ describe('the internet security switch', () => {
     expect(screen.getByText('Internet Security is off.')).toBeTruthy();
   });
 
-  it('shows the error toast when the rule could not be read', async () => {
+  it.each([
+    ['the rule', '/restriction-service/rules/internet-security'],
+    ["the rule's devices", '/restriction-service/rules/301/devices'],
+  ])('shows the error view when %s cannot be read, and the screen again after Try Again', async (_, path) => {
+    await protectOneDevice();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/internet-security', status: 503, count: 5 });
-    await renderScreen(testCustomers.fixedMobile);
-    await toggle();
+    await backend.control.addFault({ method: 'GET', path, status: 503, count: 100 });
+    answer = await signIn(backend.url, testCustomers.fixed);
+    client = sessionClient(backend.url, answer);
+    renderWithProviders(null, {
+      client,
+      session: sessionOf(answer),
+      routes: [{ name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } }, { name: 'HomeScreen' }],
+    });
 
-    expect(await screen.findByText("Internet Security couldn't be turned on at this moment. Please try again.")).toBeTruthy();
-    expect((await changes()).filter((line) => line.includes('/rules/'))).toEqual([]);
+    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('internetSecurityToggle')).toBeNull();
+
+    await backend.control.clearFaults();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(await screen.findByTestId('internetSecurityToggle')).toBeTruthy();
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
     warn.mockRestore();
   });
 

@@ -12,6 +12,7 @@ import { Loader } from '@/components/loader';
 import { Text } from '@/components/text';
 import { GET_DEVICES_ASSIGNED_TO_RULE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { AppUsageErrorBoundary } from '@/core/errors';
 import { RouterStatus, Screen } from '@/lib/config';
 import { useAppState, useBlockNavigation, useCheckApp, useNavigateOnError, useNavigationFlow, useQueryData } from '@/core/hooks';
 import { InfoIcon, SecurityOff, SecurityOn } from '@/icons';
@@ -38,7 +39,9 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
     data: rule,
     isInternetSecurityActive: isActive,
     loadingInternetSecurity,
+    errorInternetSecurity,
     refetchInternetSecurity,
+    refetchingInternetSecurity,
     updateInternetSecurity,
     updatingInternetSecurity,
   } = useInternetSecurity({ isMobile: isMobileFlow });
@@ -68,6 +71,17 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
   useNavigateOnError(appError, RouterStatus.ONLINE);
 
   const { refetch: refetchDevices } = devicesQuery;
+  // A failed read shows the error view rather than a state the screen could not confirm.
+  const readError = errorInternetSecurity || devicesQuery.error || undefined;
+  const retry = useCallback(async () => {
+    try {
+      await refetchInternetSecurity();
+      if (ruleId !== undefined) await refetchDevices();
+    } catch (error) {
+      // The reads log their own failures and the error view stays.
+      console.warn('InternetSecurity retry', error);
+    }
+  }, [ruleId, refetchDevices, refetchInternetSecurity]);
   useAppState(
     useCallback(async () => {
       try {
@@ -84,6 +98,14 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
     AnalyticsService.logEvent('protected_devices');
     navigation.navigate(Screen.PROTECTED_DEVICES, { preselectedDevices, internetSecurityData: rule });
   };
+
+  if (readError) {
+    return (
+      <ScreenWrapper>
+        <AppUsageErrorBoundary error={readError} refetch={retry} isRefetching={refetchingInternetSecurity || devicesQuery.refetching} />
+      </ScreenWrapper>
+    );
+  }
 
   return (
     <ScreenWrapper>
