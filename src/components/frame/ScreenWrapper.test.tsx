@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
 import { images } from '@/assets/images';
+import { VirtualRows } from '@/components/layout';
 import { ThemeProvider } from '@/theme';
 
 import { Header, ScreenList, ScreenWrapper } from '.';
@@ -128,5 +129,24 @@ describe('Header', () => {
   ])('shows the dark logos in the dark mode (muted %s)', (isMuted, logo) => {
     renderScreen(<Header isMuted={isMuted} mode="dark" />);
     expect(screen.getByTestId('headerLogo').props.source).toBe(logo);
+  });
+});
+
+describe('ScreenWrapper with lists', () => {
+  const rows = Array.from({ length: 10_000 }, (_, index) => `Row ${index}`);
+
+  it('draws the first rows of a long list, not all of them, beside the rest of the content', () => {
+    renderScreen(
+      <ScreenWrapper hasLists refreshing={false} onRefresh={() => {}}>
+        <Text>heading</Text>
+        <VirtualRows rows={rows} rowKey={(row) => row} renderRow={(row) => <Text testID="row">{row}</Text>} />
+        <Text>footer</Text>
+      </ScreenWrapper>,
+    );
+    expect(screen.getByText('heading')).toBeOnTheScreen();
+    expect(screen.getByText('footer')).toBeOnTheScreen();
+    expect(screen.getByText('Row 0')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('row').length).toBeLessThan(100);
+    expect(refreshControl()?.props.testID).toBe('refreshControl');
   });
 });

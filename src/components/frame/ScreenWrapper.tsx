@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { getModeToken, withMode, type ThemeMode } from '@/theme';
 
@@ -18,6 +18,8 @@ export type ScreenWrapperProps = Omit<ScrollViewProps, 'refreshControl'> & {
   mode?: ThemeMode;
   /** Settings of the keyboard-aware scroll view, such as `bottomOffset`. */
   bottomOffset?: number;
+  /** The content holds `VirtualRows`: the screen scrolls through a virtualised list, so they draw only the rows in view. */
+  hasLists?: boolean;
   children?: ReactNode;
 };
 
@@ -29,6 +31,8 @@ const styles = StyleSheet.create({
 });
 
 const indicatorInsets = { right: 1 };
+const NO_ITEMS: readonly never[] = [];
+const noItem = () => null;
 
 function ScreenWrapperBase({
   variant,
@@ -38,11 +42,23 @@ function ScreenWrapperBase({
   refreshing,
   onRefresh,
   mode,
+  hasLists,
+  children,
   ...props
 }: ScreenWrapperProps) {
   // The header and the keyboard-aware scroll view come with the code loaded after the first paint;
   // the screens that use them load with it.
   const kit = useDeferredKit();
+  const scrollProps = {
+    style: styles.scroll,
+    scrollIndicatorInsets: indicatorInsets,
+    contentContainerStyle: styles.content,
+    ...props,
+    ...testID('scrollView'),
+    refreshControl: onRefresh ? (
+      <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} {...testID('refreshControl')} />
+    ) : undefined,
+  };
   const backgroundColor = getModeToken(mode, variant === 'home' ? 'homescreenbackground' : 'appbackground') ?? undefined;
   return (
     <View style={[styles.outer, { backgroundColor }]} {...testID('screenWrapper')}>
@@ -51,19 +67,21 @@ function ScreenWrapperBase({
         // As wide as the frame, like the plain scroll view: the centring frame would shrink the
         // library's own outer view to its content.
         <View style={styles.keyboardFrame}>
-          <kit.KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} {...props} {...testID('scrollView')} />
+          <kit.KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content} {...props} {...testID('scrollView')}>
+            {children}
+          </kit.KeyboardAwareScrollView>
         </View>
-      ) : (
-        <ScrollView
-          style={styles.scroll}
-          scrollIndicatorInsets={indicatorInsets}
-          contentContainerStyle={styles.content}
-          {...props}
-          {...testID('scrollView')}
-          refreshControl={
-            onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} {...testID('refreshControl')} /> : undefined
-          }
+      ) : hasLists ? (
+        // The content is the list's header: the rows of the lists inside it are windowed by this scroll.
+        <FlatList
+          data={NO_ITEMS}
+          renderItem={noItem}
+          ListHeaderComponent={<>{children}</>}
+          ListHeaderComponentStyle={styles.content}
+          {...scrollProps}
         />
+      ) : (
+        <ScrollView {...scrollProps}>{children}</ScrollView>
       )}
     </View>
   );

@@ -12,5 +12,6 @@ export { Section } from './Section';
 export { Show } from './Show';
 export { Space } from './Space';
 export { Spacer } from './Spacer';
+export { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 export { VStack } from './VStack';
 export { ScreenWrapper } from '../frame/ScreenWrapper';

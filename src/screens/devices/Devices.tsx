@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Container } from '@/components/layout';
+import { Container, VirtualRows } from '@/components/layout';
 import { OnboardingWizard } from '@/components/onboardingWizard';
 import { Section } from '@/components/section';
 import type { ActiveInstantPauseOfList, ConnectedDevice } from '@/core/api';
@@ -21,6 +21,8 @@ export type DevicesProps = {
   isMobileFlow: boolean;
 };
 
+const deviceKey = (device: ConnectedDevice) => String(device.id);
+
 /** The gateway's connected devices: the identified ones, then those still to identify. */
 export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow, isMobileFlow }: DevicesProps) {
   const { t } = useTranslation();
@@ -34,7 +36,6 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
 
   const row = (device: ConnectedDevice, isIdentified: boolean) => (
     <DeviceItem
-      key={device.id}
       iconId={device.iconId}
       active={device.active}
       title={device.name}
@@ -64,13 +65,13 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
       {identified.length > 0 ? (
         <Section pt={24} hasDivider={unknown.length > 0} testID="identifiedDevices">
           <Section.Header>{t('devices.single_device_identification_title', 'Identified Devices')}</Section.Header>
-          {identified.map((device) => row(device, true))}
+          <VirtualRows rows={identified} rowKey={deviceKey} renderRow={(device) => row(device, true)} />
         </Section>
       ) : null}
       {unknown.length > 0 ? (
         <Section pt={24} testID="unknownDevices">
           <Section.Header>{t('devices.unknown_list', 'Unknown Devices')}</Section.Header>
-          {unknown.map((device) => row(device, false))}
+          <VirtualRows rows={unknown} rowKey={deviceKey} renderRow={(device) => row(device, false)} />
         </Section>
       ) : null}
     </View>

@@ -70,7 +70,7 @@ export function DevicesScreen({ navigation }: FlowScreenProps<'Devices'>) {
   const listProps = { pausedDevices: pausesQuery.data?.pauses, isRouterFlow, isMobileFlow };
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh([refetchDevices, refetchPauses])}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh([refetchDevices, refetchPauses])}>
       <ErrorBoundary refetch={refetchBoth} isRefetching={isRefetching}>
         <AppUsageErrorBoundary error={error} refetch={refetchBoth} isRefetching={isRefetching}>
           {isRouterFlow ? (

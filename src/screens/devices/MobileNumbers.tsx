@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/bottomSheet';
-import { Container } from '@/components/layout';
+import { Container, VirtualRows } from '@/components/layout';
 import { OnboardingWizard } from '@/components/onboardingWizard';
 import { Section } from '@/components/section';
 import type { ActiveInstantPauseOfList, MobileDevice } from '@/core/api';
@@ -29,6 +29,9 @@ export type MobileNumbersProps = {
   /** The stack header's height, for the naming sheet. */
   headerHeight?: number;
 };
+
+const numberKey = (number: MobileDevice) => String(number.id);
+const identifierKey = (number: MobileDevice) => number.identifier;
 
 /** The household's mobile numbers: the activated ones, those still to activate, and where to add more. */
 export function MobileNumbers({ devices, pausedDevices, navigateToDevice, isRouterFlow, isMobileFlow, headerHeight }: MobileNumbersProps) {
@@ -71,38 +74,44 @@ export function MobileNumbers({ devices, pausedDevices, navigateToDevice, isRout
           {activated.length > 0 ? (
             <Section pt={24} hasDivider testID="activatedNumbers">
               <Section.Header>{t('mobile_numbers.activated_section_title', 'Activated Mobile Numbers')}</Section.Header>
-              {activated.map((number) => (
-                <DeviceItem
-                  key={number.id}
-                  active
-                  iconId={number.iconId}
-                  title={number.name}
-                  subtitle={t('mobile_numbers.activation_status_connected', 'Connected')}
-                  pause={pausedDevices?.find((pause) => pause.deviceId === number.id)}
-                  isRouterFlow={isRouterFlow}
-                  isMobileFlow={isMobileFlow}
-                  onPress={navigateToDevice(number)}
-                  testID="deviceItemActive"
-                />
-              ))}
+              <VirtualRows
+                rows={activated}
+                rowKey={numberKey}
+                renderRow={(number) => (
+                  <DeviceItem
+                    active
+                    iconId={number.iconId}
+                    title={number.name}
+                    subtitle={t('mobile_numbers.activation_status_connected', 'Connected')}
+                    pause={pausedDevices?.find((pause) => pause.deviceId === number.id)}
+                    isRouterFlow={isRouterFlow}
+                    isMobileFlow={isMobileFlow}
+                    onPress={navigateToDevice(number)}
+                    testID="deviceItemActive"
+                  />
+                )}
+              />
             </Section>
           ) : null}
           {notActivated.length > 0 ? (
             <Section pt={24} hasDivider testID="notActivatedNumbers">
-              {notActivated.map((number) => (
-                <DeviceItem
-                  key={number.identifier}
-                  active={false}
-                  iconId={number.iconId}
-                  title={number.name}
-                  subtitle={t('mobile_numbers.inactive_status_noinfo', 'No Info')}
-                  loading={activationLoading && activating === number.identifier}
-                  isRouterFlow={isRouterFlow}
-                  isMobileFlow={isMobileFlow}
-                  onPress={() => startActivation(number.identifier)}
-                  testID="nonActivated"
-                />
-              ))}
+              <VirtualRows
+                rows={notActivated}
+                rowKey={identifierKey}
+                renderRow={(number) => (
+                  <DeviceItem
+                    active={false}
+                    iconId={number.iconId}
+                    title={number.name}
+                    subtitle={t('mobile_numbers.inactive_status_noinfo', 'No Info')}
+                    loading={activationLoading && activating === number.identifier}
+                    isRouterFlow={isRouterFlow}
+                    isMobileFlow={isMobileFlow}
+                    onPress={() => startActivation(number.identifier)}
+                    testID="nonActivated"
+                  />
+                )}
+              />
             </Section>
           ) : null}
         </>

@@ -84,7 +84,7 @@ export function ChooseDevicesPauseInternet({ route, navigation }: FlowScreenProp
   const error = appError || devicesQuery.error || pausesQuery.error || undefined;
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh(refetchBoth)}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh(refetchBoth)}>
       <ErrorBoundary refetch={refetchBoth} isRefetching={isRefetching}>
         <AppUsageErrorBoundary error={error} refetch={refetchBoth} isRefetching={isRefetching}>
           {devices.length > 0 ? (

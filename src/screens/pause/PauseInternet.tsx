@@ -60,7 +60,7 @@ export function PauseInternet({ navigation }: FlowScreenProps<'PauseInternet'>) 
 
   const hasRules = (rulesLength ?? 0) > 0;
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh(refetchPauseInternet)}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh(refetchPauseInternet)}>
       <ErrorBoundary refetch={refetchPauseInternet} isRefetching={refetchingPauseInternet}>
         <AppUsageErrorBoundary
           error={appError || errorPauseInternet || undefined}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LinkButton } from '@/components/buttons';
 import { testID } from '@/components/layout/testID';
+import { VirtualRows } from '@/components/layout/VirtualRows';
 import { ListItem } from '@/components/listItem';
 import type { ListItemProps } from '@/components/listItem/ListItemBase';
 import type { ActiveInstantPauseOfList } from '@/core/api';
@@ -17,17 +18,21 @@ export type PausedDevicesProps = Omit<ListItemProps, 'children' | 'onPress'> & {
   deleteInstantPause: (pause: ActiveInstantPauseOfList) => void;
 };
 
+const pauseKey = (pause: ActiveInstantPauseOfList) => String(pause.deviceId);
+
 /** The "Now Paused" rows: each paused device or number with its end and its Unpause. */
 export function PausedDevices({ devices, isMobileFlow, deleteInstantPause, ...rowProps }: PausedDevicesProps) {
   const { t } = useTranslation();
   const { providerAlias } = useAuth();
 
   return (
-    <>
-      {(devices ?? []).map((pause) => {
+    <VirtualRows
+      rows={devices ?? []}
+      rowKey={pauseKey}
+      renderRow={(pause) => {
         const glyph = getDeviceIcon({ iconId: pause.iconId, isMobile: isMobileFlow }) as ComponentType<object>;
         return (
-          <ListItem key={pause.deviceId} {...testID('pausedDevice')} {...rowProps}>
+          <ListItem {...testID('pausedDevice')} {...rowProps}>
             <ListItem.Media>
               <ListItem.Icon as={glyph} bg={PAUSED_COLOR} />
             </ListItem.Media>
@@ -48,7 +53,7 @@ export function PausedDevices({ devices, isMobileFlow, deleteInstantPause, ...ro
             </ListItem.Control>
           </ListItem>
         );
-      })}
-    </>
+      }}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
 import { testID } from '@/components/layout/testID';
+import { VirtualRows } from '@/components/layout/VirtualRows';
 import { ListItem } from '@/components/listItem';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
 import type { Rule } from '@/core/api';
@@ -28,15 +29,18 @@ export function ruleSchedule(rule: Pick<Rule, 'from' | 'to' | 'dayIds'>): string
   return days ? `${window}, ${days}` : window;
 }
 
+const ruleKey = (rule: Rule) => String(rule.id);
+
 /** The "Your Rules" rows: swipe one to delete it, or all at once in edit mode. */
 export function RulesList({ rules, isEditing, onOpen, onSwitch, onDelete, deletingRule = false }: RulesListProps) {
   const [currentlyOpen, setCurrentlyOpen] = useState<SwipeableRowHandle | null>(null);
 
   return (
-    <>
-      {(rules ?? []).map((rule) => (
+    <VirtualRows
+      rows={rules ?? []}
+      rowKey={ruleKey}
+      renderRow={(rule) => (
         <ListItem.Swipeable
-          key={rule.id}
           id={String(rule.id)}
           isEditing={isEditing}
           isLoading={deletingRule}
@@ -69,8 +73,8 @@ export function RulesList({ rules, isEditing, onOpen, onSwitch, onDelete, deleti
             />
           </View>
         </ListItem.Swipeable>
-      ))}
-    </>
+      )}
+    />
   );
 }
 

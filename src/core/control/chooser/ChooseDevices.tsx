@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/buttons/LinkButton';
 import { testID } from '@/components/layout/testID';
+import { VirtualRows } from '@/components/layout/VirtualRows';
 import { Indicator } from '@/components/listItem/Indicator';
 import { ListItem } from '@/components/listItem/ListItem';
 import { BodyLarge, BodyMedium, LabelLarge, TitleLarge } from '@/components/text/styledTexts';
@@ -47,6 +48,8 @@ const byOnlineFirst = (devices: readonly CandidateDevice[]) => {
   const online = devices.filter((device) => 'active' in device && device.active === true);
   return online.length === 0 ? [...devices] : [...online, ...devices.filter((device) => !online.includes(device))];
 };
+
+const deviceKey = (device: CandidateDevice) => String(device.id);
 
 const isOnline = (device: CandidateDevice, isMobileFlow: boolean) =>
   (isMobileFlow && 'activated' in device && device.activated === true) || ('active' in device && device.active === true);
@@ -122,37 +125,41 @@ export function ChooseDevices({
           />
         )}
       </View>
-      {byOnlineFirst(data.devices).map((device) => {
-        const online = isOnline(device, isMobileFlow);
-        const glyph = getDeviceIcon({ iconId: device.iconId, isMobile: isMobileFlow }) as ComponentType<object>;
-        const checked = selectedDevices?.includes(device.id) ?? false;
-        return (
-          <ListItem key={device.id} onPress={() => toggle(device.id)} {...testID('device')}>
-            <ListItem.Media>
-              <ListItem.Icon as={glyph} bg={pauseOf(device.id) ? PAUSED_COLOR : 'primary'} />
-            </ListItem.Media>
-            <ListItem.Description>
-              <BodyLarge color={titleColor} numberOfLines={1}>
-                {device.name}
-              </BodyLarge>
-              <View style={styles.status}>
-                <Indicator
-                  size={10}
-                  borderRadius={5}
-                  bg={online ? 'online' : 'offline'}
-                  {...testID(online ? 'onlineIndicator' : 'offlineIndicator')}
-                />
-                <BodyMedium color={bodyColor} style={styles.subtitle}>
-                  {subtitleOf(device)}
-                </BodyMedium>
-              </View>
-            </ListItem.Description>
-            <ListItem.Control ml={12}>
-              <ListItem.Checkbox value={checked} onChange={() => toggle(device.id)} aria-label={device.name} />
-            </ListItem.Control>
-          </ListItem>
-        );
-      })}
+      <VirtualRows
+        rows={byOnlineFirst(data.devices)}
+        rowKey={deviceKey}
+        renderRow={(device) => {
+          const online = isOnline(device, isMobileFlow);
+          const glyph = getDeviceIcon({ iconId: device.iconId, isMobile: isMobileFlow }) as ComponentType<object>;
+          const checked = selectedDevices?.includes(device.id) ?? false;
+          return (
+            <ListItem onPress={() => toggle(device.id)} {...testID('device')}>
+              <ListItem.Media>
+                <ListItem.Icon as={glyph} bg={pauseOf(device.id) ? PAUSED_COLOR : 'primary'} />
+              </ListItem.Media>
+              <ListItem.Description>
+                <BodyLarge color={titleColor} numberOfLines={1}>
+                  {device.name}
+                </BodyLarge>
+                <View style={styles.status}>
+                  <Indicator
+                    size={10}
+                    borderRadius={5}
+                    bg={online ? 'online' : 'offline'}
+                    {...testID(online ? 'onlineIndicator' : 'offlineIndicator')}
+                  />
+                  <BodyMedium color={bodyColor} style={styles.subtitle}>
+                    {subtitleOf(device)}
+                  </BodyMedium>
+                </View>
+              </ListItem.Description>
+              <ListItem.Control ml={12}>
+                <ListItem.Checkbox value={checked} onChange={() => toggle(device.id)} aria-label={device.name} />
+              </ListItem.Control>
+            </ListItem>
+          );
+        }}
+      />
     </View>
   );
 }

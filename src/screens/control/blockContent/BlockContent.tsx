@@ -72,7 +72,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
 
   const refetching = templates.refetching || own.refetching;
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => void handleRefresh([refetchTemplates, refetchOwn])}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => void handleRefresh([refetchTemplates, refetchOwn])}>
       <ErrorBoundary refetch={refetchBoth} isRefetching={refetching}>
         <AppUsageErrorBoundary error={appError || templates.error || own.error} refetch={refetchBoth} isRefetching={refetching}>
           <Container px={0} disabled={refreshing}>

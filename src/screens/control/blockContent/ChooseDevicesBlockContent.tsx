@@ -112,7 +112,7 @@ export function ChooseDevicesBlockContent({ route, navigation }: FlowScreenProps
   const devices = connectedDevicesData?.devices ?? [];
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh([refetchConnectedDevices, refetchPauses])}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh([refetchConnectedDevices, refetchPauses])}>
       <ErrorBoundary refetch={refetchBoth} isRefetching={isRefetching}>
         <AppUsageErrorBoundary error={error} refetch={refetchBoth} isRefetching={isRefetching}>
           {loading ? (

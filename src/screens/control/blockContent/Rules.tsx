@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
+import { VirtualRows } from '@/components/layout';
 import { showDialog } from '@/components/dialog';
 import { ListItem } from '@/components/listItem';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
@@ -54,6 +55,8 @@ function RuleTile({ iconId }: { iconId: unknown }) {
   );
 }
 
+const ruleKey = (rule: { id: number | string }) => String(rule.id);
+
 /** The suggested rules (plain rows) or the household's own rules (swipeable rows with a switch). */
 export function Rules(props: RulesProps) {
   const { t } = useTranslation();
@@ -98,10 +101,11 @@ export function Rules(props: RulesProps) {
 
   if (!props.customRules) {
     return (
-      <>
-        {props.rules.map((template) => (
+      <VirtualRows
+        rows={props.rules}
+        rowKey={ruleKey}
+        renderRow={(template) => (
           <ListItem
-            key={template.id}
             onPress={() => onItemPress(template, true)}
             bg="componentbackground"
             pressedBg="cardspressed"
@@ -123,8 +127,8 @@ export function Rules(props: RulesProps) {
               </View>
             </ListItem.Control>
           </ListItem>
-        ))}
-      </>
+        )}
+      />
     );
   }
 
@@ -145,31 +149,34 @@ export function Rules(props: RulesProps) {
 
   return (
     <>
-      {props.rules.map((rule) => (
-        <ListItem.Swipeable
-          key={rule.id}
-          id={String(rule.id)}
-          onPress={() => onItemPress(rule, false)}
-          onDelete={() => onDelete(rule.id)}
-          isEditing={isEditing}
-          isLoading={deletingRule}
-          currentlyOpen={currentlyOpen}
-          setCurrentlyOpen={setCurrentlyOpen}
-          mb={16}
-          {...testID('customRule')}
-        >
-          <RuleTile iconId={rule.iconId ?? 0} />
-          <ListItem.Description>
-            <ListItem.Title numberOfLines={1}>{rule.name.trim()}</ListItem.Title>
-            <ListItem.Subtitle numberOfLines={2} {...testID('categories')}>
-              {categoryLabels(rule)}
-            </ListItem.Subtitle>
-          </ListItem.Description>
-          <ListItem.Control>
-            <ListItem.Switch value={rule.enabled} onSwitch={(on) => void onSwitch(rule, on)} {...testID('ruleSwitch')} />
-          </ListItem.Control>
-        </ListItem.Swipeable>
-      ))}
+      <VirtualRows
+        rows={props.rules}
+        rowKey={ruleKey}
+        renderRow={(rule) => (
+          <ListItem.Swipeable
+            id={String(rule.id)}
+            onPress={() => onItemPress(rule, false)}
+            onDelete={() => onDelete(rule.id)}
+            isEditing={isEditing}
+            isLoading={deletingRule}
+            currentlyOpen={currentlyOpen}
+            setCurrentlyOpen={setCurrentlyOpen}
+            mb={16}
+            {...testID('customRule')}
+          >
+            <RuleTile iconId={rule.iconId ?? 0} />
+            <ListItem.Description>
+              <ListItem.Title numberOfLines={1}>{rule.name.trim()}</ListItem.Title>
+              <ListItem.Subtitle numberOfLines={2} {...testID('categories')}>
+                {categoryLabels(rule)}
+              </ListItem.Subtitle>
+            </ListItem.Description>
+            <ListItem.Control>
+              <ListItem.Switch value={rule.enabled} onSwitch={(on) => void onSwitch(rule, on)} {...testID('ruleSwitch')} />
+            </ListItem.Control>
+          </ListItem.Swipeable>
+        )}
+      />
       <Loader visible={deletingRule || updatingDNS} />
     </>
   );

@@ -152,7 +152,7 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
   const activateVisible = showActivate && !sheetProps.visible && isFocused && !loading && devices.length > 0 && selected !== undefined;
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh(refetchAll)}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh(refetchAll)}>
       <ErrorBoundary refetch={refetchAll} isRefetching={isRefetching}>
         <AppUsageErrorBoundary error={error} refetch={refetchAll} isRefetching={isRefetching}>
           {loading ? (

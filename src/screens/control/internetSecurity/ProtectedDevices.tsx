@@ -85,7 +85,7 @@ export function ProtectedDevices({ route }: FlowScreenProps<'ProtectedDevices'>)
   const devices = connectedDevicesData?.devices ?? [];
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh([refetchConnectedDevices, refetchPauses])}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh([refetchConnectedDevices, refetchPauses])}>
       <ErrorBoundary refetch={refetchBoth} isRefetching={isRefetching}>
         <AppUsageErrorBoundary error={error} refetch={refetchConnectedDevices} isRefetching={ruleDevices.refetchingConnectedDevices}>
           {loading && !refreshing ? (

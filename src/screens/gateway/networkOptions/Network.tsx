@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenWrapper } from '@/components/frame';
-import { Container, Space } from '@/components/layout';
+import { Container, Space, VirtualRows } from '@/components/layout';
 import { Loader } from '@/components/loader';
 import { Section } from '@/components/section';
 import { GET_NETWORK_OPTIONS_DATA, type Wlans } from '@/core/api';
@@ -35,6 +35,8 @@ function useWlanSubtitle() {
   return (wlan: Wlans) =>
     `${frequencyBandTranslation(wlan.frequencyBand) ?? ''}${wlan.enabled ? '' : t('network.wifi_off_subtitle', ' Wi-Fi is turned off')}`;
 }
+
+const wlanKey = (wlan: Wlans) => String(wlan.accessPointId);
 
 /** The gateway settings: the home and guest Wi-Fi networks, band steering, the router and the advanced settings. */
 export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
@@ -75,6 +77,23 @@ export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
     navigation.navigate('ContentPermissions');
   };
 
+  const networkRows = (list: Wlans[], icon: typeof Home, open: (wlan: Wlans) => void) => (
+    <VirtualRows
+      rows={list}
+      rowKey={wlanKey}
+      renderRow={(wlan) => (
+        <NetworkOption
+          title={wlan.ssid}
+          subtitle={subtitle(wlan)}
+          icon={icon}
+          isIconMuted={!wlan.enabled}
+          onPress={() => open(wlan)}
+          testID={`wlan${wlan.accessPointId}`}
+        />
+      )}
+    />
+  );
+
   if (loading && !data && !refetching) {
     return (
       <ScreenWrapper>
@@ -84,24 +103,14 @@ export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
   }
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => void handleRefresh(refetch)}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => void handleRefresh(refetch)}>
       <ErrorBoundary refetch={refetch} isRefetching={refetching}>
         <AppUsageErrorBoundary error={appError || error} refetch={refetch} isRefetching={refetching}>
           <Container full>
             <Section hasDivider disabled={refreshing}>
               <Section.Header>{t('network.wifi_section', 'Wi-Fi Settings')}</Section.Header>
               <Section.Subheader>{t('network.wifi_home_title', 'Home')}</Section.Subheader>
-              {homeNetworks.map((wlan) => (
-                <NetworkOption
-                  key={wlan.accessPointId}
-                  title={wlan.ssid}
-                  subtitle={subtitle(wlan)}
-                  icon={Home}
-                  isIconMuted={!wlan.enabled}
-                  onPress={() => openHome(wlan)}
-                  testID={`wlan${wlan.accessPointId}`}
-                />
-              ))}
+              {networkRows(homeNetworks, Home, openHome)}
               <BandSteering
                 title={t('network.wifi_bandsteering_title', 'Band Steering')}
                 subtitle={t(
@@ -113,17 +122,7 @@ export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
               />
               <Space space={4} />
               <Section.Subheader>{t('network.wifi_guest_title', 'Guest')}</Section.Subheader>
-              {guestNetworks.map((wlan) => (
-                <NetworkOption
-                  key={wlan.accessPointId}
-                  title={wlan.ssid}
-                  subtitle={subtitle(wlan)}
-                  icon={Guest}
-                  isIconMuted={!wlan.enabled}
-                  onPress={() => openGuest(wlan)}
-                  testID={`wlan${wlan.accessPointId}`}
-                />
-              ))}
+              {networkRows(guestNetworks, Guest, openGuest)}
             </Section>
             <Section hasDivider disabled={refreshing}>
               <Section.Header>{t('network.router_section', 'Router')}</Section.Header>
