@@ -191,10 +191,6 @@ export const SCREENS: ScreenCase[] = [
     wayIn: ['networkOptions'],
     ready: ['wlan1'],
     empty: ['Wi-Fi Settings'],
-    skip: {
-      'GET /hgw-agent/devices/{gw}/wlans | 200 10,000 items':
-        'the screen draws every network of the list at once: 10,000 of them hold the page for minutes (a virtualised list would mend it)',
-    },
     operations: [
       { method: 'GET', path: `${GW}/wlans` },
       { method: 'GET', path: `${GW}/tags` },
@@ -258,10 +254,6 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed'],
     wayIn: ['connectedDevices'],
     ready: ['devicesList'],
-    skip: {
-      'GET /restriction-service/connected-devices | 200 10,000 items':
-        'the list draws every device at once: 10,000 of them end in the error view and hold the page so long that it cannot be left (a virtualised list would mend it)',
-    },
     operations: [
       { method: 'GET', path: '/restriction-service/connected-devices' },
       { method: 'GET', path: '/restriction-service/connected-devices/active-instant-pause' },
@@ -273,12 +265,8 @@ export const SCREENS: ScreenCase[] = [
     customers: ['mobile'],
     wayIn: ['mobileNumbers'],
     ready: ['devicesList', 'activatedNumbers'],
-    skip: {
-      'GET /restriction-service/mobile-devices | 200 []':
-        'an empty list of numbers ends in neither group nor a view the walk knows; not looked into yet',
-      'GET /restriction-service/mobile-devices | 200 10,000 items':
-        'the list draws every number at once and holds the page (a virtualised list would mend it)',
-    },
+    // Without numbers only the card that leads to the operator's self-care portal shows.
+    empty: ['promotionCard'],
     operations: [
       { method: 'GET', path: '/restriction-service/mobile-devices' },
       { method: 'GET', path: '/restriction-service/mobile-devices/active-instant-pause' },
@@ -334,10 +322,6 @@ export const SCREENS: ScreenCase[] = [
       customers: [stack === 'router' ? 'fixed' : 'mobile'],
       wayIn: [throughOverview('blockContent')],
       ready: ['Suggested Rules'],
-      skip: {
-        'GET /restriction-service/rule-templates/content | 200 10,000 items':
-          'the list draws every suggested rule at once: 10,000 of them end in the error view and hold the page (a virtualised list would mend it)',
-      },
       operations: [
         { method: 'GET', path: '/restriction-service/rule-templates/content' },
         { method: 'GET', path: '/restriction-service/rules' },
@@ -454,19 +438,7 @@ export const SCREENS: ScreenCase[] = [
           (page) => page.getByTestId('pauseNow').getByTestId('addButton').getByTestId('actionButton').click(),
         ],
         ready: ['device'],
-        empty: ['chooseDevices'],
-        skip:
-          stack === 'mobile'
-            ? {
-                'GET /restriction-service/mobile-devices | 200 []':
-                  'with no numbers listed the chooser shows neither a list nor an empty panel (a blank screen, for the chooser to mend)',
-                'GET /restriction-service/mobile-devices/active-instant-pause | 200 10,000 items':
-                  'after 10,000 pauses the numbers did not show again in the last run; not yet looked at',
-              }
-            : {
-                'GET /restriction-service/connected-devices | 200 long right-to-left texts':
-                  'with names of 2,800 characters a press of the walk timed out in the last run; not yet looked at',
-              },
+        empty: ['noDevices'],
         operations: [
           { method: 'GET', path: stack === 'router' ? '/restriction-service/connected-devices' : '/restriction-service/mobile-devices' },
           { method: 'GET', path: pauses },
@@ -481,15 +453,6 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixedMobile'],
     wayIn: [throughOverview('internetSecurity')],
     ready: ['internetSecurityToggle'],
-    // By its design the screen keeps what it shows when a read fails: read errors are logged, not shown.
-    skip: Object.fromEntries(
-      ['/restriction-service/rules/internet-security', '/restriction-service/rules/321/devices'].flatMap((path) =>
-        ['500 JSON error', '401, refresh refused', 'slower than the time-out', 'dropped connection'].map((fault) => [
-          `GET ${path} | ${fault}`,
-          'the screen keeps what it shows when a read fails (its read errors are logged, not shown)',
-        ]),
-      ),
-    ),
     operations: [
       { method: 'GET', path: '/restriction-service/rules/internet-security' },
       { method: 'GET', path: '/restriction-service/rules/321/devices' },
