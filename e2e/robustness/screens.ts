@@ -446,36 +446,31 @@ export const SCREENS: ScreenCase[] = [
       },
     ];
   }),
-  {
-    stack: 'router',
+  // Internet security on: Ivana's router flow protects one device, Marko's mobile flow one number.
+  ...(
+    [
+      ['router', 'fixedMobile', 321],
+      ['mobile', 'mobile', 311],
+    ] as const
+  ).map(([stack, customer, rule]): ScreenCase => ({
+    stack,
     route: 'InternetSecurity',
-    // Ivana's router flow has internet security on for one device.
-    customers: ['fixedMobile'],
+    customers: [customer],
     wayIn: [throughOverview('internetSecurity')],
     ready: ['internetSecurityToggle'],
     operations: [
       { method: 'GET', path: '/restriction-service/rules/internet-security' },
-      { method: 'GET', path: '/restriction-service/rules/321/devices' },
+      { method: 'GET', path: `/restriction-service/rules/${rule}/devices` },
       {
         method: 'PUT',
-        path: '/restriction-service/rules/321',
+        path: `/restriction-service/rules/${rule}`,
         act: async (page) => {
           await press('internetSecurityToggle')(page);
           await press('confirmTurnOffButton')(page);
         },
       },
     ],
-  },
-  {
-    stack: 'mobile',
-    route: 'InternetSecurity',
-    customers: [],
-    wayIn: [],
-    ready: [],
-    operations: [],
-    unreachable:
-      "opens only for a household whose mobile internet security protects numbers; the test households' protect none, so the tile leads to the chooser or the consent",
-  },
+  })),
   ...(
     [
       ['RouterInfo', 'routerInfoOption', 'routerInfo', '/info'],
