@@ -57,9 +57,11 @@ function safeName(text: string): string {
 export type StoryOptions = {
   /** The browser's time zone (the phone's), e.g. far from the operator's. */
   timezoneId?: string;
+  /** The browser's language and region (the phone's), e.g. "bg-BG". */
+  locale?: string;
 };
 
-export function useStory({ timezoneId }: StoryOptions = {}): Story {
+export function useStory({ timezoneId, locale }: StoryOptions = {}): Story {
   let browser: Browser | undefined;
   let current: { page: Page; context: BrowserContext; consoleLines: string[]; secrets: string[] } | undefined;
   const control = createControlClient(process.env.E2E_EMULATOR_URL);
@@ -75,7 +77,7 @@ export function useStory({ timezoneId }: StoryOptions = {}): Story {
 
   beforeEach(async () => {
     await control.reset();
-    const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId });
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId, locale });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));

@@ -36,6 +36,7 @@ type Modules = {
   i18n: typeof import('./i18n').i18n;
   appStorage: typeof import('@/lib/storage').appStorage;
   initReactI18next: typeof import('react-i18next').initReactI18next;
+  dayjs: typeof import('@/lib/time/dayjs').dayjs;
 };
 
 const globals = globalThis as typeof globalThis & { __nodeFetch: typeof fetch };
@@ -51,6 +52,7 @@ const freshModules = (): Modules => {
     i18n: require('./i18n').i18n,
     appStorage: require('@/lib/storage').appStorage,
     initReactI18next: require('react-i18next').initReactI18next,
+    dayjs: require('@/lib/time/dayjs').dayjs,
   };
   // Loading expo again installs its own fetch, which never reaches the network under Jest: load it
   // now (modules load on first use, as in the app's bundles), then put Node's back.
@@ -76,18 +78,20 @@ beforeEach(() => {
 
 describe('initTranslations', () => {
   it.each([
-    ['the stored language over the device', 'bg', device('hr-HR'), 'bg', 'Добре дошли'],
-    ['the first device language the app has', undefined, device('de-DE', 'hr-HR', 'bg-BG'), 'hr', 'Dobrodošli'],
-    ['English when no device language matches', undefined, device('de-DE', 'fr-FR'), 'en', 'Welcome'],
-    ['the device language when the stored one is empty', '', device('hr-HR'), 'hr', 'Dobrodošli'],
-  ])('starts in %s', async (_label, stored, locales, language, title) => {
+    ['the stored language over the device', 'bg', device('hr-HR'), 'bg', 'Добре дошли', 'bg'],
+    ['the first device language the app has', undefined, device('de-DE', 'hr-HR', 'bg-BG'), 'hr', 'Dobrodošli', 'hr'],
+    ['English when no device language matches', undefined, device('de-DE', 'fr-FR'), 'en', 'Welcome', 'en'],
+    ['the device language when the stored one is empty', '', device('hr-HR'), 'hr', 'Dobrodošli', 'hr'],
+    ['Montenegrin, whose dates are "me"', 'cnr', device('hr-HR'), 'cnr', 'Welcome', 'me'],
+  ])('starts in %s, with the dates in that language', async (_label, stored, locales, language, title, dateLocale) => {
     mockLocales = locales;
-    const { initTranslations, i18n, appStorage, initReactI18next } = freshModules();
+    const { initTranslations, i18n, appStorage, initReactI18next, dayjs } = freshModules();
     if (stored !== undefined) await appStorage.set('language', stored);
     await initTranslations(initReactI18next);
 
     expect(i18n.language).toBe(language);
     expect(i18n.t('welcome.title', 'Welcome (default)')).toBe(title);
+    expect(dayjs.locale()).toBe(dateLocale);
   });
 
   it('loads English as the fallback and takes its text for a key the language lacks', async () => {

@@ -27,11 +27,14 @@ describe('day names', () => {
     expect(abbrDayName(day)).toBe(letter);
   });
 
-  it('names the days in the current locale', () => {
-    dayjs.locale('me');
-    expect(getDayNameFromIndex(1)).toBe('ponedjeljak');
-    expect(abbrDayName(1)).toBe('P');
-    dayjs.locale('bg');
-    expect(getDayNameFromIndex(7, 'ddd')).toBe('нед');
+  it.each([
+    ['me', 1, 'dddd', 'ponedjeljak'],
+    ['bg', 7, 'ddd', 'нед'],
+    ['sr', 1, 'ddd', 'pon.'],
+    ['sr', 7, 'dddd', 'nedelja'],
+  ])('names the days in the current locale, %s: day %s as "%s" is "%s"', (locale, day, pattern, name) => {
+    dayjs.locale(locale);
+    expect(getDayNameFromIndex(day, pattern)).toBe(name);
+    expect(abbrDayName(day)).toBe(name.charAt(0).toUpperCase());
   });
 });
