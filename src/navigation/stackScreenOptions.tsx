@@ -6,6 +6,9 @@ import { getToken } from '@/theme/getToken';
 
 type StackNavigation = { goBack: () => void };
 
+// The back button's left margin and its width.
+const BUTTON_ROOM = 24 + 40;
+
 /** Every root route slides in from the right edge, the same on both platforms. */
 export const slideFromRight: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
 
@@ -21,8 +24,10 @@ export function stackScreenOptions(): StackNavigationOptions {
       shadowOpacity: 0,
     },
     headerShadowVisible: false,
-    headerLeftContainerStyle: { marginBottom: 12 },
-    headerTitleContainerStyle: { marginBottom: 12 },
+    // The title shrinks between the buttons, cut with its ellipsis, rather than draw over them.
+    headerLeftContainerStyle: { marginBottom: 12, minWidth: BUTTON_ROOM },
+    headerRightContainerStyle: { minWidth: BUTTON_ROOM },
+    headerTitleContainerStyle: { marginBottom: 12, flexShrink: 1 },
     headerTitle: ({ children }) => <Title>{children}</Title>,
     gestureEnabled: true,
     gestureResponseDistance: 120,

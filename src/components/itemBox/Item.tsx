@@ -67,7 +67,8 @@ export function Item({
           ) : null}
         </View>
       )}
-      <BodySmall color={captionColor} numberOfLines={1} ellipsizeMode="tail" style={styles.caption}>
+      {/* Two lines: the longer languages' category names ("Социални мрежи") fit whole. */}
+      <BodySmall color={captionColor} numberOfLines={2} ellipsizeMode="tail" textAlign="center" style={styles.caption}>
         {name}
       </BodySmall>
     </View>

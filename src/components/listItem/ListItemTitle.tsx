@@ -2,7 +2,8 @@ import { LabelLarge } from '@/components/text/styledTexts';
 import { type StyledTextProps } from '@/components/text/createStyledText';
 import { useResolvedColor } from '@/theme';
 
-export function ListItemTitle({ color = 'texttitle', ...props }: StyledTextProps) {
-  return <LabelLarge {...props} color={useResolvedColor(color)} />;
+/** A row's label; beside a value it wraps onto more lines rather than run into it. */
+export function ListItemTitle({ color = 'texttitle', style, ...props }: StyledTextProps) {
+  return <LabelLarge {...props} style={[{ flexShrink: 1 }, style]} color={useResolvedColor(color)} />;
 }
 ListItemTitle.displayName = 'ListItem.Title';

@@ -18,7 +18,7 @@ export type ListItemValueProps = Omit<StyledTextProps, 'color' | 'pl'> & {
   align?: unknown;
 };
 
-/** A right-aligned value with an optional status dot before it. */
+/** A right-aligned value with an optional status dot before it; it keeps its width, a long label beside it wraps. */
 export function ListItemValue({
   pl,
   color = 'textbody',
@@ -31,7 +31,7 @@ export function ListItemValue({
   const textColor = useModeToken(color) ?? undefined;
   return (
     <View
-      style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: pl }}
+      style={{ flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingLeft: pl }}
       {...testID('listValue')}
     >
       {indicator ? (

@@ -1,22 +1,15 @@
 import { Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
 
-import { getToken, useBreakpointValue, useTheme, type TypographyStyle } from '@/theme';
+import { getToken } from '@/theme';
 
 import { fontFamily } from './fontFamily';
+import { useTypographyStyle } from './useTypographyStyle';
 
 export type ThemedTextProps = TextProps & { variant?: string };
 
-const noVariant = { base: undefined };
-
 /** Text in a typography variant of the theme, sized by the window's size class. */
 export function Text({ variant = 'body1', style, ...props }: ThemedTextProps) {
-  const { theme } = useTheme();
-  const entry = Object.prototype.hasOwnProperty.call(theme.typography, variant)
-    ? theme.typography[variant as keyof typeof theme.typography]
-    : undefined;
-  const picked = useBreakpointValue<TypographyStyle | undefined>(
-    entry ? { base: entry.small, md: entry.medium, lg: entry.large } : noVariant,
-  );
+  const picked = useTypographyStyle(variant);
   if (!picked) return null;
 
   const { fontFamily: family, ...type } = picked;

@@ -11,6 +11,7 @@ import { ArrowRight } from '@/icons';
 import { getTileColors } from './getTileColors';
 import { renderActiveSubtitle } from './renderActiveSubtitle';
 import { Tile, TileContent, TileGradient, TilePressable } from './tileParts';
+import { TileSubtitle } from './TileSubtitle';
 import { WidgetIcon } from './WidgetIcon';
 
 export type WidgetProps = Omit<ViewProps, 'children'> & {
@@ -62,11 +63,7 @@ function WidgetBase({
             {title}
           </Text>
           <Space space="spacing6" />
-          <View style={styles.subtitle}>
-            <Text variant="body2" style={{ color: subtitleColor }}>
-              {active ? renderActiveSubtitle(activeSubtitle, widget) : subtitle}
-            </Text>
-          </View>
+          <TileSubtitle color={subtitleColor}>{active ? renderActiveSubtitle(activeSubtitle, widget) : subtitle}</TileSubtitle>
         </TileContent>
       </TilePressable>
     </Tile>
@@ -78,5 +75,4 @@ export const Widget = withMode(WidgetBase);
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  subtitle: { flexShrink: 1, overflow: 'hidden' },
 });

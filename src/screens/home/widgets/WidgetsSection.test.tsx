@@ -5,6 +5,7 @@ import { fakeSession } from '@test/fakeSession';
 import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
 import { silentClient } from '@test/silentClient';
 import { tileRoutes } from '@test/tileRoutes';
+import { setWindowSize } from '@test/windowSize';
 import { startTestTranslations, startTranslations, translationFileOf } from '@test/translations';
 
 import { MobileWidgetsSection, RouterWidgetsSection, type WidgetsSectionProps } from '.';
@@ -163,6 +164,21 @@ describe('the tile subtitles', () => {
   ] as const)('reads the count in the %s title: %j', async (grid, model, title) => {
     renderGrid(grid, model);
     expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    [45, 2],
+    [60, 3],
+    [12, 1],
+  ])('take the lines that fit in the %s points below the title, ending in an ellipsis: %s', async (room, lines) => {
+    setWindowSize(414);
+    renderGrid('router', {});
+    const subtitle = within(await screen.findByTestId('networkOptions')).getByTestId('tileSubtitle');
+    fireEvent(subtitle, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: room } } });
+    expect(within(subtitle).getByText('Setup Wi-Fi name, password and more.').props).toMatchObject({
+      numberOfLines: lines,
+      ellipsizeMode: 'tail',
+    });
   });
 });
 
