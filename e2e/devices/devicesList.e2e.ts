@@ -39,13 +39,13 @@ describe('The devices list of a fixed-line customer', () => {
       );
     expect(await identified.getByText('Identified Devices').count()).toBe(1);
     expect(await rows(identified)).toEqual([
-      ["Ana's phone", 'Wi-Fi 5'],
+      ["Ana's phone", 'Wi‑Fi 5'],
       ['Living room TV', 'LAN'],
-      ['Guest tablet', 'Guest Wi-Fi'],
+      ['Guest tablet', 'Guest Wi‑Fi'],
       ["Luka's laptop", 'Not connected'],
     ]);
     expect(await unknown.getByText('Unknown Devices').count()).toBe(1);
-    expect(await rows(unknown)).toEqual([['3C:22:FB:10:01:03', 'Wi-Fi 2.4', 'Identify']]);
+    expect(await rows(unknown)).toEqual([['3C:22:FB:10:01:03', 'Wi‑Fi 2.4', 'Identify']]);
 
     // The paused devices have the orange tile, whatever their group; the others do not.
     const hasOrangeTile = (name: string) =>

@@ -43,8 +43,8 @@ describe('The router home of a fixed-line customer', () => {
       );
     expect(tiles).toEqual(['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet']);
     expect(await tileText(page, 'connectedDevices')).toBe(`${plural(activeHosts, 'device')} connected Control the connected devices`);
-    expect(await tileText(page, 'networkOptions')).toBe('Network Options Setup Wi-Fi name, password and more.');
-    expect(await tileText(page, 'optimize')).toBe('Optimize Wi-Fi Reduce interferences for the best Wi-Fi performance.');
+    expect(await tileText(page, 'networkOptions')).toBe('Network Options Setup Wi‑Fi name, password and more.');
+    expect(await tileText(page, 'optimize')).toBe('Optimize Wi‑Fi Reduce interferences for the best Wi‑Fi performance.');
     expect(await tileText(page, 'internetSecurity')).toBe('Internet Security Keep devices safe and protected online.');
     expect(await tileText(page, 'blockContent')).toBe(
       `Block Content ${plural(contentRules.length, 'active rule')} on ${plural(contentDevices, 'device')}`,

@@ -190,7 +190,7 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed'],
     wayIn: ['networkOptions'],
     ready: ['wlan1'],
-    empty: ['Wi-Fi Settings'],
+    empty: ['Wi‑Fi Settings'],
     operations: [
       { method: 'GET', path: `${GW}/wlans` },
       { method: 'GET', path: `${GW}/tags` },
@@ -244,7 +244,7 @@ export const SCREENS: ScreenCase[] = [
         method: 'GET',
         path: `${GW}/optimize-wifi`,
         act: press('optimizeButton'),
-        success: ['Wi-Fi successfully optimized', 'Wi-Fi is already optimized'],
+        success: ['Wi‑Fi successfully optimized', 'Wi‑Fi is already optimized'],
       },
     ],
   },

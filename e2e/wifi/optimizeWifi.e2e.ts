@@ -37,7 +37,7 @@ describe('Optimising the Wi-Fi from the home tile', () => {
     await recordTexts(page);
     await page.getByTestId('optimizeButton').click();
     await shows(visible(page, 'title'));
-    expect(await textOf(page, 'title')).toBe('Wi-Fi successfully optimized');
+    expect(await textOf(page, 'title')).toBe('Wi‑Fi successfully optimized');
     expect(await everShown(page, 'Warming up...')).toBe(true);
     // The local backend answers at once, well within the warm-up.
     expect(await everShown(page, 'Scanning for interferences...')).toBe(false);
@@ -50,7 +50,7 @@ describe('Optimising the Wi-Fi from the home tile', () => {
     await shows(visible(page, 'optimize'));
     await openOptimize();
     await page.getByTestId('optimizeButton').click();
-    await shows(page.getByText('Wi-Fi is already optimized'));
+    await shows(page.getByText('Wi‑Fi is already optimized'));
     expect(gatewayCalls(await control.requests()).filter((call) => call === 'GET /optimize-wifi')).toHaveLength(2);
   });
 
@@ -73,7 +73,7 @@ describe('Optimising the Wi-Fi from the home tile', () => {
     expect(await visible(page, 'optimize').count()).toBe(0);
 
     await page.getByTestId('tryAgain').click();
-    await shows(page.getByText('Wi-Fi successfully optimized'));
+    await shows(page.getByText('Wi‑Fi successfully optimized'));
     expect(gatewayCalls(await control.requests()).filter((call) => call === 'GET /optimize-wifi')).toHaveLength(2);
   });
 });

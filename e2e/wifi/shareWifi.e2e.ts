@@ -51,7 +51,7 @@ describe('Sharing a Wi-Fi network', () => {
     await openShareSheet();
     await page.getByTestId('copyOption').click();
     await shows(page.getByTestId('copyOption').getByText('Copied'));
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Wi-Fi: Horvat-Home\nPassword: horvat-wifi-2024');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Wi‑Fi: Horvat-Home\nPassword: horvat-wifi-2024');
   });
 
   it('draws the QR code of the escaped payload for a name with ";" in it, unsaved edits included', async () => {
@@ -61,7 +61,7 @@ describe('Sharing a Wi-Fi network', () => {
     await visible(page, 'ssidInput').fill('Horvat;Home');
     await visible(page, 'shareNetwork').click();
     await shows(page.getByTestId('shareModal'));
-    await shows(page.getByTestId('shareSsid').getByText('Wi-Fi: Horvat;Home'));
+    await shows(page.getByTestId('shareSsid').getByText('Wi‑Fi: Horvat;Home'));
 
     const expected = expectedCells('WIFI:S:Horvat\\;Home;T:WPA2;P:horvat-wifi-2024;;');
     const unescaped = expectedCells('WIFI:S:Horvat;Home;T:WPA2;P:horvat-wifi-2024;;');

@@ -21,7 +21,7 @@ export async function openNetworkOptions(story: Story, who: HomeCustomer = custo
   await signIn(story, who);
   await shows(page.getByTestId('networkOptions'));
   await page.getByTestId('networkOptions').click();
-  await shows(page.getByText('Wi-Fi Settings'));
+  await shows(page.getByText('Wi‑Fi Settings'));
 }
 
 /** Opens a network's editor from the network options (1: the 2.4 GHz home network, 5: the 5 GHz one). */

@@ -17,7 +17,7 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     expect(await textOf(page, 'wlan1')).toMatch(/^Horvat-Home\s+2\.4 GHz$/);
     expect(await textOf(page, 'wlan5')).toMatch(/^Horvat-Home-5G\s+5 GHz$/);
     expect(await textOf(page, 'wlan2')).toMatch(/^Horvat-Home-Guest\s+2\.4 GHz$/);
-    expect(await textOf(page, 'wlan6')).toMatch(/^Horvat-Home-Guest-5G\s+5 GHz Wi-Fi is turned off$/);
+    expect(await textOf(page, 'wlan6')).toMatch(/^Horvat-Home-Guest-5G\s+5 GHz Wi‑Fi is turned off$/);
     await shows(page.getByTestId('wlan6').getByTestId('mutedIcon'));
     expect(await page.getByTestId('wlan2').getByTestId('mutedIcon').count()).toBe(0);
   });

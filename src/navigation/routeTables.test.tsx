@@ -103,7 +103,7 @@ describe('route tables', () => {
     ['router', 'Device', { device: { name: 'Laptop' } }, 'Laptop'],
     ['router', 'Device', { device: { name: null } }, 'Device'],
     ['router', 'Wlan', { isGuest: true, frequencyBand: '5GHz' }, 'Guest'],
-    ['router', 'Wlan', { isBandSteeringEnabled: true, frequencyBand: '5GHz' }, 'Wi-Fi 2.4GHz or 5GHz'],
+    ['router', 'Wlan', { isBandSteeringEnabled: true, frequencyBand: '5GHz' }, 'Wi‑Fi 2.4GHz or 5GHz'],
     ['router', 'Wlan', { frequencyBand: '2.4GHz' }, '2.4 GHz'],
     ['router', 'Devices', undefined, 'Devices'],
     ['mobile', 'Devices', undefined, 'Mobile Numbers'],

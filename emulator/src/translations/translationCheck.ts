@@ -12,6 +12,9 @@ const CLDR_ORDER = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const PLURAL_LOCALES: Readonly<Record<string, string>> = { cnr: 'sr-ME' };
 // Names that stay as they are in every language.
 const KEPT_NAMES = ['Tavlora'];
+// "Wi-Fi" with a plain hyphen breaks across lines ("Wi-" / "Fi"); the non-breaking one keeps it whole.
+const BREAKABLE_WIFI = /Wi-Fi/;
+const breakableWifi = (place: string) => `${place} writes "Wi-Fi" with a plain hyphen: write it "Wi\u2011Fi" (non-breaking)`;
 
 /** The plural forms a language needs, by its plural rules, in the usual order. */
 export function pluralForms(language: string): string[] {
@@ -45,6 +48,9 @@ export function sourceProblems(scan: SourceScan): string[] {
       problems.push(
         `"${appKey.key}${other.suffix}" has two English defaults, ${JSON.stringify(first)} and ${JSON.stringify(other.text)} (${other.place}): give it one`,
       );
+    }
+    for (const [suffix, text] of Object.entries(appKey.defaults)) {
+      if (BREAKABLE_WIFI.test(text)) problems.push(breakableWifi(`"${appKey.key}${suffix}" (${where(appKey)})`));
     }
     if (Object.keys(appKey.defaults).length === 0) {
       problems.push(`"${appKey.key}" has no literal English default (${where(appKey)})`);
@@ -94,6 +100,7 @@ function shapeProblems(language: string, key: string, text: string, english: str
   for (const name of KEPT_NAMES) {
     if (english.includes(name) && !text.includes(name)) problems.push(`${language} "${key}" lost the name "${name}"`);
   }
+  if (BREAKABLE_WIFI.test(text)) problems.push(breakableWifi(`${language} "${key}"`));
   return problems;
 }
 

@@ -118,6 +118,11 @@ describe('the checks', () => {
       'hr has "home.devices_two", which no call of the app uses in this language',
     ],
     [
+      'a Wi-Fi that breaks at its hyphen',
+      { ...complete, 'home.share': 'Podijelite aplikaciju Tavlora preko Wi-Fi mreže' },
+      'hr "home.share" writes "Wi-Fi" with a plain hyphen: write it "Wi\u2011Fi" (non-breaking)',
+    ],
+    [
       'a highlight not in its sentence',
       { ...complete, 'home.bullet_highlight': 'Štite' },
       'hr "home.bullet_highlight" "Štite" does not occur in its sentence "Štiti vaše podatke."',
@@ -142,6 +147,11 @@ describe('the checks', () => {
       'a plural call with one English form',
       "t('a.devices', '{{count}} devices', { count })",
       '"a.devices" is called with count but has no English defaultValue_one or defaultValue_other (Screen.tsx)',
+    ],
+    [
+      'an English Wi-Fi that breaks at its hyphen',
+      "t('a.title', 'Wi-Fi name')",
+      '"a.title" (Screen.tsx) writes "Wi-Fi" with a plain hyphen',
     ],
     [
       'a key with two English defaults',

@@ -60,7 +60,7 @@ export function ErrorTile({ refetch, toggleOfflineModal, isRouterOffline = false
             )
           : t(
               'home.router_status_offline_desc',
-              'Your router went offline which made your Wi-Fi unmanageable. If your router is back online, click Check again to refresh the app.',
+              'Your router went offline which made your Wi‑Fi unmanageable. If your router is back online, click Check again to refresh the app.',
             )}
       </Text>
       <PrimaryButton testID="errorCTA" onPress={onPress} isLoading={isRefetching} disabledNoOpacity={isRefetching}>

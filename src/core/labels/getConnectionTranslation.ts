@@ -10,7 +10,7 @@ export function getConnectionTranslation(device: DeviceConnection | null | undef
   if (!device || device.active !== true) return t('general.not_connected', 'Not connected');
   if (device.lanConnection === true) return t('general.lan', 'LAN');
   if (typeof device.frequencyBand === 'string' && device.frequencyBand !== '') {
-    return t('general.wifi', { defaultValue: 'Wi-Fi {{frequencyBand}}', frequencyBand: bandNumber(device.frequencyBand) });
+    return t('general.wifi', { defaultValue: 'Wi‑Fi {{frequencyBand}}', frequencyBand: bandNumber(device.frequencyBand) });
   }
   return null;
 }

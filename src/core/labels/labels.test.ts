@@ -78,7 +78,7 @@ describe('device chooser texts', () => {
 describe('Wi-Fi and screen titles', () => {
   it.each([
     ['a guest network with band steering', { isGuest: true, isBandSteeringEnabled: true, frequencyBand: '5GHz' }, 'Guest'],
-    ['a main network with band steering', { isGuest: false, isBandSteeringEnabled: true, frequencyBand: '5GHz' }, 'Wi-Fi 2.4GHz or 5GHz'],
+    ['a main network with band steering', { isGuest: false, isBandSteeringEnabled: true, frequencyBand: '5GHz' }, 'Wi‑Fi 2.4GHz or 5GHz'],
     ['a main 5GHz network', { isGuest: false, isBandSteeringEnabled: false, frequencyBand: '5GHz' }, '5 GHz'],
     ['a network on another band', { frequencyBand: '6GHz' }, null],
   ])('wlanTitleTranslation of %s', (_label, params, title) => {
@@ -101,8 +101,8 @@ describe('getConnectionTranslation', () => {
     ['no device', null, 'Not connected'],
     ['an inactive device on LAN', { active: false, lanConnection: true }, 'Not connected'],
     ['an active device on LAN', { active: true, lanConnection: true, frequencyBand: '5GHz' }, 'LAN'],
-    ['an active guest device on 2.4GHz', { active: true, lanConnection: false, frequencyBand: '2.4GHz' }, 'Wi-Fi 2.4'],
-    ['an active device on 5GHz', { active: true, frequencyBand: '5GHz' }, 'Wi-Fi 5'],
+    ['an active guest device on 2.4GHz', { active: true, lanConnection: false, frequencyBand: '2.4GHz' }, 'Wi‑Fi 2.4'],
+    ['an active device on 5GHz', { active: true, frequencyBand: '5GHz' }, 'Wi‑Fi 5'],
     ['an active device with neither LAN nor band', { active: true, lanConnection: false, frequencyBand: '' }, null],
   ])('of %s', (_label, device, text) => {
     expect(getConnectionTranslation(device)).toBe(text);

@@ -19,8 +19,8 @@ export function checkNetworkType(isMobileFlow: boolean, device: NetworkTypeDevic
   if (device?.active !== true) return t('general.not_connected', 'Not connected');
   if (device.lanConnection === true) return t('general.lan', 'LAN');
   if (device.guestWiFi !== true && typeof device.frequencyBand === 'string' && device.frequencyBand !== '') {
-    return t('general.wifi', { defaultValue: 'Wi-Fi {{frequencyBand}}', frequencyBand: bandNumber(device.frequencyBand) });
+    return t('general.wifi', { defaultValue: 'Wi‑Fi {{frequencyBand}}', frequencyBand: bandNumber(device.frequencyBand) });
   }
-  if (device.guestWiFi === true) return t('general.guest_wifi', 'Guest Wi-Fi');
+  if (device.guestWiFi === true) return t('general.guest_wifi', 'Guest Wi‑Fi');
   return null;
 }

@@ -14,9 +14,9 @@ describe('checkNetworkType', () => {
     ['a mobile number without data', true, null, 'Not connected'],
     ['an inactive device on LAN', false, { active: false, lanConnection: true }, 'Not connected'],
     ['an active device on LAN', false, { active: true, lanConnection: true, frequencyBand: '5GHz' }, 'LAN'],
-    ['an active device on 2.4GHz', false, { active: true, guestWiFi: false, frequencyBand: '2.4GHz' }, 'Wi-Fi 2.4'],
-    ['an active device on 5GHz', false, { active: true, frequencyBand: '5GHz' }, 'Wi-Fi 5'],
-    ['an active guest device with a band', false, { active: true, guestWiFi: true, frequencyBand: '5GHz' }, 'Guest Wi-Fi'],
+    ['an active device on 2.4GHz', false, { active: true, guestWiFi: false, frequencyBand: '2.4GHz' }, 'Wi‑Fi 2.4'],
+    ['an active device on 5GHz', false, { active: true, frequencyBand: '5GHz' }, 'Wi‑Fi 5'],
+    ['an active guest device with a band', false, { active: true, guestWiFi: true, frequencyBand: '5GHz' }, 'Guest Wi‑Fi'],
     ['an active device with neither LAN nor band', false, { active: true, guestWiFi: false, frequencyBand: '' }, null],
   ])('labels %s', (_label, isMobileFlow, device, text) => {
     expect(checkNetworkType(isMobileFlow, device, i18n.t)).toBe(text);

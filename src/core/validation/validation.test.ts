@@ -30,8 +30,8 @@ describe('wlanValidationSchema', () => {
     ['33 characters', { ssid: chars(33), password: chars(8) }, { ssid: 'The maximum number of characters is 32' }],
     ['32 characters', { ssid: chars(32), password: chars(8) }, {}],
     ['32 characters and a blank', { ssid: `${chars(32)} `, password: chars(8) }, {}],
-    ['three blanks', { ssid: '   ', password: chars(8) }, { ssid: 'Wi-Fi name is a required field' }],
-    ['nothing', { ssid: '', password: chars(8) }, { ssid: 'Wi-Fi name is a required field' }],
+    ['three blanks', { ssid: '   ', password: chars(8) }, { ssid: 'Wi‑Fi name is a required field' }],
+    ['nothing', { ssid: '', password: chars(8) }, { ssid: 'Wi‑Fi name is a required field' }],
     ['a name outside the basic plane', { ssid: '😀'.repeat(17), password: chars(8) }, { ssid: 'The maximum number of characters is 32' }],
   ])('judges a name of %s', async (_label, values, messages) => {
     expect(await messagesOf(wlanValidationSchema, { securityMode: WPA2, ...values })).toEqual(messages);
@@ -61,7 +61,7 @@ describe('wlanValidationSchema', () => {
 
   it('reports every failing field at once', async () => {
     expect(await messagesOf(wlanValidationSchema, { ssid: '', securityMode: WPA2, password: '' })).toEqual({
-      ssid: 'Wi-Fi name is a required field',
+      ssid: 'Wi‑Fi name is a required field',
       password: 'Password is a required field',
     });
   });

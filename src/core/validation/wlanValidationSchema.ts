@@ -10,7 +10,7 @@ export const wlanValidationSchema = () =>
   object({
     ssid: trimmedText()
       .max(32, t('network.wifi_name_char_num_max_error', 'The maximum number of characters is 32'))
-      .required(t('network.wifi_name_field_mandatory_error', 'Wi-Fi name is a required field')),
+      .required(t('network.wifi_name_field_mandatory_error', 'Wi‑Fi name is a required field')),
     password: text().when('securityMode', ([securityMode], password) =>
       securityMode === SecurityMode.NONE
         ? password

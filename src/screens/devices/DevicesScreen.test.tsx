@@ -53,7 +53,7 @@ describe('the devices list', () => {
     expect(rowsIn('identifiedDevices')).toEqual(["Ana's phone", 'Living room TV', 'Guest tablet', "Luka's laptop"]);
     expect(rowsIn('unknownDevices')).toEqual(['3C:22:FB:10:01:03']);
     expect(screen.getByText('Identify your devices')).toBeTruthy();
-    for (const subtitle of ['Wi-Fi 5', 'LAN', 'Guest Wi-Fi', 'Not connected', 'Wi-Fi 2.4']) expect(screen.getByText(subtitle)).toBeTruthy();
+    for (const subtitle of ['Wi‑Fi 5', 'LAN', 'Guest Wi‑Fi', 'Not connected', 'Wi‑Fi 2.4']) expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
   it('opens an identified device from its row with its flag and no event', async () => {

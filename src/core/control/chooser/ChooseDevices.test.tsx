@@ -75,7 +75,7 @@ describe('ChooseDevices', () => {
     const [pause] = (await client.query({ query: GET_ACTIVE_INSTANT_PAUSES })).data!.pauses;
     const until = `Paused until ${convertToProviderTimezone(pause.pausedUntil!, answer.provider_alias ?? 'kvhr')}`;
     expect(within(rowOf('Living room TV')).getByText(until)).toBeTruthy();
-    expect(within(rowOf("Ana's phone")).getByText('Wi-Fi 5')).toBeTruthy();
+    expect(within(rowOf("Ana's phone")).getByText('Wi‑Fi 5')).toBeTruthy();
     expect(within(rowOf("Luka's laptop")).getByTestId('offlineIndicator')).toBeTruthy();
     // A paused device keeps the dot of its own record.
     expect(within(rowOf('Living room TV')).getByTestId('onlineIndicator')).toBeTruthy();

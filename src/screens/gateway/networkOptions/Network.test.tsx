@@ -49,7 +49,7 @@ const bandSteeringSwitch = () => screen.getByTestId('bandSteeringToggle');
 
 async function showNetworkOptions(customer = testCustomers.fixed) {
   const rendered = await renderGatewayScreen(ROUTES, { customer });
-  await screen.findByText('Wi-Fi Settings');
+  await screen.findByText('Wi‑Fi Settings');
   await backend.control.clearRequests();
   return rendered;
 }
@@ -59,7 +59,7 @@ describe('the network options', () => {
     await showNetworkOptions();
     expect(within(screen.getByTestId('wlan1')).getByText('Horvat-Home')).toBeTruthy();
     expect(within(screen.getByTestId('wlan1')).getByText('2.4 GHz')).toBeTruthy();
-    expect(within(screen.getByTestId('wlan6')).getByText('5 GHz Wi-Fi is turned off')).toBeTruthy();
+    expect(within(screen.getByTestId('wlan6')).getByText('5 GHz Wi‑Fi is turned off')).toBeTruthy();
     expect(within(screen.getByTestId('wlan6')).getByTestId('mutedIcon')).toBeTruthy();
     expect(within(screen.getByTestId('wlan5')).getByTestId('icon')).toBeTruthy();
   });
@@ -93,7 +93,7 @@ describe('the network options', () => {
   ])('stays up when the list answers %s: no networks or the error view, never a broken screen', async (_what, answer) => {
     await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/wlans', status: 200, body: answer, count: 100 });
     await renderGatewayScreen(ROUTES);
-    expect(await screen.findByText(/^(Wi-Fi Settings|Oops! Something went wrong\.)$/)).toBeTruthy();
+    expect(await screen.findByText(/^(Wi‑Fi Settings|Oops! Something went wrong\.)$/)).toBeTruthy();
     expect(screen.queryByTestId('wlan1')).toBeNull();
   });
 

@@ -33,7 +33,7 @@ import { useBandSteering } from './useBandSteering';
 function useWlanSubtitle() {
   const { t } = useTranslation();
   return (wlan: Wlans) =>
-    `${frequencyBandTranslation(wlan.frequencyBand) ?? ''}${wlan.enabled ? '' : t('network.wifi_off_subtitle', ' Wi-Fi is turned off')}`;
+    `${frequencyBandTranslation(wlan.frequencyBand) ?? ''}${wlan.enabled ? '' : t('network.wifi_off_subtitle', ' Wi‑Fi is turned off')}`;
 }
 
 const wlanKey = (wlan: Wlans) => String(wlan.accessPointId);
@@ -108,14 +108,14 @@ export function Network({ navigation }: RouterScreenProps<'NetworkOptions'>) {
         <AppUsageErrorBoundary error={appError || error} refetch={refetch} isRefetching={refetching}>
           <Container full>
             <Section hasDivider disabled={refreshing}>
-              <Section.Header>{t('network.wifi_section', 'Wi-Fi Settings')}</Section.Header>
+              <Section.Header>{t('network.wifi_section', 'Wi‑Fi Settings')}</Section.Header>
               <Section.Subheader>{t('network.wifi_home_title', 'Home')}</Section.Subheader>
               {networkRows(homeNetworks, Home, openHome)}
               <BandSteering
                 title={t('network.wifi_bandsteering_title', 'Band Steering')}
                 subtitle={t(
                   'network.wifi_bandsteering_subtitle',
-                  'Turn on automatic switching between 2.4 GHz and 5 GHz for the best Wi-Fi.',
+                  'Turn on automatic switching between 2.4 GHz and 5 GHz for the best Wi‑Fi.',
                 )}
                 value={bandSteering.value}
                 onSwitch={bandSteering.onToggle}

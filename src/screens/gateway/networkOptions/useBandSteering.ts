@@ -74,7 +74,7 @@ export function useBandSteering(wlans: Wlans[] | undefined, reloadList: () => Pr
       t('network.wifi_bandsteering_popup_title', 'Turning on Band Steering'),
       t(
         'network.wifi_bandsteering_popup_description',
-        'By turning on this option Tavlora will automatically switch between 2.4 GHz and 5 GHz networks to improve Wi-Fi performance. You will need to reconnect all devices previously connected to the 5GHz network.',
+        'By turning on this option Tavlora will automatically switch between 2.4 GHz and 5 GHz networks to improve Wi‑Fi performance. You will need to reconnect all devices previously connected to the 5GHz network.',
       ),
       [
         {

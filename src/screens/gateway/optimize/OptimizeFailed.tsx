@@ -61,7 +61,7 @@ export function OptimizeFailed({ screenHeight, safeAreaInsets, tryAgain, onGoBac
             </LabelLarge>
             <Spacer space={8} />
             <HeadingMedium color={titleColor} textAlign="center" {...testID('description')}>
-              {t('wifi_optimization.failed_title', "We can't optimize your Wi-Fi now")}
+              {t('wifi_optimization.failed_title', "We can't optimize your Wi‑Fi now")}
             </HeadingMedium>
           </MessageSection>
         </Container>

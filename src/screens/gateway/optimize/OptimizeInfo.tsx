@@ -40,18 +40,18 @@ export function OptimizeInfo({ onOptimizeWifi, onCancel }: OptimizeInfoProps) {
     {
       text: t(
         'wifi_optimization.onboarding_intro1_bullet1',
-        'We are going to scan your environment to reduce Wi-Fi interferences and help you achieve the best performance.',
+        'We are going to scan your environment to reduce Wi‑Fi interferences and help you achieve the best performance.',
       ),
       highlight: t('wifi_optimization.onboarding_intro1_bullet1_highlight', 'scan your environment'),
     },
     {
       text: t(
         'wifi_optimization.onboarding_intro1_bullet2',
-        'Wi-Fi optimization helps your devices select the right channel and avoid crowded wireless landscape.',
+        'Wi‑Fi optimization helps your devices select the right channel and avoid crowded wireless landscape.',
       ),
       highlight: t('wifi_optimization.onboarding_intro1_bullet2_highlight', 'select the right channel'),
     },
-    { text: t('wifi_optimization.onboarding_intro1_bullet3', 'We might turn off your Wi-Fi for a moment while we do this.') },
+    { text: t('wifi_optimization.onboarding_intro1_bullet3', 'We might turn off your Wi‑Fi for a moment while we do this.') },
   ];
 
   return (
@@ -63,7 +63,7 @@ export function OptimizeInfo({ onOptimizeWifi, onCancel }: OptimizeInfoProps) {
         </IconWrapper>
         <Spacer space={scale(32)} />
         <HeadingMedium color={titleColor} fontSize={scale(28)} textAlign="center">
-          {t('wifi_optimization.title', 'Optimize Wi-Fi')}
+          {t('wifi_optimization.title', 'Optimize Wi‑Fi')}
         </HeadingMedium>
         <Spacer space={scale(32)} />
         <Container px={scale(32)}>

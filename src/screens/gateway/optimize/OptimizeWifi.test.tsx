@@ -57,13 +57,13 @@ describe('optimising the Wi-Fi', () => {
     try {
       await press('optimizeButton');
       expect(screen.getByText('Warming up...')).toBeTruthy();
-      while (!screen.queryByText('Wi-Fi successfully optimized')) await act(() => new Promise((resolve) => setImmediate(resolve)));
+      while (!screen.queryByText('Wi‑Fi successfully optimized')) await act(() => new Promise((resolve) => setImmediate(resolve)));
       act(() => jest.advanceTimersByTime(WARM_UP_MS * 2));
     } finally {
       jest.useRealTimers();
     }
     expect(screen.queryByText('Scanning for interferences...')).toBeNull();
-    expect(screen.getByTestId('description')).toHaveTextContent('Your Wi-Fi should work better now');
+    expect(screen.getByTestId('description')).toHaveTextContent('Your Wi‑Fi should work better now');
 
     await press('showDetailsButton');
     expect(within(screen.getByTestId('channel24')).getByText('1')).toBeTruthy();
@@ -77,13 +77,13 @@ describe('optimising the Wi-Fi', () => {
   it('says nothing needed changing on a second run, with only the channels as they were', async () => {
     await showOptimize();
     await press('optimizeButton');
-    await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT);
+    await screen.findByText('Wi‑Fi successfully optimized', {}, RESULT_TIMEOUT);
     await press('doneButton');
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     act(() => navigation.navigate('OptimizeWifi'));
 
     await press('optimizeButton');
-    expect(await screen.findByText('Wi-Fi is already optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(await screen.findByText('Wi‑Fi is already optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
     expect(screen.getByTestId('description')).toHaveTextContent("We've checked — everything is already optimized");
     await press('showDetailsButton');
     expect(within(screen.getByTestId('channel24')).getAllByText('11')).toHaveLength(1);
@@ -122,7 +122,7 @@ describe('optimising the Wi-Fi', () => {
     expect(await screen.findByText('Optimization failed', {}, RESULT_TIMEOUT)).toBeTruthy();
     await press('tryAgain');
     expect(screen.getByText('Warming up...')).toBeTruthy();
-    expect(await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
+    expect(await screen.findByText('Wi‑Fi successfully optimized', {}, RESULT_TIMEOUT)).toBeTruthy();
     expect(await optimizeRequests()).toBe(2);
     expect(events()).toEqual(['optimize_start', 'optimize_failed', 'optimize_start', 'optimize_success']);
   });
@@ -158,7 +158,7 @@ describe('leaving the optimisation', () => {
     await press('optimizeButton');
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('OptimizeWifi');
-    await screen.findByText('Wi-Fi successfully optimized', {}, RESULT_TIMEOUT);
+    await screen.findByText('Wi‑Fi successfully optimized', {}, RESULT_TIMEOUT);
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('OptimizeWifi');
     expect(navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });

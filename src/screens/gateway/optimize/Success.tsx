@@ -64,13 +64,13 @@ export function Success({ screenHeight, safeAreaInsets, optimizeState, data, onD
             </Circle>
             <LabelLarge color={captionColor} fontSize={scale(16)} {...testID('title')}>
               {optimized
-                ? t('wifi_optimization.completed_subtitle', 'Wi-Fi successfully optimized')
-                : t('wifi_optimization.no_update_subtitle', 'Wi-Fi is already optimized')}
+                ? t('wifi_optimization.completed_subtitle', 'Wi‑Fi successfully optimized')
+                : t('wifi_optimization.no_update_subtitle', 'Wi‑Fi is already optimized')}
             </LabelLarge>
             <Spacer space={scale(8)} />
             <HeadingMedium color={titleColor} textAlign="center" fontSize={scale(28)} {...testID('description')}>
               {optimized
-                ? t('wifi_optimization.completed_title', 'Your Wi-Fi should work better now')
+                ? t('wifi_optimization.completed_title', 'Your Wi‑Fi should work better now')
                 : t('wifi_optimization.no_update_title', "We've checked — everything is already optimized")}
             </HeadingMedium>
           </MessageSection>

@@ -49,7 +49,7 @@ describe('the share sheet', () => {
   it('copies the two-line message, not the QR payload, and says so until it closes', async () => {
     const { reopen } = renderSheet({ ssid: 'Horvat-Home', password: 'horvat-wifi-2024', isEncrypted: true });
     await press('copyOption');
-    expect(await Clipboard.getStringAsync()).toBe('Wi-Fi: Horvat-Home\nPassword: horvat-wifi-2024');
+    expect(await Clipboard.getStringAsync()).toBe('Wi‑Fi: Horvat-Home\nPassword: horvat-wifi-2024');
     expect(screen.getByText('Copied')).toBeTruthy();
 
     await press('shareOption');
@@ -66,8 +66,8 @@ describe('the share sheet', () => {
     });
     await press('shareOption');
     expect(share).toHaveBeenCalledWith(
-      { message: 'Wi-Fi: Horvat-Home\nPassword: horvat-wifi-2024', title: 'Connect to my Wi-Fi' },
-      { dialogTitle: 'Connect to my Wi-Fi', subject: 'Connect to my Wi-Fi' },
+      { message: 'Wi‑Fi: Horvat-Home\nPassword: horvat-wifi-2024', title: 'Connect to my Wi‑Fi' },
+      { dialogTitle: 'Connect to my Wi‑Fi', subject: 'Connect to my Wi‑Fi' },
     );
   });
 
@@ -83,7 +83,7 @@ describe('the share sheet', () => {
     expect(qrValue()).toBe('WIFI:S:Home;T:WPA2;P:secret-pass;;');
     rerender({ ssid: 'Cafe;Bar', password: 'secret-pass', isEncrypted: false });
     expect(qrValue()).toBe('WIFI:S:Cafe\\;Bar;;');
-    expect(screen.getByTestId('shareSsid')).toHaveTextContent('Wi-Fi: Cafe;Bar');
+    expect(screen.getByTestId('shareSsid')).toHaveTextContent('Wi‑Fi: Cafe;Bar');
     expect(screen.getByTestId('sharePassword')).toHaveTextContent('Password: secret-pass');
   });
 });

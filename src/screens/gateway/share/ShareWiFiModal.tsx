@@ -34,10 +34,10 @@ export function ShareWiFiModal({ visible, toggleModal, ssid, password, isEncrypt
   const appBackground = useModeToken('appbackground') ?? '#ffffff';
   const bodyColor = useModeToken('textbody') ?? undefined;
 
-  const wifiLabel = t('network.share_modal_wifi', 'Wi-Fi:');
+  const wifiLabel = t('network.share_modal_wifi', 'Wi‑Fi:');
   const passwordLabel = t('network.share_modal_password', 'Password:');
   const message = `${wifiLabel} ${ssid}\n${passwordLabel} ${password}`;
-  const subject = t('network.share_email_subject', 'Connect to my Wi-Fi');
+  const subject = t('network.share_email_subject', 'Connect to my Wi‑Fi');
 
   const close = () => {
     toggleModal();

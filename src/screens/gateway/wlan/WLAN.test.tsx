@@ -88,7 +88,7 @@ describe('the Wi-Fi network editor', () => {
 
   it.each([
     ['a name of 33 characters', 'ssidInput', 'x'.repeat(33), 'The maximum number of characters is 32'],
-    ['a name of blanks only', 'ssidInput', '   ', 'Wi-Fi name is a required field'],
+    ['a name of blanks only', 'ssidInput', '   ', 'Wi‑Fi name is a required field'],
     ['a password of 7 characters', 'passwordInput', '1234567', 'The minimum number of characters is 8'],
     ['an empty password', 'passwordInput', '', 'Password is a required field'],
   ])('refuses %s with its message and no Save, and asks before leaving', async (_what, field, text, message) => {

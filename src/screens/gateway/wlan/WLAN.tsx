@@ -92,7 +92,7 @@ export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'
           <Container full>
             <Section hasDivider disabled={refreshing}>
               <ListItem>
-                <ListItem.Title>{t('network.wifi_toggle', 'Wi-Fi Network')}</ListItem.Title>
+                <ListItem.Title>{t('network.wifi_toggle', 'Wi‑Fi Network')}</ListItem.Title>
                 <ListItem.Control>
                   <ListItem.Switch value={values.enabled} onSwitch={(on) => form.setValue('enabled', on)} {...testID('wifiToggle')} />
                 </ListItem.Control>

@@ -114,8 +114,8 @@ describe('the router home', () => {
     expect(screen.getByTestId('headerLogo')).toBeTruthy();
     expect(tileTexts()).toEqual([
       '4 devices connected | Control the connected devices',
-      'Network Options | Setup Wi-Fi name, password and more.',
-      'Optimize Wi-Fi | Reduce interferences for the best Wi-Fi performance.',
+      'Network Options | Setup Wi‑Fi name, password and more.',
+      'Optimize Wi‑Fi | Reduce interferences for the best Wi‑Fi performance.',
       'Internet Security | Keep devices safe and protected online.',
       'Block Content | 1 active rule on 1 device',
       'Pause Internet | 1 active rule 1 instant pause',

@@ -66,7 +66,7 @@ export function WidgetsSection(props: WidgetsSectionProps) {
           testID="networkOptions"
           widget={Widgets.WIFI}
           title={t('network.title', 'Network Options')}
-          subtitle={t('network.subtitle', 'Setup Wi-Fi name, password and more.')}
+          subtitle={t('network.subtitle', 'Setup Wi‑Fi name, password and more.')}
           disabled={disabled}
           onPress={() => onAction('NetworkOptions')}
         />
@@ -76,8 +76,8 @@ export function WidgetsSection(props: WidgetsSectionProps) {
         <Widget
           testID="optimize"
           widget={Widgets.OPTIMIZE}
-          title={t('wifi_optimization.title', 'Optimize Wi-Fi')}
-          subtitle={t('wifi_optimization.subtitle', 'Reduce interferences for the best Wi-Fi performance.')}
+          title={t('wifi_optimization.title', 'Optimize Wi‑Fi')}
+          subtitle={t('wifi_optimization.subtitle', 'Reduce interferences for the best Wi‑Fi performance.')}
           disabled={disabled}
           onPress={() => onAction('OptimizeWifi')}
         />

@@ -175,7 +175,7 @@ describe('the tile subtitles', () => {
     renderGrid('router', {});
     const subtitle = within(await screen.findByTestId('networkOptions')).getByTestId('tileSubtitle');
     fireEvent(subtitle, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: room } } });
-    expect(within(subtitle).getByText('Setup Wi-Fi name, password and more.').props).toMatchObject({
+    expect(within(subtitle).getByText('Setup Wi‑Fi name, password and more.').props).toMatchObject({
       numberOfLines: lines,
       ellipsizeMode: 'tail',
     });
