@@ -28,7 +28,7 @@ describe('The mobile numbers of a customer with both contracts', () => {
 
     const sheet = page.getByTestId('editModalName');
     await shows(sheet);
-    expect(await sheet.getByTestId('deviceIdentifier').innerText()).toBe('385981110002');
+    expect(await sheet.getByTestId('deviceIdentifier').innerText()).toBe('+385 98 111 0002');
     const writes = async () => appRequests(await control.requests()).filter((r) => r.method !== 'GET');
     expect((await writes()).map((r) => `${r.method} ${r.path}`)).toEqual([
       'PUT /restriction-service/consents/3',
@@ -49,7 +49,7 @@ describe('The mobile numbers of a customer with both contracts', () => {
 
     // Removing the number from its detail deactivates it.
     await activated.getByText('Luka').click();
-    await shows(page.getByText('+385981110002'));
+    await shows(page.getByText('+385 98 111 0002'));
     await control.clearRequests();
     await page.getByTestId('removeDeviceButton').click();
     await page.getByTestId('dialog').getByText('Remove', { exact: true }).click();

@@ -516,7 +516,7 @@ export const SCREENS: ScreenCase[] = [
       'mobileNumbers',
       (page) => page.getByTestId('deviceItemActive').filter({ hasText: 'Kids phone', visible: true }).first().click(),
     ],
-    ready: ['+385911234502'],
+    ready: ['+385 91 123 4502'],
     operations: [
       { method: 'GET', path: '/restriction-service/mobile-devices/202' },
       { method: 'GET', path: '/restriction-service/mobile-devices/202/rules' },

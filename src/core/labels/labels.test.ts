@@ -1,6 +1,6 @@
 import { Feature, RuleType } from '@/lib/config';
 import { i18n } from '@/core/i18n/i18n';
-import { startTestTranslations } from '@test/translations';
+import { startTestTranslations, translationFileOf } from '@test/translations';
 
 import { channelBandwidthTranslation } from './channelBandwidthTranslation';
 import { chooseDevicesDescription } from './chooseDevicesDescription';
@@ -157,9 +157,32 @@ describe('in another language', () => {
 
     expect(i18n.language).toBe('hr');
     expect(frequencyBandTranslation('5GHz')).toBe('5 GHz (hr)');
-    expect(getConnectionTranslation({ active: true, frequencyBand: '2.4GHz' })).toBe('Wi-Fi mreža 2.4');
+    expect(getConnectionTranslation({ active: true, frequencyBand: '2.4GHz' })).toBe('Wi-Fi mreža 2,4');
     expect(successRulesSubtitle(Feature.PAUSE_INTERNET, 21, false)?.some).toBe('Pauzirali ste internet za 21 uređaj.');
     expect(successRulesSubtitle(Feature.PAUSE_INTERNET, 3, false)?.some).toBe('Pauzirali ste internet za 3 uređaja.');
     expect(protocolTranslation('TCP')).toBe('TCP');
   });
+
+  it.each(['sr', 'hr', 'sl', 'bs', 'cnr', 'bg'])(
+    'writes the 2.4 GHz band with a decimal comma in %s, in the labels and the texts',
+    async (language) => {
+      const file = translationFileOf(language);
+      await startTestTranslations(language, { [language]: file });
+
+      expect(frequencyBandTranslation('2.4GHz')).toBe('2,4 GHz');
+      expect(getConnectionTranslation({ active: true, frequencyBand: '2.4GHz' })).toBe(
+        file['general.wifi'].replace('{{frequencyBand}}', '2,4'),
+      );
+      expect(getConnectionTranslation({ active: true, frequencyBand: '5GHz' })).toBe(
+        file['general.wifi'].replace('{{frequencyBand}}', '5'),
+      );
+      for (const key of [
+        'wifi_network.screen_title_band_steering',
+        'network.wifi_bandsteering_subtitle',
+        'wifi_optimization.slow_band_section',
+      ]) {
+        expect(file[key]).toContain('2,4 GHz');
+      }
+    },
+  );
 });

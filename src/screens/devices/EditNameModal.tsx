@@ -11,7 +11,7 @@ import { Space } from '@/components/layout';
 import { BodyLarge, BodyMedium } from '@/components/text';
 import type { MobileDevice } from '@/core/api';
 import { Portal } from '@/core/portal';
-import { mobileNumberNameValidation, testID } from '@/core/utils';
+import { formatMobileNumber, mobileNumberNameValidation, testID } from '@/core/utils';
 import { validationResolver } from '@/core/validation';
 import { SimCardOutlined } from '@/icons';
 import { useModeToken } from '@/theme';
@@ -105,7 +105,7 @@ function NameForm({
         <ActionButton icon={SimCardOutlined} size={88} borderRadius={29} backgroundColor="#15BFCA" />
         <Space space={16} />
         <BodyLarge color={textColor} {...testID('deviceIdentifier')}>
-          {device?.identifier}
+          {formatMobileNumber(device?.identifier ?? '')}
         </BodyLarge>
         <Space space={24} />
         <BodyMedium color={bodyColor}>

@@ -59,7 +59,7 @@ describe('the mobile numbers', () => {
     await renderNumbers();
     expect(await screen.findByText('Activated Mobile Numbers', {}, LONG)).toBeTruthy();
     expect(groupRows('activatedNumbers')).toEqual(['Marko', 'Kids phone']);
-    expect(groupRows('notActivatedNumbers')).toEqual(['385911234503']);
+    expect(groupRows('notActivatedNumbers')).toEqual(['+385 91 123 4503']);
     expect(screen.getAllByText('Connected')).toHaveLength(2);
     expect(screen.getByText('No Info')).toBeTruthy();
     expect(screen.getByText('Activate Mobile Numbers')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('the mobile numbers', () => {
     await act(async () => fireEvent.press(target));
     expect(await screen.findByTestId('editModalName', {}, LONG)).toBeTruthy();
     expect(screen.queryByText('Activate Mobile Number')).toBeNull();
-    expect(within(screen.getByTestId('editModalName')).getByTestId('deviceIdentifier').props.children).toBe('385911234503');
+    expect(within(screen.getByTestId('editModalName')).getByTestId('deviceIdentifier').props.children).toBe('+385 91 123 4503');
     expect(logEvent).toHaveBeenCalledWith('activate_mobile_number');
     expect(logEvent).not.toHaveBeenCalledWith('network_protection_mobile', expect.anything());
 
@@ -96,7 +96,7 @@ describe('the mobile numbers', () => {
       { method: 'POST', path: '/restriction-service/mobile-devices/385911234503/activate', body: {} },
       { method: 'PUT', path: '/restriction-service/mobile-devices/203', body: expect.objectContaining({ id: 203, name: '385911234503' }) },
     ]);
-    await untilReal(() => expect(groupRows('activatedNumbers')).toEqual(['Marko', 'Kids phone', '385911234503']));
+    await untilReal(() => expect(groupRows('activatedNumbers')).toEqual(['Marko', 'Kids phone', '+385 91 123 4503']));
   });
 
   it('asks for the mobile consent first, stores it, activates and names the number as typed', async () => {

@@ -13,7 +13,7 @@ import { useLegalLinks } from '@/core/control/consent/useLegalLinks';
 import { DeviceItem } from '@/core/control/devices/DeviceItem';
 import { useAuth, useRemoteConfig, useSnapPoint } from '@/core/hooks';
 import { Portal } from '@/core/portal';
-import { BottomModalSnapPointsNumbersConsent, ProviderName } from '@/core/utils';
+import { BottomModalSnapPointsNumbersConsent, ProviderName, mobileNumberName } from '@/core/utils';
 
 import { EditNameModal } from './EditNameModal';
 import type { NavigateToDevice } from './navigateToDevice';
@@ -81,7 +81,7 @@ export function MobileNumbers({ devices, pausedDevices, navigateToDevice, isRout
                   <DeviceItem
                     active
                     iconId={number.iconId}
-                    title={number.name}
+                    title={mobileNumberName(number)}
                     subtitle={t('mobile_numbers.activation_status_connected', 'Connected')}
                     pause={pausedDevices?.find((pause) => pause.deviceId === number.id)}
                     isRouterFlow={isRouterFlow}
@@ -102,7 +102,7 @@ export function MobileNumbers({ devices, pausedDevices, navigateToDevice, isRout
                   <DeviceItem
                     active={false}
                     iconId={number.iconId}
-                    title={number.name}
+                    title={mobileNumberName(number)}
                     subtitle={t('mobile_numbers.inactive_status_noinfo', 'No Info')}
                     loading={activationLoading && activating === number.identifier}
                     isRouterFlow={isRouterFlow}

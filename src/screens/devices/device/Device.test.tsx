@@ -244,7 +244,7 @@ describe('the device detail of a mobile number', () => {
   it('shows the number, the security note, and deactivates the number on removal', async () => {
     await openDevice(testCustomers.mobile, 202, true);
     expect(await screen.findByTestId('internetSecuritySection', {}, LONG)).toBeTruthy();
-    expect(infoRows()).toEqual([['Mobile Number', '+385911234502']]);
+    expect(infoRows()).toEqual([['Mobile Number', '+385 91 123 4502']]);
     // The number is paused until unpaused.
     expect(screen.getByText('Internet is paused')).toBeTruthy();
     expect(await screen.findByText('Inappropriate for kids', {}, LONG)).toBeTruthy();

@@ -5,7 +5,7 @@ import { ListItem } from '@/components/listItem';
 import { TitleSmall } from '@/components/text';
 import type { ConnectedDevice } from '@/core/api';
 import type { ListedDevice } from '@/core/navigation/routeParams';
-import { getConnectionTranslation, testID } from '@/core/utils';
+import { formatMobileNumber, getConnectionTranslation, testID } from '@/core/utils';
 import { useModeToken } from '@/theme';
 
 const isNumber = (device?: ListedDevice): boolean => device?.isMobile === true;
@@ -31,7 +31,7 @@ export function DeviceInfo({ device }: { device?: ListedDevice }) {
       <Container>
         <TitleSmall color={titleColor}>{t('mobile_numbers.single_number_info', 'Mobile Number Info')}</TitleSmall>
         <Space space={8} />
-        <Row label={t('mobile_numbers.single_number', 'Mobile Number')} value={`+${device?.identifier ?? ''}`} />
+        <Row label={t('mobile_numbers.single_number', 'Mobile Number')} value={formatMobileNumber(device?.identifier ?? '')} />
       </Container>
     );
   }
