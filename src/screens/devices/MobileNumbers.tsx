@@ -65,7 +65,7 @@ export function MobileNumbers({ devices, pausedDevices, navigateToDevice, isRout
                 title={t('mobile_numbers.activation_section_title', 'Activate Mobile Numbers')}
                 description={t(
                   'mobile_numbers.activation_section_description',
-                  'To control your mobile data you need to add a mobile number to QELTavlora app.',
+                  'To control your mobile data you need to add a mobile number to the Tavlora app.',
                 )}
                 onClose={closeBanner}
               />

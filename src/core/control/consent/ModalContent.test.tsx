@@ -63,7 +63,7 @@ describe('ModalContent', () => {
 
   it('shows the default paragraphs without descriptions', () => {
     renderContent();
-    expect(screen.getByText(/^By enbling Network Control/)).toBeTruthy();
-    expect(screen.getByText("You may unsubscribe from this service at any time in the app's Network section.")).toBeTruthy();
+    expect(screen.getByText(/^By enabling Network Control/)).toBeTruthy();
+    expect(screen.getByText("You may unsubscribe from this service at any time in the app's Network Options.")).toBeTruthy();
   });
 });

@@ -64,7 +64,7 @@ export function ModalContent({
         {firstDesc ??
           t(
             'network.advanced_permission_enable_popup_desc1',
-            'By enbling Network Control, you will be in total control of internet use in your home by selecting the content-types you allow your devices to access. For the service to work, we will redirect all your internet traffic to Tavlora DNS servers which will automatically drop the requests for the websites you do not allow, while letting other traffic pass-through.',
+            'By enabling Network Control, you will be in total control of internet use in your home by selecting the content-types you allow your devices to access. For the service to work, we will redirect all your internet traffic to Tavlora DNS servers which will automatically drop the requests for the websites you do not allow, while letting other traffic pass-through.',
           )}
       </Description>
       <Space space={16} />
@@ -72,7 +72,7 @@ export function ModalContent({
         {secondDesc ??
           t(
             'network.advanced_permission_enable_popup_desc2',
-            "You may unsubscribe from this service at any time in the app's Network section.",
+            "You may unsubscribe from this service at any time in the app's Network Options.",
           )}
       </Description>
       <Space space={16} />

@@ -13,7 +13,7 @@ export function AddNumberBanner({ visible, onStart, onClose }: Props) {
       title={t('home.start_adding_numbers_banner_title', 'Start by adding a number')}
       description={t(
         'home.start_adding_numbers_banner_description',
-        'Connect your mobile number with the Self-Care account to use Tavlora featuresTo control your mobile data you need to add a mobile number to QELTavlora app.',
+        'Connect your mobile number with the Self-Care account to use Tavlora features. To control your mobile data, add a mobile number to the Tavlora app.',
       )}
       buttonText={t('home.start_adding_numbers_banner_button', 'Add the number')}
       estimatedTime="3 min"
