@@ -101,6 +101,7 @@ export {
 } from '@/core/labels';
 export {
   deviceNameValidation,
+  isBlankName,
   mobileNumberNameValidation,
   portForwardingRuleValidationSchema,
   ruleNameValidationSchema,

@@ -2,7 +2,7 @@ import { object } from 'yup';
 
 import { t } from '@/core/i18n/i18n';
 
-import { NAME_MAX_LENGTH, nameTooLong, text } from './fieldRules';
+import { NAME_MAX_LENGTH, nameTooLong, safeCharacters, text } from './fieldRules';
 
 const MAX_PORT = 65535;
 
@@ -22,5 +22,5 @@ export const portForwardingRuleValidationSchema = () =>
   object({
     internalPort: port(),
     externalPort: port(),
-    description: text().max(NAME_MAX_LENGTH, nameTooLong()),
+    description: text().max(NAME_MAX_LENGTH, nameTooLong()).test(safeCharacters()),
   });

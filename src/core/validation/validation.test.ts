@@ -133,6 +133,52 @@ describe('name schemas', () => {
   });
 });
 
+describe('every name field', () => {
+  const BAD_CHARACTERS = "The name contains characters that can't be used.";
+  // Each name field, with what its form needs besides the name.
+  const FIELDS: [string, () => ObjectSchema<FieldValues>, string, FieldValues][] = [
+    ['a rule', ruleNameValidationSchema, 'ruleName', {}],
+    ['a mobile number', mobileNumberNameValidation, 'deviceName', {}],
+    ['a device', deviceNameValidation, 'name', {}],
+    ['a Wi-Fi network', wlanValidationSchema, 'ssid', { securityMode: WPA2, password: chars(8) }],
+    ['a port mapping', portForwardingRuleValidationSchema, 'description', {}],
+  ];
+  const nameMessage = async ([, factory, field, others]: (typeof FIELDS)[number], name: string) =>
+    (await messagesOf(factory, { ...others, [field]: name }))[field];
+
+  describe.each(FIELDS)('of %s', (...entry) => {
+    it.each([
+      ['NUL', 'Ana\u0000'],
+      ['BEL', 'Ana\u0007s'],
+      ['ESC', '\u001b[31mAna'],
+      ['DEL', 'Ana\u007f'],
+      ['a right-to-left override', 'Ana\u202Egnp.exe'],
+      ['a right-to-left isolate', '\u2067Ana'],
+    ])('refuses %s', async (_label, name) => {
+      expect(await nameMessage(entry, name)).toBe(BAD_CHARACTERS);
+    });
+
+    it.each([
+      ['joined emoji', 'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+      ['letters of other scripts', 'Ивана ✓ שלום'],
+    ])('takes %s', async (_label, name) => {
+      expect(await nameMessage(entry, name)).toBeUndefined();
+    });
+  });
+
+  it.each([
+    ['a rule', undefined],
+    ['a mobile number', undefined],
+    ['a device', 'Device name is mandatory.'],
+    ['a Wi-Fi network', 'Wi‑Fi name is a required field'],
+  ])('judges a name of %s made of invisible characters as blank', async (label, message) => {
+    const entry = FIELDS.find(([name]) => name === label)!;
+    for (const invisible of ['\u200B\u200C\u200D', ' \uFEFF\u2060 ', '\u00AD\u3164']) {
+      expect(await nameMessage(entry, invisible)).toBe(message);
+    }
+  });
+});
+
 it('gives the messages in the language current at each validation', async () => {
   const resolver = validationResolver(deviceNameValidation);
   const nameMessage = async () => (await resolver({ name: '' }, undefined, OPTIONS)).errors.name?.message;

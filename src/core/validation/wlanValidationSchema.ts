@@ -3,13 +3,14 @@ import { object } from 'yup';
 import { SecurityMode } from '@/lib/config';
 import { t } from '@/core/i18n/i18n';
 
-import { text, trimmedText } from './fieldRules';
+import { safeCharacters, text, trimmedName } from './fieldRules';
 
 /** The Wi-Fi network editor: a name of at most 32 characters, and a password of 8 to 64 unless the network is open. */
 export const wlanValidationSchema = () =>
   object({
-    ssid: trimmedText()
+    ssid: trimmedName()
       .max(32, t('network.wifi_name_char_num_max_error', 'The maximum number of characters is 32'))
+      .test(safeCharacters())
       .required(t('network.wifi_name_field_mandatory_error', 'Wi‑Fi name is a required field')),
     password: text().when('securityMode', ([securityMode], password) =>
       securityMode === SecurityMode.NONE

@@ -11,7 +11,7 @@ import { Space } from '@/components/layout';
 import { BodyLarge, BodyMedium } from '@/components/text';
 import type { MobileDevice } from '@/core/api';
 import { Portal } from '@/core/portal';
-import { formatMobileNumber, mobileNumberNameValidation, testID } from '@/core/utils';
+import { formatMobileNumber, isBlankName, mobileNumberNameValidation, testID } from '@/core/utils';
 import { validationResolver } from '@/core/validation';
 import { SimCardOutlined } from '@/icons';
 import { useModeToken } from '@/theme';
@@ -90,7 +90,7 @@ function NameForm({
     if (disabled || !device) return;
     setSaving(true);
     try {
-      await onSaveDeviceName(typed === '' ? device.identifier : typed);
+      await onSaveDeviceName(isBlankName(typed) ? device.identifier : typed);
       setValue('deviceName', '');
     } catch {
       // The caller has told the user; the typed name stays for another try.

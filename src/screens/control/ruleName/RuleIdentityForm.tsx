@@ -8,7 +8,7 @@ import { ScreenWrapper } from '@/components/frame';
 import { Input } from '@/components/input';
 import { GridItemSelection } from '@/components/itemSelection';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
-import { ruleIconOf, ruleIcons, ruleNameValidationSchema, testID, type TileColors } from '@/core/utils';
+import { isBlankName, ruleIconOf, ruleIcons, ruleNameValidationSchema, testID, type TileColors } from '@/core/utils';
 
 /** An icon as an editor holds it: a position in the rule icon table, as a number or as its digits. */
 export type HeldIcon = number | string;
@@ -48,7 +48,7 @@ export function RuleIdentityForm({ initial, colors, placeholder, gridTitle, done
   const error = useMemo(() => nameError(name), [name]);
   const invalid = error !== undefined;
   const trimmed = name.trim();
-  const changed = trimmed !== '' && (!sameIcon(icon, initial.icon) || name !== initial.name);
+  const changed = !isBlankName(name) && (!sameIcon(icon, initial.icon) || name !== initial.name);
   const glyph = ruleIconOf(icon)?.icon;
   const items = useMemo(() => ruleIcons.map(({ id, icon: tile }) => ({ id, icon: tile })), []);
 

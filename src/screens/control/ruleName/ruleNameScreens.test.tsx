@@ -43,6 +43,7 @@ describe('the block-content rule name and icon', () => {
     ['50 characters', 'a'.repeat(50), false, true],
     ['50 characters with spaces around', `  ${'a'.repeat(50)}  `, false, true],
     ['spaces only', '   ', false, false],
+    ['invisible characters only', '\u200B\u2060\u200D', false, false],
   ])('a name of %s', (_case, name, error, done) => {
     openBlockContentName({ isNewRule: true, name: null, icon: 0 });
     typeName(name);

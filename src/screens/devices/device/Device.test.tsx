@@ -288,10 +288,13 @@ describe('the device detail of a mobile number', () => {
     expect(client.cache.readQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId: 201 } })?.device.name).toBe('Dad');
   });
 
-  it('names a number of blanks only after its number', async () => {
+  it.each([
+    ['blanks', '   '],
+    ['invisible characters', '\u200B\u2060 '],
+  ])('names a number of %s only after its number', async (_label, typed) => {
     await openDevice(testCustomers.mobile, 201, true);
     fireEvent.press(await screen.findByText('Edit', {}, LONG));
-    fireEvent.changeText(await screen.findByTestId('deviceName', {}, LONG), '   ');
+    fireEvent.changeText(await screen.findByTestId('deviceName', {}, LONG), typed);
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
     await untilReal(() => expect(screen.queryByTestId('editModalName')).toBeNull());
     const sent = (await backend.control.requests()).find((r) => r.method === 'PUT');

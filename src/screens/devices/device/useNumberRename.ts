@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
 import { GET_MOBILE_DEVICE, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
-import { AppMonitoring } from '@/core/utils';
+import { AppMonitoring, isBlankName } from '@/core/utils';
 
 /**
  * Renames a number from its detail: the name trimmed, the number itself when nothing is left.
@@ -19,7 +19,7 @@ export function useNumberRename({ deviceId, record }: { deviceId: number; record
   const rename = useCallback(
     async (typed: string) => {
       if (!record) throw new Error('The number has not been loaded');
-      const name = typed.trim() || record.identifier;
+      const name = isBlankName(typed) ? record.identifier : typed.trim();
       try {
         await sendRename({
           variables: { deviceId, data: { ...record, name } },

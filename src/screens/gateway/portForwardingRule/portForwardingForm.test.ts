@@ -36,6 +36,11 @@ describe('the port-forwarding form', () => {
   it.each([
     ['every text filled', { description: 'a', internalPort: '1', internalClient: '10.0.0.2', externalPort: '2' }, true],
     ['no name', { description: '', internalPort: '1', internalClient: '10.0.0.2', externalPort: '2' }, false],
+    [
+      'a name that shows nothing',
+      { description: ' \u200B\uFEFF ', internalPort: '1', internalClient: '10.0.0.2', externalPort: '2' },
+      false,
+    ],
     ['no address', { description: 'a', internalPort: '1', internalClient: '', externalPort: '2' }, false],
     ['no external port', { description: 'a', internalPort: '1', internalClient: '10.0.0.2', externalPort: '' }, false],
   ])('counts as filled with %s: %s', (_case, texts, filled) => {

@@ -1,4 +1,5 @@
 import type { PortForwardingRule, PortForwardingRuleInput } from '@/core/api';
+import { isBlankName } from '@/core/utils';
 import { Protocol, type ProtocolValue } from '@/lib/config';
 
 /** The editor's values: texts as typed, but the switch. */
@@ -35,9 +36,9 @@ export function ruleFormValues(rule: PortForwardingRule | null | undefined): Por
   };
 }
 
-/** Every text of the form holds something. */
+/** Every text of the form holds something; a name that shows nothing is none. */
 export const isAllFilled = (values: PortForwardingFormValues) =>
-  Object.values(values).every((value) => typeof value !== 'string' || value !== '');
+  Object.values(values).every((value) => typeof value !== 'string' || value !== '') && !isBlankName(values.description);
 
 /** What the gateway is sent: the name trimmed, the ports as the decimal numbers typed, one external port. */
 export function ruleInput(values: PortForwardingFormValues): PortForwardingRuleInput {
