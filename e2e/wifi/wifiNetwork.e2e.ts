@@ -44,7 +44,7 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     expect((await savesOf(story, '1'))[0]).toMatchObject({ ssid: 'Horvat-Renamed', channelBandwidth: '20MHz', channelNumber: 1 });
   });
 
-  it('refuses a password of 7 characters and takes one of 64', async () => {
+  it('refuses a password of 7 characters and takes one of 63', async () => {
     const { page } = story;
     await openNetworkOptions(story);
     await openWifi(story, '1');
@@ -53,7 +53,7 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     await shows(page.getByText('The minimum number of characters is 8'));
     expect(await visible(page, 'saveButton').count()).toBe(0);
 
-    const long = `${'Tavlora-'.repeat(8)}`;
+    const long = `${'Tavlora-'.repeat(8)}`.slice(0, 63);
     story.secret(long);
     await visible(page, 'passwordInput').fill(long);
     await isGone(page.getByText('The minimum number of characters is 8'));
@@ -61,6 +61,28 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     await visible(page, 'saveButton').click();
     await shows(page.getByText('Changes saved. Please reconnect your devices.'));
     expect((await savesOf(story, '1'))[0].password).toBe(long);
+  });
+
+  it('shows the error for a pasted long password and a name over 32 bytes, and cuts neither to one that passes', async () => {
+    const { page } = story;
+    await openNetworkOptions(story);
+    await openWifi(story, '1');
+
+    const pasted = 'Tavlora-'.repeat(250);
+    story.secret(pasted);
+    await visible(page, 'passwordInput').fill(pasted);
+    await shows(page.getByText('The maximum number of characters is 64'));
+    expect((await visible(page, 'passwordInput').inputValue()).length).toBeGreaterThan(64);
+    expect(await visible(page, 'saveButton').count()).toBe(0);
+    await visible(page, 'passwordInput').fill('Tavlora-lozinka-ćž');
+    await shows(page.getByText('Use 8 to 63 unaccented letters, digits, spaces or symbols, or 64 hexadecimal digits.'));
+
+    await visible(page, 'passwordInput').fill('horvat-wifi-2024');
+    // 20 characters, 38 bytes.
+    await visible(page, 'ssidInput').fill('Домашна мрежа Петров');
+    await shows(page.getByText('The maximum number of characters is 32'));
+    expect(await visible(page, 'saveButton').count()).toBe(0);
+    expect(await savesOf(story, '1')).toEqual([]);
   });
 
   it('sends width "Auto" and channel 0 for "Set automatically"', async () => {

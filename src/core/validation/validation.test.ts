@@ -21,6 +21,7 @@ const messagesOf = async (factory: () => ObjectSchema<FieldValues>, values: Fiel
 };
 
 const WPA2 = SecurityMode.WPA2;
+const PASSWORD_CHARACTERS = 'Use 8 to 63 unaccented letters, digits, spaces or symbols, or 64 hexadecimal digits.';
 const chars = (count: number, character = 'a') => character.repeat(count);
 
 beforeEach(() => startTestTranslations('en'));
@@ -33,6 +34,11 @@ describe('wlanValidationSchema', () => {
     ['three blanks', { ssid: '   ', password: chars(8) }, { ssid: 'Wi‑Fi name is a required field' }],
     ['nothing', { ssid: '', password: chars(8) }, { ssid: 'Wi‑Fi name is a required field' }],
     ['a name outside the basic plane', { ssid: '😀'.repeat(17), password: chars(8) }, { ssid: 'The maximum number of characters is 32' }],
+    // Counted in UTF-8 bytes, as the network carries it.
+    ['20 characters in 38 bytes', { ssid: 'Домашна мрежа Петров', password: chars(8) }, { ssid: 'The maximum number of characters is 32' }],
+    ['33 bytes', { ssid: '€'.repeat(11), password: chars(8) }, { ssid: 'The maximum number of characters is 32' }],
+    ['32 bytes', { ssid: `${'€'.repeat(10)}ab`, password: chars(8) }, {}],
+    ['32 bytes of emoji', { ssid: '😀'.repeat(8), password: chars(8) }, {}],
   ])('judges a name of %s', async (_label, values, messages) => {
     expect(await messagesOf(wlanValidationSchema, { securityMode: WPA2, ...values })).toEqual(messages);
   });
@@ -40,8 +46,16 @@ describe('wlanValidationSchema', () => {
   it.each([
     ['7 characters', chars(7), 'The minimum number of characters is 8'],
     ['8 characters', chars(8), undefined],
-    ['64 characters', chars(64), undefined],
+    ['63 printable characters', `${chars(60)} !~`, undefined],
+    ['64 hexadecimal digits', '0123456789abcdefABCDEF'.repeat(3).slice(0, 64), undefined],
+    ['64 characters that are not all hexadecimal', `${chars(63)}g`, PASSWORD_CHARACTERS],
+    ['63 characters and a blank', `${chars(63)} `, PASSWORD_CHARACTERS],
     ['65 characters', chars(65), 'The maximum number of characters is 64'],
+    ['a pasted 2,000 characters', chars(2000), 'The maximum number of characters is 64'],
+    ['letters outside ASCII', 'pässwörd', PASSWORD_CHARACTERS],
+    ['a euro sign', '100€-home', PASSWORD_CHARACTERS],
+    ['a tab', 'home\tpassword', PASSWORD_CHARACTERS],
+    ['a NUL', 'home\u0000password', PASSWORD_CHARACTERS],
     ['nothing', '', 'Password is a required field'],
     ['blanks only', chars(9, ' '), 'The minimum number of characters is 8'],
     ['7 characters between blanks', `  ${chars(7)}  `, 'The minimum number of characters is 8'],

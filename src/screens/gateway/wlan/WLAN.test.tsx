@@ -32,6 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const PASSWORD_CHARACTERS = 'Use 8 to 63 unaccented letters, digits, spaces or symbols, or 64 hexadecimal digits.';
+
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 /** Opens a network from the network options, as the customer does (1 is the 2.4 GHz home network, 5 the 5 GHz one). */
@@ -91,6 +93,8 @@ describe('the Wi-Fi network editor', () => {
     ['a name of blanks only', 'ssidInput', '   ', 'Wi‑Fi name is a required field'],
     ['a password of 7 characters', 'passwordInput', '1234567', 'The minimum number of characters is 8'],
     ['an empty password', 'passwordInput', '', 'Password is a required field'],
+    ['a password of 64 characters that is no key', 'passwordInput', 'p'.repeat(64), PASSWORD_CHARACTERS],
+    ['a password with letters outside ASCII', 'passwordInput', 'lozinka-čćž', PASSWORD_CHARACTERS],
   ])('refuses %s with its message and no Save, and asks before leaving', async (_what, field, text, message) => {
     await showNetwork();
     await type(field, text);
@@ -101,12 +105,12 @@ describe('the Wi-Fi network editor', () => {
     expect(screen.getByTestId('ssidInput')).toBeTruthy();
   });
 
-  it('takes a password of 64 characters and saves it', async () => {
+  it('takes a key of 64 hexadecimal digits and saves it', async () => {
     await showNetwork();
-    expect(screen.getByTestId('passwordInput').props.maxLength).toBe(64);
-    await type('passwordInput', 'p'.repeat(64));
+    const key = '0123456789abcdef'.repeat(4);
+    await type('passwordInput', key);
     await saveAndWait();
-    expect((await saves())[0].password).toBe('p'.repeat(64));
+    expect((await saves())[0].password).toBe(key);
   });
 
   it('saves an open network with a short password as typed, without asking for a longer one', async () => {

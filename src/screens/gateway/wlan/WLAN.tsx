@@ -39,8 +39,9 @@ import { WlanSkeletons } from './WlanSkeletons';
 const isNetworkRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { accessPointId?: unknown }).accessPointId != null;
 
-// The schema allows a password of 64 characters; the field's usual cap is 51.
-const PASSWORD_LIMIT = 64;
+// One more than a password can be, as the names' 51 is to their 50: a longer paste shows the
+// error instead of being cut, silently, to a length that would pass.
+const PASSWORD_LIMIT = 65;
 
 /** One Wi-Fi network of the gateway: on or off, name, password, hidden, channel width and channel. */
 export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'>) {
