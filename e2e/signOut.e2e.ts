@@ -1,11 +1,13 @@
 import { testCustomers } from '../emulator/src/testCustomers';
 
+import { appRequests, arrival } from './home/support';
 import { useStory } from './support/appPage';
 import { householdKeys, storedKeys, storedValue } from './support/store';
 import {
   chooseOperator,
   goToSignIn,
   isGone,
+  SCREEN_TIMEOUT,
   setUpAppLock,
   shows,
   signIn,
@@ -65,4 +67,51 @@ describe('sign-out from the settings', () => {
     await typeKey(story, 'enterCurrentPin', KEY);
     expect(await visibleTabs(page)).toEqual(['homeTab', 'settingsTab']);
   });
+});
+
+describe('signing out while a change is held', () => {
+  const story = useStory();
+  const RULE = '/restriction-service/rules/303';
+
+  it.each([
+    ['answered at last', {}],
+    ['failing at last', { status: 500, body: { code: 'INTERNAL_ERROR' } }],
+  ])(
+    'ends the change silently when it is %s: no toast on the welcome screen and no request of the household after it',
+    async (_label, answer) => {
+      const { page, control } = story;
+      await signIn(story, fixed);
+      await page.getByTestId('pauseInternet').click();
+      const toggle = page.getByTestId('pauseLanding').getByTestId('rule').getByRole('switch');
+      await shows(toggle);
+      await control.addFault({ method: 'PUT', path: RULE, delayMs: 3000, ...answer });
+      const dropped = page.waitForEvent('requestfailed', { predicate: (request) => request.url().endsWith(RULE), timeout: SCREEN_TIMEOUT });
+      await toggle.click();
+
+      await page.getByTestId('settingsTab').click();
+      await page.getByText('Account', { exact: true }).click();
+      await page.getByTestId('deleteButton').click();
+      // Every toast from here on, however briefly it shows.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as { toastsSeen?: string[] }).toastsSeen = seen;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="toast"]')?.textContent;
+          if (text && !seen.includes(text)) seen.push(text);
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      const signedOut = Date.now();
+      await page.getByTestId('confirmSignOutButton').click();
+      await shows(page.getByTestId('welcome'));
+
+      // The held request is given up, so its answer never reaches the app.
+      await dropped;
+      await shows(page.getByTestId('pickerButtonProvider'));
+      expect(await page.evaluate(() => (window as { toastsSeen?: string[] }).toastsSeen)).toEqual([]);
+      const household = appRequests(await control.requests()).filter(
+        (r) => arrival(r) > signedOut && /^\/(restriction-service|hgw-agent)\//.test(r.path),
+      );
+      expect(household).toEqual([]);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { authHeaderLink } from './links/authHeaderLink';
 import { errorLink } from './links/errorLink';
 import { refreshTokenLink } from './links/refreshTokenLink';
 import { retryLink } from './links/retryLink';
+import { sessionLink } from './links/sessionLink';
 import { timeoutLink } from './links/timeoutLink';
 import { RestLinkStrategy, type RestLinkStrategyName } from './transport/RestLinkStrategy';
 
@@ -30,12 +31,15 @@ export function strategyFor(params: AppClientParams): RestLinkStrategyName {
 
 /**
  * A client over the endpoints of the session's sign-in state. Every client shares the
- * cache and the stateless links; the transport and the refresh link are its own.
+ * cache and the stateless links; the transport and the refresh link are its own, and a
+ * signed-in session's client ends its work at the sign-out.
  */
 export function makeAppClient(params: AppClientParams = {}): ApolloClient {
-  const transport = RestLinkStrategy(params.baseUrl).setStrategy(strategyFor(params), params.acsCpeId, params.serialNumber);
+  const strategy = strategyFor(params);
+  const transport = RestLinkStrategy(params.baseUrl).setStrategy(strategy, params.acsCpeId, params.serialNumber);
+  const chain = [retryLink, errorLink, refreshTokenLink(params.baseUrl, params.env), timeoutLink, authHeaderLink, transport];
   return new ApolloClient({
-    link: ApolloLink.from([retryLink, errorLink, refreshTokenLink(params.baseUrl, params.env), timeoutLink, authHeaderLink, transport]),
+    link: ApolloLink.from(strategy === 'unauthenticated' ? chain : [sessionLink(), ...chain]),
     cache: memoryCache,
     localState,
     // The devtools hook crashes under Jest and serves only the browser.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AnalyticsService } from '@/core/analytics';
+import { endSessionWork } from '@/core/api/sessionWork';
 import type { WizardStatusValue } from '@/lib/config';
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { useProviderConfig } from '@/core/operator/useProviderConfig';
@@ -75,6 +76,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const onLogout = useCallback(
     async ({ expired = false }: SignOutOptions = {}) => {
+      // First, so that no request of the session goes out while its keys are being removed.
+      endSessionWork();
       await appStorage.removeAllExcept(keptAtSignOut(latest.current.householdId));
       // The next reports and events belong to nobody until someone signs in again.
       AppMonitoring.clearUserContext();
