@@ -1,4 +1,5 @@
 import { useStory } from '../support/appPage';
+import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
 
 import { changes, gateway, gatewayCalls, isGone, openNetworkOptions, openWifi, shows, textOf, visible, waitUntil } from './support';
 
@@ -83,6 +84,25 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     await shows(page.getByText('The maximum number of characters is 32'));
     expect(await visible(page, 'saveButton').count()).toBe(0);
     expect(await savesOf(story, '1')).toEqual([]);
+  });
+
+  it('says a save that got no answer in time may not have been saved, and reads the network again', async () => {
+    const { page, control } = story;
+    await openNetworkOptions(story);
+    await openWifi(story, '1');
+    await control.clearRequests();
+    await control.addFault({ method: 'POST', path: `${gateway}/wlans/1`, delayMs: FETCH_TIMEOUT_MS + 2000 });
+
+    await visible(page, 'ssidInput').fill('Horvat-Stalled');
+    await visible(page, 'saveButton').click();
+    await shows(page.getByText('The change may not have been saved. Please check it before trying again.'));
+    const calls = await waitUntil(
+      'the network read again',
+      async () => gatewayCalls(await control.requests()),
+      (c) => c.slice(c.indexOf('POST /wlans/1')).includes('GET /wlans/1'),
+    );
+    expect(calls[0]).toBe('POST /wlans/1');
+    expect(await page.getByText("Changes couldn't be saved. Please try again.").count()).toBe(0);
   });
 
   it('sends width "Auto" and channel 0 for "Set automatically"', async () => {

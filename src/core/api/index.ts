@@ -12,7 +12,7 @@ export { errorLink } from './links/errorLink';
 export { refreshTokenLink, SESSION_EXPIRED } from './links/refreshTokenLink';
 export { retryLink } from './links/retryLink';
 export { simulatedErrorLink } from './links/simulatedErrorLink';
-export { TimeoutError } from './links/TimeoutError';
+export { isTimeoutError, TimeoutError } from './links/TimeoutError';
 export { timeoutLink } from './links/timeoutLink';
 export { makeAppClient } from './makeAppClient';
 export type { AppClientParams } from './makeAppClient';

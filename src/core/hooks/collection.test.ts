@@ -21,6 +21,7 @@ const HOOKS = [
   'useClipboard',
   'useConfirmationDialog',
   'useLeaveGuard',
+  'useWriteFailure',
   'RemoteConfigProvider',
   'useRemoteConfig',
   'useAppVersion',

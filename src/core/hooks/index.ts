@@ -31,6 +31,7 @@ export { useRefresh } from './useRefresh';
 export { useClipboard } from './useClipboard';
 export { useConfirmationDialog } from './useConfirmationDialog';
 export { useLeaveGuard } from './useLeaveGuard';
+export { useWriteFailure } from './useWriteFailure';
 
 // Theme and UI hooks.
 export { ThemeProvider } from '@/theme/ThemeProvider';

@@ -2,10 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/toast';
 import { ACTIVATE_MOBILE_DEVICE, GET_MOBILE_DEVICE, GET_MOBILE_DEVICES, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { useConsent, useDisclosure } from '@/core/hooks';
+import { useConsent, useDisclosure, useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
 /**
@@ -14,7 +13,7 @@ import { AppMonitoring } from '@/core/utils';
  */
 export function useNumberActivation() {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const { consent, consentActions, updateConsent } = useConsent();
   const [consentVisible, setConsentVisible] = useState(false);
   const [activating, setActivating] = useState('');
@@ -38,10 +37,10 @@ export function useNumberActivation() {
         naming.onOpen();
       } catch (error) {
         AppMonitoring.logHTTPError(error);
-        toast({ status: 'error', message: t('mobile_numbers.activation_error_toast', 'Number activation failed. Please try again.') });
+        writeFailed(error, t('mobile_numbers.activation_error_toast', 'Number activation failed. Please try again.'));
       }
     },
-    [sendActivation, naming, toast, t],
+    [sendActivation, naming, writeFailed, t],
   );
 
   const startActivation = useCallback(
@@ -62,9 +61,9 @@ export function useNumberActivation() {
       if (consent.mobileConsentAccepted !== true) {
         try {
           await updateConsent({ mobileConsentAccepted: true });
-        } catch {
+        } catch (error) {
           // Reported by the consent provider; the cached consent stays as it was.
-          toast({ status: 'error', message: t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.") });
+          writeFailed(error, t('network.consent_error_toast', "Your consent couldn't be saved. Please try again."));
           return;
         }
         consentActions.updateConsentState({ mobileConsentAccepted: true });
@@ -73,7 +72,7 @@ export function useNumberActivation() {
     } finally {
       agreeing.current = false;
     }
-  }, [consent.mobileConsentAccepted, updateConsent, consentActions, activate, activating, toast, t]);
+  }, [consent.mobileConsentAccepted, updateConsent, consentActions, activate, activating, writeFailed, t]);
 
   const saveName = useCallback(
     async (name: string) => {
@@ -88,12 +87,12 @@ export function useNumberActivation() {
         });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
-        toast({ status: 'error', message: t('general.update_error', "This change couldn't be saved. Please try again.") });
+        writeFailed(error, t('general.update_error', "This change couldn't be saved. Please try again."));
         throw error;
       }
       naming.onClose();
     },
-    [activated, sendRename, naming, toast, t],
+    [activated, sendRename, naming, writeFailed, t],
   );
 
   return {

@@ -6,7 +6,7 @@ import { showDialog } from '@/components/dialog';
 import { useToast } from '@/components/toast';
 import type { ActiveInstantPauseOfList, Rule } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { useAppFlow, useDNS, useNavigationFlow } from '@/core/hooks';
+import { useAppFlow, useDNS, useNavigationFlow, useWriteFailure } from '@/core/hooks';
 import type { PauseInternetValue } from '@/core/control/pauseInternet/usePauseInternet';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
@@ -28,6 +28,7 @@ export function usePauseLandingActions({
 }: PauseLandingArgs) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const navigation = useNavigation<FlowNavigation>();
   const { isRouterFlow } = useNavigationFlow();
   // These events tell the contract, not the flow: a customer with both sends "router" from either.
@@ -46,12 +47,12 @@ export function usePauseLandingActions({
         await deleteInstantPause({ deviceId: pause.deviceId });
       } catch (error) {
         AppMonitoring.logError(error, 'unpause');
-        toast({ status: 'error', message: t('network.update_error_toast', "Changes couldn't be saved. Please try again.") });
+        writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
         return;
       }
       if (wasLast) toIntro();
     },
-    [devicesLength, rulesLength, deleteInstantPause, toast, t, toIntro],
+    [devicesLength, rulesLength, deleteInstantPause, writeFailed, t, toIntro],
   );
 
   const handleSwitch = useCallback(
@@ -63,19 +64,19 @@ export function usePauseLandingActions({
         await updateRule({ ruleId: rule.id, data: { ...data, enabled } });
       } catch (error) {
         AppMonitoring.logError(error, 'scheduled pause switch');
-        toast({
-          status: 'error',
-          message: enabled
+        writeFailed(
+          error,
+          enabled
             ? t('pause_internet.rule_activation_fail_toast', "Couldn't activate the {{ruleName}} rule. Please try again.", {
                 ruleName: rule.name,
               })
             : t('pause_internet.rule_deactivation_fail_toast', "Couldn't deactivate the {{ruleName}} rule. Please try again.", {
                 ruleName: rule.name,
               }),
-        });
+        );
       }
     },
-    [contractFlow, isRouterFlow, checkAndUpdateDNS, updateRule, toast, t],
+    [contractFlow, isRouterFlow, checkAndUpdateDNS, updateRule, writeFailed, t],
   );
 
   const handleDeleteRule = useCallback(
@@ -86,7 +87,7 @@ export function usePauseLandingActions({
         await deleteRule({ ruleId: rule.id });
       } catch (error) {
         AppMonitoring.logError(error, 'delete scheduled pause');
-        toast({ status: 'error', message: t('general.update_error', "This change couldn't be saved. Please try again.") });
+        writeFailed(error, t('general.update_error', "This change couldn't be saved. Please try again."));
         return;
       }
       if (wasLast) {
@@ -95,7 +96,7 @@ export function usePauseLandingActions({
       }
       toast({ status: 'success', message: t('pause_internet.delete_success_toast', 'Scheduled Pause successfully deleted.') });
     },
-    [rulesLength, devicesLength, deleteRule, setIsEditing, toIntro, toast, t],
+    [rulesLength, devicesLength, deleteRule, setIsEditing, toIntro, toast, writeFailed, t],
   );
 
   const handleDeleteSwipe = useCallback(

@@ -2,11 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/toast';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
 import { useInstantPause } from '@/core/control/pauseInternet/useInstantPause';
-import { useLeaveGuard, useNavigationFlow } from '@/core/hooks';
+import { useLeaveGuard, useNavigationFlow, useWriteFailure } from '@/core/hooks';
 import type { ListedDevice } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { Feature, type PauseDurationValue } from '@/lib/config';
@@ -19,7 +18,7 @@ const sameIds = (a: readonly ListedDevice[], b: readonly ListedDevice[]) => {
 /** The pause-now screen's choice of length and devices, and the sending of the pauses. */
 export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const { isMobileFlow } = useNavigationFlow();
   const userFlow = isMobileFlow ? 'mobile' : 'router';
   const focused = useIsFocused();
@@ -68,14 +67,14 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
   const sendPauses = useCallback(
     async (chosenDuration: PauseDurationValue, chosenDevices: ListedDevice[], allChosen: boolean) => {
       AnalyticsService.logEvent(`pause_now_done_${chosenDuration}`, { user_flow: userFlow });
-      const { paused, failed } = await pauseDevices(chosenDevices, chosenDuration);
+      const { paused, failed, error } = await pauseDevices(chosenDevices, chosenDuration);
       if (failed.length > 0) {
-        toast({
-          status: 'error',
-          message: t('pause_internet.pause_fail_devices_toast', 'Pausing Internet failed for {{devices}}. Please, try again.', {
+        writeFailed(
+          error,
+          t('pause_internet.pause_fail_devices_toast', 'Pausing Internet failed for {{devices}}. Please, try again.', {
             devices: failed.map((device) => device.name).join(', '),
           }),
-        });
+        );
       }
       // The success screen tells only what was paused; with nothing paused the choice stays here.
       if (paused.length === 0) return;
@@ -84,7 +83,7 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
         numberOfSelectedDevices: allChosen && failed.length === 0 ? 'all' : paused.length,
       });
     },
-    [userFlow, pauseDevices, toast, t, navigation],
+    [userFlow, pauseDevices, writeFailed, t, navigation],
   );
 
   const checkConsent = useCallback(() => {

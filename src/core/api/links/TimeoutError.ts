@@ -5,3 +5,5 @@ export class TimeoutError extends Error {
     this.name = 'TimeoutError';
   }
 }
+
+export const isTimeoutError = (error: unknown): boolean => error instanceof Error && error.name === 'TimeoutError';

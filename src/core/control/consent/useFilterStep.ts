@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/toast/useToast';
+import { useWriteFailure } from '@/core/hooks/useWriteFailure';
 import { AppMonitoring } from '@/core/monitoring';
 
 import { useDNS } from '../dns/useDNS';
@@ -24,7 +24,7 @@ export function gateFailureMessage(step: GateFailureStep, t: TFunction): string 
 /** The feature's own failure branch, else the gate's toasts (a failed action is logged). */
 export function useGateFailure(onFailure?: GateFailure): GateFailure {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   return useCallback(
     (error, step) => {
       if (onFailure) {
@@ -35,9 +35,9 @@ export function useGateFailure(onFailure?: GateFailure): GateFailure {
         AppMonitoring.logError(error, 'gated action');
         return;
       }
-      toast({ status: 'error', message: gateFailureMessage(step, t) });
+      writeFailed(error, gateFailureMessage(step, t));
     },
-    [onFailure, t, toast],
+    [onFailure, t, writeFailed],
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type RuleInput,
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
+import { useWriteFailure } from '@/core/hooks/useWriteFailure';
 
 /** The rule as sent back: every field as read, no cache type name, the glyph reset to "0". */
 export function ruleBody({ __typename: _typename, ...rule }: InternetSecurityRule, enabled: boolean): RuleInput {
@@ -21,6 +22,7 @@ export function ruleBody({ __typename: _typename, ...rule }: InternetSecurityRul
 export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const document = isMobile ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
   const { data, loading, error, refetch, refetching, errorStatus, apiReadyStatus } = useQueryData(document);
   const [sendUpdate, { loading: updatingInternetSecurity, error: errorUpdatingInternetSecurity }] = useMutation(UPDATE_RULE);
@@ -31,13 +33,13 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
 
   const updateInternetSecurity = useCallback(
     async (enabled: boolean): Promise<boolean> => {
-      const failed = () => {
-        toast({
-          status: 'error',
-          message: enabled
+      const failed = (error?: unknown) => {
+        writeFailed(
+          error,
+          enabled
             ? t('internet_security.error_turningon_toast', "Internet Security couldn't be turned on at this moment. Please try again.")
             : t('internet_security.error_turningoff_toast', "Internet Security couldn't be turned off at this moment. Please try again."),
-        });
+        );
         return false;
       };
       // Without the rule there is no id to update; say so rather than do nothing.
@@ -52,7 +54,7 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
         if (answer?.rule?.enabled !== enabled) return failed();
       } catch (failure) {
         console.warn('updating rule error', failure);
-        return failed();
+        return failed(failure);
       }
       setInternetSecurity(enabled);
       toast({
@@ -62,7 +64,7 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
       });
       return true;
     },
-    [rule, sendUpdate, document, t, toast],
+    [rule, sendUpdate, document, t, toast, writeFailed],
   );
 
   return useMemo(

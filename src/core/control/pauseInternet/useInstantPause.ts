@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
+  isTimeoutError,
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_COUNT_ACTIVE_RULES_FIXED,
@@ -14,8 +15,11 @@ import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { AppMonitoring } from '@/core/monitoring';
 import type { PauseDurationValue } from '@/lib/config';
 
-/** What a pause request of several devices came to, each device in the order it was given. */
-export type PauseOutcome<Device> = { paused: Device[]; failed: Device[] };
+/**
+ * What a pause request of several devices came to, each device in the order it was given, and why
+ * the failed ones failed: a time-out first, since those may have been paused after all.
+ */
+export type PauseOutcome<Device> = { paused: Device[]; failed: Device[]; error?: unknown };
 
 /**
  * Starts now the pause of devices (router flow) or mobile numbers (mobile flow). The requests
@@ -44,6 +48,7 @@ export function useInstantPause() {
           if (answer.status === 'fulfilled') outcome.paused.push(devices[index]);
           else {
             outcome.failed.push(devices[index]);
+            if (outcome.error === undefined || isTimeoutError(answer.reason)) outcome.error = answer.reason;
             AppMonitoring.logError(answer.reason, 'instant pause');
           }
         });

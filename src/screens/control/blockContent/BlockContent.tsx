@@ -14,7 +14,16 @@ import { useToast } from '@/components/toast';
 import { DELETE_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
-import { useAppState, useCheckApp, useModeToken, useNavigateOnError, useNavigationFlow, useQueryData, useRefresh } from '@/core/hooks';
+import {
+  useAppState,
+  useCheckApp,
+  useModeToken,
+  useNavigateOnError,
+  useNavigationFlow,
+  useQueryData,
+  useRefresh,
+  useWriteFailure,
+} from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { RouterStatus } from '@/lib/config';
 import { testID } from '@/core/utils';
@@ -26,6 +35,7 @@ import { Rules } from './Rules';
 export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const { isRouterFlow } = useNavigationFlow();
   const { appError } = useCheckApp();
   const { refreshing, handleRefresh } = useRefresh();
@@ -48,8 +58,8 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   const deleteRule = async ({ ruleId }: { ruleId: number }) => {
     try {
       await sendDelete({ variables: { ruleId } });
-    } catch {
-      toast({ status: 'error', message: t('network.update_error_toast', "Changes couldn't be saved. Please try again.") });
+    } catch (error) {
+      writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
     const [{ data }] = await Promise.all([

@@ -9,10 +9,9 @@ import { showDialog } from '@/components/dialog';
 import { ListItem } from '@/components/listItem';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
 import { Loader } from '@/components/loader';
-import { useToast } from '@/components/toast';
 import { UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { useDNS } from '@/core/hooks';
+import { useDNS, useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { ruleColors, ruleIconOf, suggestedRuleNames, testID } from '@/core/utils';
 
@@ -60,7 +59,7 @@ const ruleKey = (rule: { id: number | string }) => String(rule.id);
 /** The suggested rules (plain rows) or the household's own rules (swipeable rows with a switch). */
 export function Rules(props: RulesProps) {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const navigation = useNavigation<FlowNavigation>();
   const { checkAndUpdateDNS, updatingDNS } = useDNS();
   const [sendUpdate, { client }] = useMutation(UPDATE_RULE);
@@ -87,13 +86,13 @@ export function Rules(props: RulesProps) {
       if (isRouterFlow && enabled) await checkAndUpdateDNS();
       await sendUpdate({ variables: { ruleId: rule.id, data: { ...contentRuleBody(rule), enabled } } });
       await client.query({ query: contentRuleDocuments(isRouterFlow).count, fetchPolicy: 'network-only' });
-    } catch {
-      toast({
-        status: 'error',
-        message: enabled
+    } catch (error) {
+      writeFailed(
+        error,
+        enabled
           ? t('block_content.toggle_off_to_on_fail_toast', "Couldn't turn on the rule. Please try again.")
           : t('block_content.toggle_on_to_off_fail_toast', "Couldn't turn off the rule. Please try again."),
-      });
+      );
     }
   };
 

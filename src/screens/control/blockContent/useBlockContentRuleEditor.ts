@@ -16,7 +16,7 @@ import {
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
-import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave } from '@/core/hooks';
+import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave, useWriteFailure } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, RuleType } from '@/core/utils';
@@ -43,6 +43,7 @@ export type EditorArgs = {
 export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen }: EditorArgs) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const isFocused = useIsFocused();
   const { isRouterFlow, isMobileFlow } = useNavigationFlow();
   const { householdId } = useAuth();
@@ -118,15 +119,18 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const refetchAfterCreate = useMemo<DocumentNode[]>(() => [documents.count, documents.rules], [documents]);
   const { save, saving } = useRuleSave({ refetchAfterCreate });
 
-  const saveError = useCallback(() => {
-    clearPending();
-    toast({
-      status: 'error',
-      message: isNewRule
-        ? t('block_content.block_fail_toast', 'Content blocking failed. Please, try again.')
-        : t('general.update_error', "This change couldn't be saved. Please try again."),
-    });
-  }, [clearPending, isNewRule, t, toast]);
+  const saveError = useCallback(
+    (error: unknown) => {
+      clearPending();
+      writeFailed(
+        error,
+        isNewRule
+          ? t('block_content.block_fail_toast', 'Content blocking failed. Please, try again.')
+          : t('general.update_error', "This change couldn't be saved. Please try again."),
+      );
+    },
+    [clearPending, isNewRule, t, writeFailed],
+  );
 
   const refetchAfterSave = async (ruleId: number, sent: string[]) => {
     const reads: DocumentNode[] = [];
@@ -185,7 +189,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     if (result.ruleId !== null) await refetchAfterSave(result.ruleId, result.sent);
     if (result.status === 'failed') {
       AppMonitoring.logError(result.error, `BlockContentRule ${result.step}`);
-      saveError();
+      saveError(result.error);
       return;
     }
     clearPending();
@@ -203,13 +207,13 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
 
   // The gate reports to the latest handlers.
   useLayoutEffect(() => {
-    gateFailure.current = (_error: unknown, step: GateFailureStep) => {
+    gateFailure.current = (error: unknown, step: GateFailureStep) => {
       if (step === 'consent') {
         clearPending();
-        toast({ status: 'error', message: t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.") });
+        writeFailed(error, t('network.consent_error_toast', "Your consent couldn't be saved. Please try again."));
         return;
       }
-      saveError();
+      saveError(error);
     };
   });
 
@@ -232,7 +236,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
       });
     } catch (error) {
       AppMonitoring.logError(error, 'BlockContentRule delete');
-      toast({ status: 'error', message: t('block_content.delete_fail_toast', "Couldn't delete the rule. Please try again.") });
+      writeFailed(error, t('block_content.delete_fail_toast', "Couldn't delete the rule. Please try again."));
       return;
     }
     navigation.goBack();

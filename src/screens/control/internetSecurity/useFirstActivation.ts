@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/toast';
 import {
   GET_COUNT_ACTIVE_RULES_FIXED,
   GET_COUNT_ACTIVE_RULES_MOBILE,
@@ -23,6 +22,7 @@ import {
 } from '@/core/control/chooser';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
 import { ruleBody } from '@/core/control/internetSecurity/useInternetSecurity';
+import { useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, Feature } from '@/core/utils';
 
@@ -58,7 +58,7 @@ export function useFirstActivation({
   hideActivate,
 }: FirstActivationArgs) {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const navigation = useNavigation<FlowNavigation>();
   const [sendRule, { loading: updatingRule }] = useMutation(UPDATE_RULE);
@@ -69,15 +69,14 @@ export function useFirstActivation({
     (error: unknown, step: 'consent' | 'dns' | 'action') => {
       hideActivate();
       if (step === 'action' && !(error instanceof ActivationStepError)) AppMonitoring.logError(error, 'internet security activation');
-      toast({
-        status: 'error',
-        message:
-          step === 'consent'
-            ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
-            : t('internet_security.error_toast', "Internet Security couldn't be activated at this moment. Please try again."),
-      });
+      writeFailed(
+        error,
+        step === 'consent'
+          ? t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.")
+          : t('internet_security.error_toast', "Internet Security couldn't be activated at this moment. Please try again."),
+      );
     },
-    [hideActivate, t, toast],
+    [hideActivate, t, writeFailed],
   );
 
   const gate = useConsentGate({ acceptEvent: 'network_protection_internet_security', tag: 'internet_security', onFailure });

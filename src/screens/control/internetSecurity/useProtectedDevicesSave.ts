@@ -14,6 +14,7 @@ import {
   type InternetSecurityRule,
 } from '@/core/api';
 import type { DeviceIds, RuleDevicesUpdate } from '@/core/control/chooser';
+import { useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
 
@@ -29,6 +30,7 @@ export type ProtectedDevicesSaveArgs = {
 export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAnswered }: ProtectedDevicesSaveArgs) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const navigation = useNavigation<FlowNavigation>();
   const [sendRule, { loading: updatingRule }] = useMutation(UPDATE_RULE);
@@ -98,16 +100,13 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
     } catch (error) {
       onAnswered();
       console.warn('onError', error);
-      toast({
-        status: 'error',
-        message: t(
-          'internet_security.error_turningoff_toast',
-          "Internet Security couldn't be turned off at this moment. Please try again.",
-        ),
-      });
+      writeFailed(
+        error,
+        t('internet_security.error_turningoff_toast', "Internet Security couldn't be turned off at this moment. Please try again."),
+      );
     }
     navigation.goBack();
-  }, [rule, saveDevices, sendRule, ruleDocument, toast, t, onAnswered, navigation]);
+  }, [rule, saveDevices, sendRule, ruleDocument, toast, writeFailed, t, onAnswered, navigation]);
 
   const save = useCallback(
     (selection: DeviceIds) => {

@@ -15,6 +15,7 @@ import {
 import { AnalyticsService } from '@/core/analytics';
 import { gateFailureMessage, useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import type { DNSStateValue } from '@/core/control/dns/useDNS';
+import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
 /**
@@ -24,6 +25,7 @@ import { AppMonitoring } from '@/core/utils';
 export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSStateValue, 'isDnsEnabled' | 'updateDNS'>) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const [sendDisableAll] = useMutation(DISABLE_ALL_RULES);
   const [sendDeletePauses] = useMutation(DELETE_All_INSTANT_PAUSES);
@@ -45,9 +47,9 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
     (error: unknown, step: GateFailureStep) => {
       if (step !== 'consent') AppMonitoring.logHTTPError(error);
       showCachedFilter();
-      toast({ status: 'error', message: gateFailureMessage(step, t) });
+      writeFailed(error, gateFailureMessage(step, t));
     },
-    [showCachedFilter, toast, t],
+    [showCachedFilter, writeFailed, t],
   );
 
   // Closing the sheet, by "I Agree" too, puts the switch back: the filter's answer turns it on.
@@ -72,10 +74,10 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
         // Nothing else is touched while the filter is still on.
         AppMonitoring.logHTTPError(error);
         showCachedFilter();
-        toast({
-          status: 'error',
-          message: t('network.advanced_permission_disable_error_toast', "Network Control couldn't be turned off. Please try again."),
-        });
+        writeFailed(
+          error,
+          t('network.advanced_permission_disable_error_toast', "Network Control couldn't be turned off. Please try again."),
+        );
         return;
       }
       let rulesOff = true;
@@ -130,7 +132,7 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
     } finally {
       setSwitchingOff(false);
     }
-  }, [updateDNS, showCachedFilter, toast, t, sendDisableAll, sendDeletePauses, client]);
+  }, [updateDNS, showCachedFilter, toast, writeFailed, t, sendDisableAll, sendDeletePauses, client]);
 
   const askToSwitchOff = useCallback(() => {
     setValue(false);

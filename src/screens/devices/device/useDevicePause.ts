@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useToast } from '@/components/toast';
 import {
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
@@ -15,7 +14,7 @@ import {
 import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import { useInstantPause } from '@/core/control/devices/useInstantPause';
-import { useConsent, useDisclosure } from '@/core/hooks';
+import { useConsent, useDisclosure, useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 import type { PauseDurationValue as Duration } from '@/lib/config';
 
@@ -27,7 +26,7 @@ export type PausedDevice = { id: number; name?: string | null; iconId?: string |
  */
 export function useDevicePause({ device, isMobile }: { device: PausedDevice; isMobile: boolean }) {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const { consent } = useConsent();
   const pauseSheet = useDisclosure();
@@ -47,20 +46,20 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
   );
 
   const pauseFailed = useCallback(
-    () => toast({ status: 'error', message: t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again") }),
-    [toast, t],
+    (error: unknown) => writeFailed(error, t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again")),
+    [writeFailed, t],
   );
 
   const onGateFailure = useCallback(
     (error: unknown, step: GateFailureStep) => {
       AppMonitoring.logHTTPError(error);
       if (step === 'consent') {
-        toast({ status: 'error', message: t('network.consent_error_toast', "Your consent couldn't be saved. Please try again.") });
+        writeFailed(error, t('network.consent_error_toast', "Your consent couldn't be saved. Please try again."));
         return;
       }
-      pauseFailed();
+      pauseFailed(error);
     },
-    [toast, t, pauseFailed],
+    [writeFailed, t, pauseFailed],
   );
 
   const gate = useConsentGate({ acceptEvent: 'network_protection_device', acceptTag: 'devices', onFailure: onGateFailure });
@@ -126,7 +125,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
       await deleteInstantPause({ variables: { deviceId: device.id } });
     } catch (error) {
       AppMonitoring.logHTTPError(error);
-      toast({ status: 'error', message: t('network.update_error_toast', "Changes couldn't be saved. Please try again.") });
+      writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
     // The service would answer the device's pause with 404 now: the cache says "not paused" at once.
@@ -135,7 +134,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
       client.query({ query: listDocument, fetchPolicy: 'network-only' }).catch(AppMonitoring.logHTTPError),
       rereadCounts(),
     ]);
-  }, [userFlow, deleteInstantPause, device.id, toast, t, client, listDocument, rereadCounts]);
+  }, [userFlow, deleteInstantPause, device.id, writeFailed, t, client, listDocument, rereadCounts]);
 
   const pause = instantPause?.pause;
   return {

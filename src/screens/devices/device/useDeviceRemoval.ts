@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
-import { useToast } from '@/components/toast';
 import { DEACTIVATE_MOBILE_DEVICE, GET_CONNECTED_DEVICES, GET_MOBILE_DEVICES, REMOVE_CONNECTED_DEVICE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
 /**
@@ -22,7 +22,7 @@ export function useDeviceRemoval({
   onRemoved: () => void;
 }) {
   const { t } = useTranslation();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const [removeConnected] = useMutation(REMOVE_CONNECTED_DEVICE);
   const [deactivate] = useMutation(DEACTIVATE_MOBILE_DEVICE);
@@ -36,12 +36,12 @@ export function useDeviceRemoval({
     } catch (error) {
       AppMonitoring.logHTTPError(error);
       setRemoving(false);
-      toast({
-        status: 'error',
-        message: isMobile
+      writeFailed(
+        error,
+        isMobile
           ? t('mobile_numbers.activation_error_toast', 'Number activation failed. Please try again.')
           : t('devices.single_device_remove_error_toast', "Device couldn't be removed at this moment. Please try again."),
-      });
+      );
       return;
     }
     // The list no longer shows it; its own query reports a failed read.
@@ -51,7 +51,7 @@ export function useDeviceRemoval({
     AnalyticsService.logEvent(isMobile ? 'remove_mobile_number' : 'remove_device');
     setRemoving(false);
     onRemoved();
-  }, [isMobile, deactivate, device.identifier, device.id, removeConnected, client, toast, t, onRemoved]);
+  }, [isMobile, deactivate, device.identifier, device.id, removeConnected, client, writeFailed, t, onRemoved]);
 
   const askToRemove = useCallback(
     () =>

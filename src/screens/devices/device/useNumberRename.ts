@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
 import { GET_MOBILE_DEVICE, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
+import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring, isBlankName } from '@/core/utils';
 
 /**
@@ -13,6 +14,7 @@ import { AppMonitoring, isBlankName } from '@/core/utils';
 export function useNumberRename({ deviceId, record }: { deviceId: number; record?: MobileDevice | null }) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const [sendRename] = useMutation(UPDATE_MOBILE_DEVICE);
   const [renamed, setRenamed] = useState<string | null>(null);
 
@@ -29,17 +31,14 @@ export function useNumberRename({ deviceId, record }: { deviceId: number; record
         });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
-        toast({
-          status: 'error',
-          message: t('mobile_numbers.edit_error_toast', "Couldn't update the name at the moment. Please try again later"),
-        });
+        writeFailed(error, t('mobile_numbers.edit_error_toast', "Couldn't update the name at the moment. Please try again later"));
         throw error;
       }
       setRenamed(name);
       toast({ message: t('mobile_numbers.edit_success_toast', 'Mobile number name updated successfully.') });
       return name;
     },
-    [record, deviceId, sendRename, toast, t],
+    [record, deviceId, sendRename, toast, writeFailed, t],
   );
 
   return { rename, renamed };

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useToast } from '@/components/toast';
 import { GET_CONNECTED_DEVICES, UPDATE_DEVICE, type ConnectedDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, deviceIcons, deviceNameValidation, isEqual } from '@/core/utils';
 import { validationResolver } from '@/core/validation';
@@ -26,6 +27,7 @@ export function useDeviceIdentification({
 }) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const [sendUpdate] = useMutation(UPDATE_DEVICE);
   const [saving, setSaving] = useState(false);
@@ -51,10 +53,7 @@ export function useDeviceIdentification({
     } catch (error) {
       AppMonitoring.logHTTPError(error);
       setSaving(false);
-      toast({
-        status: 'error',
-        message: t('devices.single_device_identification_error_toast', "Device couldn't be identified. Please try again."),
-      });
+      writeFailed(error, t('devices.single_device_identification_error_toast', "Device couldn't be identified. Please try again."));
       return;
     }
     // The list and the detail show the new name and type; the list's own query reports a failed read.
@@ -66,7 +65,7 @@ export function useDeviceIdentification({
     const updated: ConnectedDevice = { ...device, ...answer.device, __typename: 'ConnectedDevice' };
     // Back to the detail below, its params merged.
     navigation.navigate('Device', { device: updated, isIdentified: true }, { merge: true, pop: true });
-  }, [form, device, isIdentified, sendUpdate, client, toast, t, navigation]);
+  }, [form, device, isIdentified, sendUpdate, client, toast, writeFailed, t, navigation]);
 
   const save = useCallback(async () => {
     // One save at a time: the button still takes presses while it spins.

@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
-import { useToast } from '@/components/toast';
 import { REBOOT_ROUTER } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { RouterStatus } from '@/lib/config';
-import { useRouterStatus } from '@/core/hooks';
+import { useRouterStatus, useWriteFailure } from '@/core/hooks';
 import { useImperativeQuery } from '@/core/utils';
 
 /**
@@ -16,7 +15,7 @@ import { useImperativeQuery } from '@/core/utils';
 export function useRouterRestart() {
   const { t } = useTranslation();
   const { updateRouterStatus } = useRouterStatus();
-  const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const reboot = useImperativeQuery(REBOOT_ROUTER);
   const [restarting, setRestarting] = useState(false);
 
@@ -25,16 +24,16 @@ export function useRouterRestart() {
     setRestarting(true);
     try {
       await reboot();
-    } catch {
+    } catch (error) {
       // The failure is already reported to monitoring; the router's status stays as it was.
       setRestarting(false);
-      toast({ status: 'error', message: t('network.router_restart_failed_toast', 'Reboot failed, please try again.') });
+      writeFailed(error, t('network.router_restart_failed_toast', 'Reboot failed, please try again.'));
       return;
     }
     // Both in one render: the screen stops holding the user as the offline status sends them home.
     setRestarting(false);
     updateRouterStatus(RouterStatus.OFFLINE);
-  }, [reboot, toast, t, updateRouterStatus]);
+  }, [reboot, writeFailed, t, updateRouterStatus]);
 
   const askToRestart = useCallback(() => {
     showDialog(

@@ -6,6 +6,7 @@ import { showDialog } from '@/components/dialog';
 import { useToast } from '@/components/toast';
 import { UPDATE_BAND_STEERING, type Wlans } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
 export type BandSteeringState = {
@@ -23,6 +24,7 @@ export type BandSteeringState = {
 export function useBandSteering(wlans: Wlans[] | undefined, reloadList: () => Promise<unknown>): BandSteeringState {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const [sendChange] = useMutation(UPDATE_BAND_STEERING);
   const listValue = wlans?.[0]?.bandSteeringEnabled;
   const [value, setValue] = useState<boolean | undefined>(listValue);
@@ -51,7 +53,7 @@ export function useBandSteering(wlans: Wlans[] | undefined, reloadList: () => Pr
         AppMonitoring.logHTTPError(error);
         setValue(gatewayValue.current);
         setChanging(false);
-        toast({ message: t('network.update_error_toast', "Changes couldn't be saved. Please try again."), status: 'error' });
+        writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
         return;
       }
       try {
@@ -66,7 +68,7 @@ export function useBandSteering(wlans: Wlans[] | undefined, reloadList: () => Pr
           : t('network.wifi_bandsteering_disabled_toast', 'Band Steering successfully turned off.'),
       });
     },
-    [sendChange, reloadList, toast, t],
+    [sendChange, reloadList, toast, writeFailed, t],
   );
 
   const askBeforeTurningOn = useCallback(() => {

@@ -6,12 +6,14 @@ import type { RowId } from '@/components/listItem';
 import { useToast } from '@/components/toast';
 import { REMOVE_PORT_FORWARDING_RULE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
 /** The list's delete: the rule goes, the list is read again, then the toast tells how it went. */
 export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const [sendRemove] = useMutation(REMOVE_PORT_FORWARDING_RULE);
   const [deleting, setDeleting] = useState(false);
 
@@ -20,11 +22,13 @@ export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
       if (ruleId === undefined) return;
       AnalyticsService.logEvent('delete_port_forwarding');
       setDeleting(true);
+      let failure: unknown;
       let deleted = true;
       try {
         await sendRemove({ variables: { ruleId } });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
+        failure = error;
         deleted = false;
       }
       try {
@@ -33,16 +37,11 @@ export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
         // The list's own query shows its failure.
       }
       setDeleting(false);
-      toast(
-        deleted
-          ? { message: t('network.advanced_portforwarding_rule_deleted_toast', 'Port forwarding rule successfully deleted.') }
-          : {
-              status: 'error',
-              message: t('network.advanced_portforwarding_rule_error_toast', "Changes couldn't be saved. Please try again."),
-            },
-      );
+      if (deleted)
+        toast({ message: t('network.advanced_portforwarding_rule_deleted_toast', 'Port forwarding rule successfully deleted.') });
+      else writeFailed(failure, t('network.advanced_portforwarding_rule_error_toast', "Changes couldn't be saved. Please try again."));
     },
-    [sendRemove, refetch, toast, t],
+    [sendRemove, refetch, toast, writeFailed, t],
   );
 
   return { onDeleteRule, deleting };

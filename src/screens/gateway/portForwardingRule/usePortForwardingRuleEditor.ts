@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { showDialog } from '@/components/dialog';
 import { useToast } from '@/components/toast';
+import { useWriteFailure } from '@/core/hooks';
 import {
   CREATE_PORT_FORWARDING_RULE,
   GET_PORT_FORWARDING_RULES,
@@ -48,6 +49,7 @@ export function usePortForwardingRuleEditor(
 ) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const client = useApolloClient();
   const [sendCreate] = useMutation(CREATE_PORT_FORWARDING_RULE);
   const [sendUpdate] = useMutation(UPDATE_PORT_FORWARDING_RULE);
@@ -100,7 +102,7 @@ export function usePortForwardingRuleEditor(
       AppMonitoring.logHTTPError(error);
       running.current = false;
       setSaving(false);
-      toast({ status: 'error', message: portForwardingErrorTranslation(serviceErrorCode(error)) });
+      writeFailed(error, portForwardingErrorTranslation(serviceErrorCode(error)));
       return;
     }
     running.current = false;
@@ -127,17 +129,14 @@ export function usePortForwardingRuleEditor(
       AppMonitoring.logHTTPError(error);
       running.current = false;
       setDeleting(false);
-      toast({
-        status: 'error',
-        message: t('network.advanced_portforwarding_rule_error_toast', "Changes couldn't be saved. Please try again."),
-      });
+      writeFailed(error, t('network.advanced_portforwarding_rule_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
     running.current = false;
     setDeleting(false);
     backToList();
     toast({ message: t('network.advanced_portforwarding_rule_deleted_toast', 'Port forwarding rule successfully deleted.') });
-  }, [rule, sendRemove, toast, t, backToList]);
+  }, [rule, sendRemove, toast, writeFailed, t, backToList]);
 
   const askToDelete = useCallback(() => {
     showDialog(t('network.advanced_portforwarding_deleterule_popup', 'Are you sure you want to delete your rule?'), undefined, [

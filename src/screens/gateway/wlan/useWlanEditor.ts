@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
 import { GET_NETWORK_OPTIONS_DATA, GET_WLAN, UPDATE_WLAN, type Wlan } from '@/core/api';
+import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring, isEqual, omit } from '@/core/utils';
 
 import { EMPTY_WLAN_FORM, savedWlan, wlanFormValues, wlanInput, type WlanFormValues } from './wlanForm';
@@ -22,6 +23,7 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
   const { t } = useTranslation();
   const { toast } = useToast();
   const client = useApolloClient();
+  const writeFailed = useWriteFailure();
   const [sendUpdate] = useMutation(UPDATE_WLAN);
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
@@ -90,7 +92,7 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
       AppMonitoring.logHTTPError(error);
       backToSnapshot();
       setSaving(false);
-      toast({ message: t('network.update_error_toast', "Changes couldn't be saved. Please try again."), status: 'error' });
+      writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
     try {

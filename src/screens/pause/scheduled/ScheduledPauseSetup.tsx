@@ -31,6 +31,7 @@ import {
   useNavigationFlow,
   useQueryData,
   useSnapPoint,
+  useWriteFailure,
 } from '@/core/hooks';
 import type { ListedDevice, ScheduledPauseDraft } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
@@ -52,6 +53,7 @@ const idsOf = (devices: readonly ChosenDevice[]) => devices.map((device) => devi
 export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'ScheduledPauseSetup'>) {
   const { t } = useTranslation();
   const { toast } = useToast();
+  const writeFailed = useWriteFailure();
   const isFocused = useIsFocused();
   const { householdId } = useAuth();
   const { isMobileFlow, isRouterFlow } = useNavigationFlow();
@@ -139,7 +141,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     const result = await writes.save(plan, saveContext);
     if (result.status === 'failed') {
       // What was written stays written; "Create" again sends only the rest.
-      toast({ status: 'error', message: t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again") });
+      writeFailed(result.error, t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again"));
       return;
     }
     setTemplateFlag(false);
@@ -160,7 +162,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     };
     const result = await writes.save(plan, saveContext);
     if (result.status === 'failed') {
-      toast({ status: 'error', message: t('general.update_error', "This change couldn't be saved. Please try again.") });
+      writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
       return;
     }
     toast({ status: 'success', message: t('pause_internet.edit_success_toast', 'Scheduled Pause successfully edited.') });
@@ -187,8 +189,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     if (savedRuleId === undefined) return;
     try {
       await writes.deleteRule(savedRuleId);
-    } catch {
-      toast({ status: 'error', message: t('pause_internet.delete_fail_toast', "Couldn't delete the scheduled pause. Please try again.") });
+    } catch (error) {
+      writeFailed(error, t('pause_internet.delete_fail_toast', "Couldn't delete the scheduled pause. Please try again."));
       return;
     }
     toast({ status: 'success', message: t('pause_internet.delete_success_toast', 'Scheduled Pause successfully deleted.') });
