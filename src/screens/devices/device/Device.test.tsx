@@ -1,3 +1,5 @@
+import { getEventListeners } from 'node:events';
+
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
@@ -219,6 +221,25 @@ describe('the device detail of a connected device', () => {
     await pressDialogButton('Remove');
     expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
     expect(screen.getByTestId('deviceInfo')).toBeTruthy();
+  });
+});
+
+describe('the device detail once it has gone', () => {
+  it('leaves no listener on the abort signals of the reads it made', async () => {
+    const signals = new Set<AbortSignal>();
+    const nodeFetch = global.fetch;
+    // The requests still reach the backend; the signals are kept from it, so what stays on them is the app's own.
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (init?.signal) signals.add(init.signal);
+      return nodeFetch(input, { ...init, signal: undefined });
+    });
+    // A device with a content rule: the rule's categories are read in the same pass as its rules.
+    await openDevice(testCustomers.fixed, 104, false, true);
+    expect(await screen.findByText('Homework', {}, LONG)).toBeTruthy();
+    screen.unmount();
+
+    expect(signals.size).toBeGreaterThan(0);
+    await untilReal(() => expect([...signals].flatMap((signal) => getEventListeners(signal, 'abort'))).toEqual([]), LONG.timeout);
   });
 });
 
