@@ -20,4 +20,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
 });
 
+// On the web Metro takes apollo-link-rest's "browser" build, which carries copies of Apollo's
+// utilities, optimism and rxjs; its document check keeps one entry per request for good. The
+// web takes the ES build the phones take, over the app's own copies.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    moduleName === 'apollo-link-rest' && platform === 'web' ? 'apollo-link-rest/index.js' : moduleName,
+    platform,
+  );
+
 module.exports = config;
