@@ -16,10 +16,14 @@ export type RunMode = {
   startRuns: number;
   /** Settings round trips of the memory step. */
   memoryPasses: number;
+  /** Visits of each screen the memory step opens and leaves (the device detail, the rule editor). */
+  screenVisits: number;
   /** Reassure runs per scenario. */
   renderRuns: number;
 };
 
 export function runMode(quick: boolean): RunMode {
-  return quick ? { quick, startRuns: 1, memoryPasses: 3, renderRuns: 1 } : { quick, startRuns: 9, memoryPasses: 30, renderRuns: 10 };
+  return quick
+    ? { quick, startRuns: 1, memoryPasses: 3, screenVisits: 3, renderRuns: 1 }
+    : { quick, startRuns: 9, memoryPasses: 30, screenVisits: 20, renderRuns: 10 };
 }

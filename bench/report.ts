@@ -101,14 +101,33 @@ export function renderReport(results: BenchResults, markdown = false): string {
     }
   } else note('request waves', waves);
   if (memory.status === 'measured') {
-    const data = memory.data;
-    rows.push([
-      `JS heap after ${data.passes} settings round trips`,
-      kb(data.heapAfterLastPass),
-      `first pass ${kb(data.heapAfterFirstPass)}`,
-      data.leakRatio.toFixed(3),
-    ]);
-    rows.push(['  the same without compiled code', '', '', data.leakRatioWithoutCode.toFixed(3)]);
+    for (const data of memory.data) {
+      const label = `${data.passes} ${data.journey}`;
+      if (!data.fromSecondPass) {
+        rows.push([
+          `JS heap after ${label}`,
+          kb(data.heapAfterLastPass),
+          `first pass ${kb(data.heapAfterFirstPass)}`,
+          data.leakRatio.toFixed(3),
+        ]);
+        rows.push(['  the same without compiled code', '', '', data.leakRatioWithoutCode.toFixed(3)]);
+        continue;
+      }
+      const listeners = data.eventListenersByPass;
+      rows.push([
+        `JS heap after ${label}`,
+        kb(data.heapAfterLastPass),
+        `second visit ${kb(data.heapAfterSecondPass)}`,
+        data.leakRatioFromSecondPass.toFixed(3),
+      ]);
+      rows.push(['  the same without compiled code', '', '', data.leakRatioFromSecondPassWithoutCode.toFixed(3)]);
+      rows.push([
+        `event listeners after ${label}`,
+        String(listeners[listeners.length - 1]),
+        `first visit ${listeners[0]}, second ${listeners[Math.min(1, listeners.length - 1)]}`,
+        '',
+      ]);
+    }
   } else note('memory', memory);
   if (render.status === 'measured') {
     for (const entry of render.data.entries) {

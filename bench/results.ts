@@ -42,11 +42,12 @@ export type TargetCheck = {
 export type BenchResults = {
   date: string;
   machine: { cores: number; cpu: string; memoryGiB: number; node: string; chromium: string | null };
-  mode: { quick: boolean; startRuns: number; memoryPasses: number; renderRuns: number };
+  mode: { quick: boolean; startRuns: number; memoryPasses: number; screenVisits: number; renderRuns: number };
   bundle: StepOutcome<BundleResults>;
   starts: StepOutcome<StartResults>;
   waves: StepOutcome<WaveResults>;
   render: StepOutcome<RenderResults>;
-  memory: StepOutcome<MemoryResult>;
+  /** One result a journey: the settings round trips, then each screen's visits. */
+  memory: StepOutcome<MemoryResult[]>;
   targets: TargetCheck[];
 };

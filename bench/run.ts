@@ -14,7 +14,7 @@ import { startEmulator, type RunningEmulator } from '../emulator/src/startEmulat
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 
 import { measureStarts, type StartTargets } from './browser/coldStart';
-import { measureMemory } from './browser/memory';
+import { measureMemory, memoryPlan, type MemoryResult } from './browser/memory';
 import { measureBundle } from './bundle/bundleFiles';
 import { measureBundles, type BuiltExports } from './bundle/measureBundles';
 import { LATEST_RESULTS, RESULTS_DIR, runMode } from './config';
@@ -164,10 +164,15 @@ async function main() {
           ? { status: 'failed', error: 'the cold starts failed' }
           : starts;
 
-    const memory = await step('memory over settings round trips', async () => {
-      const ready = targets.signedIn !== null && inBuild('settingsTab') && inBuild('appLock');
-      if (!ready) return notYet('the web build has no signed-in tabs ("homeTab", "settingsTab") or settings list ("appLock") yet');
-      return { status: 'measured', data: await measureMemory(await browserReady(), servers[0].url, backendUrl, mode.memoryPasses) };
+    const memory = await step('memory over settings round trips and screen visits', async () => {
+      const plan = memoryPlan(mode);
+      const missing = [...new Set(plan.flatMap(({ journey }) => journey.needs))].filter((id) => !inBuild(id));
+      if (targets.signedIn === null || missing.length > 0)
+        return notYet(`the web build has no signed-in tabs or no ${missing.map((id) => `"${id}"`).join(', ')} yet`);
+      const data: MemoryResult[] = [];
+      for (const { journey, passes } of plan)
+        data.push(await measureMemory(await browserReady(), servers[0].url, backendUrl, journey, passes));
+      return { status: 'measured', data };
     });
 
     const render = await step(`render cost with Reassure (${mode.renderRuns} run(s) per scenario)`, async () => ({
@@ -184,7 +189,13 @@ async function main() {
         node: process.version,
         chromium: chromiumVersion(),
       },
-      mode: { quick: mode.quick, startRuns: mode.startRuns, memoryPasses: mode.memoryPasses, renderRuns: mode.renderRuns },
+      mode: {
+        quick: mode.quick,
+        startRuns: mode.startRuns,
+        memoryPasses: mode.memoryPasses,
+        screenVisits: mode.screenVisits,
+        renderRuns: mode.renderRuns,
+      },
       bundle,
       starts,
       waves,

@@ -1,10 +1,10 @@
 import { PROFILES } from './browser/networkProfiles';
+import { memoryChecks } from './memoryTargets';
 import type { BenchResults, TargetCheck } from './results';
 
 export const FIRST_SCRIPT_RATIO_TARGET = 4;
 export const START_MODULES_RATIO_TARGET = 3;
 export const EXTRA_WAVES_ALLOWED = 1;
-export const LEAK_RATIO_TARGET = 1.1;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const pct = (share: number) => `${(share * 100).toFixed(0)}%`;
@@ -150,64 +150,7 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
     });
   }
 
-  if (memory.status === 'measured') {
-    const {
-      leakRatio,
-      heapByPass,
-      passes,
-      domNodes,
-      attachedElements,
-      eventListeners,
-      globalListeners,
-      growingObjects,
-      detachedHolders,
-      bytesByKind,
-    } = memory.data;
-    const met = leakRatio <= LEAK_RATIO_TARGET;
-    const perPass = passes > 1 ? (heapByPass[heapByPass.length - 1] - heapByPass[0]) / (passes - 1) : 0;
-    checks.push({
-      name: `leak ratio, ${passes} settings round trips`,
-      target: `≤ ${LEAK_RATIO_TARGET}`,
-      value: leakRatio.toFixed(3),
-      status: met ? 'met' : 'missed',
-      missedBy: met ? undefined : `${((leakRatio / LEAK_RATIO_TARGET - 1) * 100).toFixed(0)}% over`,
-      causes: met
-        ? undefined
-        : [
-            `the heap grows ${kb(perPass)} per round trip after garbage collection (${heapByPass.map((bytes) => (bytes / 1024).toFixed(0)).join(', ')} KB)`,
-            `DOM nodes ${domNodes.first} → ${domNodes.last} (in the document ${attachedElements.first} → ${attachedElements.last} elements, ` +
-              `so ${domNodes.last - domNodes.first - (attachedElements.last - attachedElements.first)} more are detached but still held), ` +
-              `event listeners ${eventListeners.first} → ${eventListeners.last}`,
-            ...(globalListeners.length > 0
-              ? [
-                  `listeners left on window/document: ${globalListeners.map((entry) => `${entry.target} "${entry.type}" ${entry.first} → ${entry.last}`).join(', ')}`,
-                ]
-              : []),
-            `heap bytes that grew most by kind: ${bytesByKind
-              .slice(0, 4)
-              .map((entry) => `${entry.kind} +${kb(entry.last - entry.first)}`)
-              .join(', ')}; ` +
-              `without compiled code (V8 compiles more of the bundle as the screens run) the ratio is ${memory.data.leakRatioWithoutCode.toFixed(3)}`,
-            `objects that grew most: ${growingObjects.map((entry) => `${entry.name} ${entry.first} → ${entry.last}`).join(', ')}`,
-            ...(detachedHolders.length > 0
-              ? [
-                  `what holds the detached DOM: ${detachedHolders
-                    .slice(0, 6)
-                    .map((entry) => `${entry.name} ${entry.first} → ${entry.last}`)
-                    .join(', ')}`,
-                ]
-              : []),
-          ],
-    });
-  } else {
-    checks.push({
-      name: 'leak ratio, settings round trips',
-      target: `≤ ${LEAK_RATIO_TARGET}`,
-      value: '—',
-      status: memory.status === 'failed' ? 'missed' : 'not yet available',
-      missedBy: memory.status === 'failed' ? memory.error : undefined,
-    });
-  }
+  checks.push(...memoryChecks(memory));
 
   if (bundle.status === 'measured') {
     for (const platform of ['web', 'android'] as const) {

@@ -6,13 +6,20 @@ import { byTestId } from './pageProbe';
 import { storedSessionEntries } from './storedSession';
 
 export type MemoryResult = {
+  /** What was repeated: "settings round trips", "device detail visits". */
+  journey: string;
+  fromSecondPass: boolean;
   passes: number;
   /** JS heap in use after a garbage collection, in bytes. */
   heapAfterFirstPass: number;
   heapAfterLastPass: number;
   leakRatio: number;
+  heapAfterSecondPass: number;
+  /** From the second pass to the last: the first loads the screen's code and fills caches once. */
+  leakRatioFromSecondPass: number;
   /** The same ratio over the heap snapshots without compiled code, which V8 adds as it warms up. */
   leakRatioWithoutCode: number;
+  leakRatioFromSecondPassWithoutCode: number;
   /** The heap after each pass, to tell a steady climb from one late allocation. */
   heapByPass: number[];
   /** DOM nodes and event listeners the page holds after the first and the last pass. */
@@ -20,6 +27,8 @@ export type MemoryResult = {
   /** Elements still in the document: their growth means screens stay mounted, the rest is detached. */
   attachedElements: { first: number; last: number };
   eventListeners: { first: number; last: number };
+  /** Listeners after each pass: one more per pass is a subscription a screen leaves behind. */
+  eventListenersByPass: number[];
   /** Listeners on window and document by event type, where their number changed. */
   globalListeners: { target: string; type: string; first: number; last: number }[];
   /** Object kinds (constructor or closure names) whose number grew most from the first to the last pass. */
@@ -135,6 +144,9 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
 }
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
+  // What the page logged stays reachable from the console the browser keeps for its developer
+  // tools (a logged request error holds its response, request and abort signal); a phone keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   // Two collections: the first may leave objects that only become garbage when finalisers run.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -142,8 +154,6 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   if (Number.isNaN(used)) throw new Error('Chromium reported no JSHeapUsedSize');
   return used;
 }
-
-const SETTINGS = byTestId('appLock');
 
 const present = (page: Page, selector: string) => page.evaluate(`document.querySelector(${JSON.stringify(selector)}) !== null`);
 
@@ -157,42 +167,127 @@ async function until(page: Page, selector: string, shown: boolean, timeoutMs: nu
   return false;
 }
 
-/** Taps a tab until the screen behind it shows: the home blocks the tabs while it loads. */
-async function openTab(page: Page, tab: string, shows: string, hides: string | null, timeoutMs: number) {
+/**
+ * Taps what `target` finds until `shows` is there and `hides` is gone: a screen that loads or
+ * blocks its navigation lets the tap pass by. Taps by position, so no element handle stays behind.
+ */
+async function tapUntil(page: Page, target: string, shows: string, hides: string | null, timeoutMs: number) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const box = await page.locator(byTestId(tab)).boundingBox();
+    const box = await page
+      .locator(target)
+      .first()
+      .boundingBox({ timeout: 3000 })
+      .catch(() => null);
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     if ((!hides || (await until(page, hides, false, 3000))) && (await until(page, shows, true, 3000))) return;
   }
-  throw new Error(`Tapping ${tab} did not show ${shows} within ${timeoutMs} ms`);
+  throw new Error(`Tapping ${target} did not show ${shows} within ${timeoutMs} ms`);
 }
 
-/** Signs in (a stored session), then opens and leaves the settings screens `passes` times. */
-export async function measureMemory(browser: Browser, appUrl: string, backendUrl: string, passes: number): Promise<MemoryResult> {
+/** A screen opened and left again and again, from the place `start` leads to. */
+export type MemoryJourney = {
+  /** What one pass does, for the report: "settings round trips". */
+  name: string;
+  /** Test ids the web build must carry for the journey to run. */
+  needs: readonly string[];
+  /** Judged from the second pass: the first loads the screen's code and fills its caches. */
+  fromSecondPass: boolean;
+  start: (page: Page, timeoutMs: number) => Promise<void>;
+  pass: (page: Page, timeoutMs: number) => Promise<void>;
+};
+
+const SETTINGS = byTestId('appLock');
+const DEVICES = byTestId('devicesList');
+const DEVICE = byTestId('deviceHeader');
+const OWN_RULE = byTestId('customRule');
+const RULE_EDITOR = byTestId('deleteButton');
+const BACK = '[data-testid=backButton]:visible';
+
+/** The settings tab and back home: the tabs stay mounted, what the settings screens draw must go. */
+export const SETTINGS_ROUND_TRIPS: MemoryJourney = {
+  name: 'settings round trips',
+  needs: ['settingsTab', 'appLock'],
+  fromSecondPass: false,
+  start: async () => {},
+  pass: async (page, timeoutMs) => {
+    await tapUntil(page, byTestId('settingsTab'), SETTINGS, null, timeoutMs);
+    await tapUntil(page, byTestId('homeTab'), byTestId('homeTab'), SETTINGS, timeoutMs);
+  },
+};
+
+/** One identified device's detail from the devices list, and back. */
+export const DEVICE_DETAIL_VISITS: MemoryJourney = {
+  name: 'device detail visits',
+  needs: ['connectedDevices', 'identifiedDevices', 'deviceHeader'],
+  fromSecondPass: true,
+  start: (page, timeoutMs) => tapUntil(page, byTestId('connectedDevices'), DEVICES, null, timeoutMs),
+  pass: async (page, timeoutMs) => {
+    await tapUntil(page, `${byTestId('identifiedDevices')} >> text="Ana's phone"`, DEVICE, null, timeoutMs);
+    await tapUntil(page, BACK, DEVICES, DEVICE, timeoutMs);
+  },
+};
+
+/** The household's own block-content rule in its editor, from the rules list, and back. */
+export const RULE_EDITOR_VISITS: MemoryJourney = {
+  name: 'block-content editor visits',
+  needs: ['blockContent', 'customRule', 'deleteButton'],
+  fromSecondPass: true,
+  start: async (page, timeoutMs) => {
+    // The feature's overview comes first on a first visit: its slides lead on to the list.
+    await tapUntil(page, byTestId('blockContent'), `${OWN_RULE}, ${byTestId('nextButton')}`, null, timeoutMs);
+    const deadline = Date.now() + timeoutMs;
+    while (!(await present(page, OWN_RULE))) {
+      if (Date.now() > deadline) throw new Error(`The rules list did not show within ${timeoutMs} ms`);
+      const box = await page
+        .locator('[data-testid=nextButton]:visible')
+        .first()
+        .boundingBox({ timeout: 1000 })
+        .catch(() => null);
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await until(page, OWN_RULE, true, 1000);
+    }
+  },
+  pass: async (page, timeoutMs) => {
+    await tapUntil(page, OWN_RULE, RULE_EDITOR, null, timeoutMs);
+    await tapUntil(page, BACK, OWN_RULE, RULE_EDITOR, timeoutMs);
+  },
+};
+
+/** Signs in (a stored session), goes where the journey starts, then runs its pass `passes` times. */
+export async function measureMemory(
+  browser: Browser,
+  appUrl: string,
+  backendUrl: string,
+  journey: MemoryJourney,
+  passes: number,
+): Promise<MemoryResult> {
   const seed = await storedSessionEntries(backendUrl);
   const run = await freshPage(browser, PROFILES[0], { seed });
+  const timeoutMs = 60000;
   try {
     await run.cdp.send('Performance.enable');
     await run.page.goto(appUrl);
-    await run.page.waitForSelector(byTestId('settingsTab'), { timeout: 60000 });
+    await run.page.waitForSelector(byTestId('settingsTab'), { timeout: timeoutMs });
+    await journey.start(run.page, timeoutMs);
     const heapByPass: number[] = [];
+    const eventListenersByPass: number[] = [];
     let firstCensus = { census: new Map(), detachedHolders: new Map(), bytesByType: new Map() } as Awaited<ReturnType<typeof heapCensus>>;
     let lastCensus = firstCensus;
     const domNodes = { first: 0, last: 0 };
     const attachedElements = { first: 0, last: 0 };
     let firstListeners = new Map<string, number>();
     let lastListeners = new Map<string, number>();
-    const eventListeners = { first: 0, last: 0 };
+    let secondBytes: Census | null = null;
     for (let pass = 0; pass < passes; pass += 1) {
-      await openTab(run.page, 'settingsTab', SETTINGS, null, 60000);
-      await openTab(run.page, 'homeTab', byTestId('homeTab'), SETTINGS, 60000);
+      await journey.pass(run.page, timeoutMs);
       heapByPass.push(await usedHeap(run.cdp));
+      eventListenersByPass.push(await metric(run.cdp, 'JSEventListeners'));
+      if (pass === 1 && passes > 2) secondBytes = (await heapCensus(run.cdp)).bytesByType;
       const which = pass === 0 ? 'first' : pass === passes - 1 ? 'last' : null;
       if (which) {
         domNodes[which] = await metric(run.cdp, 'Nodes');
         attachedElements[which] = (await run.page.evaluate('document.getElementsByTagName("*").length')) as number;
-        eventListeners[which] = await metric(run.cdp, 'JSEventListeners');
         if (which === 'first') {
           firstCensus = await heapCensus(run.cdp);
           firstListeners = await globalListeners(run.cdp);
@@ -204,16 +299,24 @@ export async function measureMemory(browser: Browser, appUrl: string, backendUrl
     }
     const first = heapByPass[0];
     const last = heapByPass[heapByPass.length - 1];
+    // The first pass loads the screen's code and fills caches once; what a visit leaves shows after it.
+    const second = heapByPass[Math.min(1, heapByPass.length - 1)];
     return {
+      journey: journey.name,
+      fromSecondPass: journey.fromSecondPass,
       passes,
       heapAfterFirstPass: first,
       heapAfterLastPass: last,
       leakRatio: last / first,
+      heapAfterSecondPass: second,
+      leakRatioFromSecondPass: last / second,
       leakRatioWithoutCode: withoutCode(lastCensus.bytesByType) / withoutCode(firstCensus.bytesByType),
+      leakRatioFromSecondPassWithoutCode: withoutCode(lastCensus.bytesByType) / withoutCode(secondBytes ?? lastCensus.bytesByType),
       heapByPass,
       domNodes,
       attachedElements,
-      eventListeners,
+      eventListeners: { first: eventListenersByPass[0], last: eventListenersByPass[eventListenersByPass.length - 1] },
+      eventListenersByPass,
       globalListeners: [...new Set([...firstListeners.keys(), ...lastListeners.keys()])]
         .map((key) => ({
           target: key.split(' ')[0],
@@ -231,4 +334,13 @@ export async function measureMemory(browser: Browser, appUrl: string, backendUrl
   } finally {
     await run.close();
   }
+}
+
+/** Each journey with the passes it takes: the settings as before, the two screens a visit each. */
+export function memoryPlan(mode: { memoryPasses: number; screenVisits: number }): { journey: MemoryJourney; passes: number }[] {
+  return [
+    { journey: SETTINGS_ROUND_TRIPS, passes: mode.memoryPasses },
+    { journey: DEVICE_DETAIL_VISITS, passes: mode.screenVisits },
+    { journey: RULE_EDITOR_VISITS, passes: mode.screenVisits },
+  ];
 }
