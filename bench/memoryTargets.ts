@@ -23,7 +23,7 @@ function memoryCauses(data: MemoryResult, from: number): string[] {
           `listeners left on window/document: ${globalListeners.map((entry) => `${entry.target} "${entry.type}" ${entry.first} → ${entry.last}`).join(', ')}`,
         ]
       : []),
-    `heap bytes that grew most by kind: ${bytesByKind
+    `heap bytes that grew most by kind, first pass to last: ${bytesByKind
       .slice(0, 4)
       .map((entry) => `${entry.kind} +${kb(entry.last - entry.first)}`)
       .join(', ')}; ` +

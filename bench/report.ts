@@ -103,24 +103,14 @@ export function renderReport(results: BenchResults, markdown = false): string {
   if (memory.status === 'measured') {
     for (const data of memory.data) {
       const label = `${data.passes} ${data.journey}`;
-      if (!data.fromSecondPass) {
-        rows.push([
-          `JS heap after ${label}`,
-          kb(data.heapAfterLastPass),
-          `first pass ${kb(data.heapAfterFirstPass)}`,
-          data.leakRatio.toFixed(3),
-        ]);
-        rows.push(['  the same without compiled code', '', '', data.leakRatioWithoutCode.toFixed(3)]);
-        continue;
-      }
+      // A screen's visits count from the second: the first loads its code and fills its caches.
+      const [since, sinceHeap, ratio, withoutCode] = data.fromSecondPass
+        ? ['second visit', data.heapAfterSecondPass, data.leakRatioFromSecondPass, data.leakRatioFromSecondPassWithoutCode]
+        : ['first pass', data.heapAfterFirstPass, data.leakRatio, data.leakRatioWithoutCode];
+      rows.push([`JS heap after ${label}`, kb(data.heapAfterLastPass), `${since} ${kb(sinceHeap)}`, ratio.toFixed(3)]);
+      rows.push(['  the same without compiled code', '', '', withoutCode.toFixed(3)]);
+      if (!data.fromSecondPass) continue;
       const listeners = data.eventListenersByPass;
-      rows.push([
-        `JS heap after ${label}`,
-        kb(data.heapAfterLastPass),
-        `second visit ${kb(data.heapAfterSecondPass)}`,
-        data.leakRatioFromSecondPass.toFixed(3),
-      ]);
-      rows.push(['  the same without compiled code', '', '', data.leakRatioFromSecondPassWithoutCode.toFixed(3)]);
       rows.push([
         `event listeners after ${label}`,
         String(listeners[listeners.length - 1]),
