@@ -67,7 +67,7 @@ async function renderPauseNow(customer: Customer = testCustomers.fixed, flow: 'r
 
 /** The chooser's hand-back: its choice merged into this route's params. */
 const handBack = (postSelectedDevices: ListedDevice[], areAllDevicesSelected = false) =>
-  act(() => navigation.navigate({ name: 'PauseNow', params: { postSelectedDevices, areAllDevicesSelected }, merge: true }));
+  act(() => navigation.navigate('PauseNow', { postSelectedDevices, areAllDevicesSelected }, { merge: true }));
 
 const pressDuration = (label: string) =>
   fireEvent.press(screen.getAllByTestId('durationItem').find((row) => within(row).queryByText(label))!);
