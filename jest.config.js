@@ -30,7 +30,7 @@ const app = {
   },
   testEnvironment: '<rootDir>/test/jest/env.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
-  setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts', '<rootDir>/test/jest/unmountInAct.ts'],
   transformIgnorePatterns: [
     // jest-expo's default list + ESM-only / untranspiled packages this app uses
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|lottie-react-native|@noble|@scure|nitro-core))',

@@ -111,7 +111,7 @@ async function press(element: ReactTestInstance) {
 }
 
 async function renderApp(session = fakeSession()) {
-  renderWithProviders(
+  await renderWithProviders(
     <>
       <AppNavigation />
       <FlowProbe />

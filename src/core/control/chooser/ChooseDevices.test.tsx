@@ -9,7 +9,7 @@ import { useQueryData } from '@/core/hooks/useQueryData';
 import { RuleType } from '@/lib/config';
 import { convertToProviderTimezone } from '@/lib/time/convertToProviderTimezone';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -50,7 +50,7 @@ function Chooser({ ruleType = RuleType.INTERNET_SECURITY, initial = [] }: { rule
 async function renderChooser(customer = testCustomers.fixed, props: Parameters<typeof Chooser>[0] = {}) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(<Chooser {...props} />, { client, session: sessionOf(answer) });
+  await renderWithProviders(<Chooser {...props} />, { client, session: sessionOf(answer) });
   await screen.findAllByTestId('device');
 }
 
@@ -59,7 +59,6 @@ const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => wi
 const chosen = () => JSON.parse(screen.getByText(/^chosen /).props.children.slice('chosen '.length)) as DeviceIds | undefined;
 
 beforeEach(() => {
-  quietBackendUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

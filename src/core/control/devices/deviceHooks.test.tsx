@@ -56,10 +56,10 @@ describe('the device data hooks', () => {
   });
 
   it('keep the record identical between renders while nothing changes', async () => {
-    const { result, rerender } = await renderHooks(testCustomers.fixed, 101, false);
+    const { result, rerenderAsync } = await renderHooks(testCustomers.fixed, 101, false);
     await untilReal(() => expect(result.current.data.isLoading).toBe(false));
     const before = result.current.data;
-    rerender({});
+    await rerenderAsync({});
     expect(result.current.data).toBe(before);
   });
 

@@ -14,7 +14,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import type { FaultSpec } from '@test/testBackend';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -51,7 +51,7 @@ async function showDevice(
   await backend.control.clearRequests();
   await beforeShown?.();
   session = sessionOf(answer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session,
     flow: isMobile ? 'mobile' : 'router',
@@ -93,7 +93,6 @@ const pressDialogButton = (text: string) =>
   );
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);

@@ -12,7 +12,7 @@ import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { tileRoutes } from '@test/tileRoutes';
 import { startTranslations } from '@test/translations';
 
@@ -26,7 +26,6 @@ let answer: TokenResponse;
 let client: ApolloClient;
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
@@ -53,7 +52,7 @@ async function renderHome(customer = testCustomers.mobile, { overCache = false }
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   if (overCache) await client.query({ query: GET_ACTIVATED_MOBILE_DEVICES });
-  renderWithProviders(<TabBarProbe />, {
+  await renderWithProviders(<TabBarProbe />, {
     client,
     session: sessionOf(answer),
     routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes],
@@ -85,8 +84,8 @@ describe('the mobile home of a household without numbers', () => {
     expect(screen.queryByTestId('onboardingWizard')).toBeNull();
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('mobile_numbers_home_banner_close');
 
-    screen.unmount();
-    renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }] });
+    await screen.unmountAsync();
+    await renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }] });
     await untilReal(() => expect(screen.getByTestId('onboardingWizard')).toBeTruthy());
   });
 
@@ -132,7 +131,11 @@ describe('the mobile home', () => {
         </>
       );
     }
-    renderWithProviders(<TabBarProbe />, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Droppable }] });
+    await renderWithProviders(<TabBarProbe />, {
+      client,
+      session: sessionOf(answer),
+      routes: [{ name: 'HomeScreen', component: Droppable }],
+    });
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('none');
     await act(async () => fireEvent.press(screen.getByText('drop the home')));
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('flex');
