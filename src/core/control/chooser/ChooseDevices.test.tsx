@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -104,7 +104,7 @@ describe('ChooseDevices', () => {
     fireEvent.press(screen.getByText('Select All'));
     fireEvent.press(rowOf("Ana's phone"));
     // The tablet, still chosen, is removed from the household: four listed, four ids chosen.
-    await client.mutate({ mutation: REMOVE_CONNECTED_DEVICE, variables: { deviceId: 105 } });
+    await act(() => client.mutate({ mutation: REMOVE_CONNECTED_DEVICE, variables: { deviceId: 105 } }));
     fireEvent.press(screen.getByText('Look again'));
     await waitFor(() => expect(rowNames()).not.toContain('Guest tablet'));
 

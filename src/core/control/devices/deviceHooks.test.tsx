@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { AppMonitoring } from '@/core/monitoring';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
@@ -31,7 +33,7 @@ describe('the device data hooks', () => {
     const { result } = await renderHooks(testCustomers.mobile, 202, true);
     await untilReal(() => expect(result.current.data.device?.name).toBe('Kids phone'));
     await untilReal(() => expect(result.current.data.isLoading).toBe(false));
-    await result.current.data.refetch();
+    await act(() => result.current.data.refetch());
     const paths = await readPaths();
     expect(paths.filter((path) => path.includes('/connected-devices'))).toEqual([]);
     expect(paths).toEqual(

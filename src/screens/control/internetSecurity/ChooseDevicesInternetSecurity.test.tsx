@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   GET_DEVICES_ASSIGNED_TO_RULE,
@@ -68,8 +68,9 @@ const wire = async () =>
     .map((r) => `${r.method} ${r.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
 
 const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => within(row).queryByText(name))!;
-const activate = async () => fireEvent.press(await screen.findByTestId('activateButton', {}, WAIT));
-const agree = () => fireEvent.press(screen.getByTestId('agreeButton'));
+// Both presses start work that goes on after them: they end once it has come to rest.
+const activate = async () => fireEventAsync.press(await screen.findByTestId('activateButton', {}, WAIT));
+const agree = () => fireEventAsync.press(screen.getByTestId('agreeButton'));
 const successParams = async () =>
   JSON.parse((await screen.findByText(/^screen Success /, {}, WAIT)).props.children.replace(/^screen Success /, ''));
 /** The rule as the backend keeps it. */
@@ -99,7 +100,7 @@ describe('the first activation of internet security', () => {
     expect(await screen.findByText('Enable Network Control', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(/^Before you continue, we need your permission to enable Network Control\./)).toBeTruthy();
     expect(screen.queryByTestId('activateButton')).toBeNull();
-    agree();
+    await agree();
 
     expect(await successParams()).toEqual({ type: 'internetSecurity', numberOfSelectedDevices: 1, wizard: unfinished });
     await waitFor(
@@ -186,7 +187,7 @@ describe('the first activation of internet security', () => {
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
     await screen.findByText('Enable Network Control', {}, WAIT);
-    agree();
+    await agree();
 
     expect(await screen.findByText(toast, {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Enable Network Control')).toBeNull();
@@ -201,7 +202,7 @@ describe('the first activation of internet security', () => {
     await renderScreen();
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
-    agree();
+    await agree();
     await screen.findByText("Your consent couldn't be saved. Please try again.", {}, WAIT);
 
     // A change of the choice brings "Activate" back; the consent is still missing.
@@ -216,7 +217,7 @@ describe('the first activation of internet security', () => {
     await renderScreen();
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
-    agree();
+    await agree();
     expect(await screen.findByText(activationError, {}, WAIT)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('activateButton')).toBeNull(), WAIT);
 

@@ -302,7 +302,7 @@ describe('the device detail whose reads fail', () => {
   // Every listener hears the app state, as on a phone.
   const appStateListeners = new Set<(state: AppStateStatus) => void>();
   const toForeground = () =>
-    act(() => {
+    act(async () => {
       appStateListeners.forEach((listener) => listener('background'));
       appStateListeners.forEach((listener) => listener('active'));
     });
