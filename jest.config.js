@@ -30,7 +30,12 @@ const app = {
   },
   testEnvironment: '<rootDir>/test/jest/env.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
-  setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts', '<rootDir>/test/jest/unmountInAct.ts'],
+  // The console check first, to see everything; the prompt unmount before Testing Library's own clean-up.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/jest/failOnConsole.ts',
+    '<rootDir>/test/jest/unmountInAct.ts',
+    '<rootDir>/test/jest/setup-after-env.ts',
+  ],
   transformIgnorePatterns: [
     // jest-expo's default list + ESM-only / untranspiled packages this app uses
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|lottie-react-native|@noble|@scure|nitro-core))',
@@ -55,8 +60,9 @@ const app = {
 /** The emulator's own tests: plain Node, no React Native. */
 const emulator = {
   displayName: 'emulator',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/test/jest/nodeEnv.js',
   roots: ['<rootDir>/emulator'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/failOnConsole.ts'],
   transform: {
     '^.+\\.ts$': [
       'babel-jest',
