@@ -8,16 +8,19 @@ const report = (messages, when) => {
   return error;
 };
 
+const BENCHMARK = /\.perf\.[jt]sx?$/;
+
 const withConsoleCheck = (Environment) =>
   class extends Environment {
     constructor(config, context) {
       super(config, context);
-      this.global.__unexpectedConsole__ = [];
+      // The render benchmark's scenarios measure; they run silent and are no tests of what is printed.
+      if (!BENCHMARK.test(context.testPath)) this.global.__unexpectedConsole__ = [];
     }
 
     async handleTestEvent(event, state) {
       await super.handleTestEvent?.(event, state);
-      const messages = this.global.__unexpectedConsole__;
+      const messages = this.global.__unexpectedConsole__ ?? [];
       if (messages.length === 0) return;
       if (event.name === 'test_done') event.test.errors.push(report(messages, 'in this test'));
       else if (event.name === 'run_finish') state.unhandledErrors.push(report(messages, 'after the tests'));
