@@ -71,7 +71,7 @@ describe('ChooseDevices', () => {
     expect(screen.getByTestId('listTitle').props.children).toBe('Devices');
     expect(rowNames()).toEqual(["Ana's phone", 'Living room TV', '3C:22:FB:10:01:03', 'Guest tablet', "Luka's laptop"]);
 
-    const [pause] = (await client.query({ query: GET_ACTIVE_INSTANT_PAUSES })).data!.pauses;
+    const [pause] = (await act(() => client.query({ query: GET_ACTIVE_INSTANT_PAUSES }))).data!.pauses;
     const until = `Paused until ${convertToProviderTimezone(pause.pausedUntil!, answer.provider_alias ?? 'kvhr')}`;
     expect(within(rowOf('Living room TV')).getByText(until)).toBeTruthy();
     expect(within(rowOf("Ana's phone")).getByText('Wi-Fi 5')).toBeTruthy();

@@ -74,8 +74,9 @@ async function writes(): Promise<string[]> {
   return requests.filter((request) => request.method !== 'GET').map(({ method, path }) => `${method} ${path}`);
 }
 
+// Read while an editor may be open: inside act, as the screen takes what comes meanwhile.
 const ownRules = async () =>
-  (await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' })).data!.contentRestriction;
+  (await act(() => client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' }))).data!.contentRestriction;
 const savedRule = async (name: string) => (await ownRules()).find((rule) => rule.name === name) as ContentRule;
 const bedtime = async () => {
   const { data } = await client.query({ query: GET_CONTENT_RESTRICTION_RULES_TEMPLATE });

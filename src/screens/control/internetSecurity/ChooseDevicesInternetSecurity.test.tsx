@@ -73,12 +73,13 @@ const activate = async () => fireEventAsync.press(await screen.findByTestId('act
 const agree = () => fireEventAsync.press(screen.getByTestId('agreeButton'));
 const successParams = async () =>
   JSON.parse((await screen.findByText(/^screen Success /, {}, WAIT)).props.children.replace(/^screen Success /, ''));
-/** The rule as the backend keeps it. */
-const storedRule = async () => {
-  const rule = await client.query({ query: GET_INTERNET_SECURITY_FIXED, fetchPolicy: 'network-only' });
-  const devices = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: 301 }, fetchPolicy: 'network-only' });
-  return { enabled: rule.data?.rule.enabled, devices: devices.data?.devices.map((device) => device.id) };
-};
+/** The rule as the backend keeps it, read while the screen stays on (inside act, as it takes what comes meanwhile). */
+const storedRule = () =>
+  act(async () => {
+    const rule = await client.query({ query: GET_INTERNET_SECURITY_FIXED, fetchPolicy: 'network-only' });
+    const devices = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: 301 }, fetchPolicy: 'network-only' });
+    return { enabled: rule.data?.rule.enabled, devices: devices.data?.devices.map((device) => device.id) };
+  });
 const activationError = "Internet Security couldn't be activated at this moment. Please try again.";
 
 beforeEach(() => {
