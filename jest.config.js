@@ -30,14 +30,27 @@ const app = {
   },
   testEnvironment: '<rootDir>/test/jest/env.js',
   setupFiles: ['<rootDir>/test/jest/setup.ts'], // appended after jest-expo's own setup files
-  setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.ts'],
+  // The console check first, to see everything; the prompt unmount before Testing Library's own clean-up.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/jest/failOnConsole.ts',
+    '<rootDir>/test/jest/unmountInAct.ts',
+    '<rootDir>/test/jest/setup-after-env.ts',
+  ],
   transformIgnorePatterns: [
     // jest-expo's default list + ESM-only / untranspiled packages this app uses
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|lottie-react-native|@noble|@scure|nitro-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // The gesture library's sources, as the app's bundles take them: the worklets plugin marks the
+    // callbacks of their gestures there, and not in the CommonJS build that Jest would load.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/index.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/emulator/'],
   // One local operator backend for the integration tests; its address is in EMULATOR_URL.
   globalSetup: '<rootDir>/test/jest/emulatorGlobalSetup.ts',
@@ -47,8 +60,9 @@ const app = {
 /** The emulator's own tests: plain Node, no React Native. */
 const emulator = {
   displayName: 'emulator',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/test/jest/nodeEnv.js',
   roots: ['<rootDir>/emulator'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/failOnConsole.ts'],
   transform: {
     '^.+\\.ts$': [
       'babel-jest',

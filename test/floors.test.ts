@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment <rootDir>/test/jest/nodeEnv.js
  */
 import { ESLint } from 'eslint';
 import path from 'node:path';

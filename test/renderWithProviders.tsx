@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { act, renderAsync, renderHookAsync, type RenderHookOptions } from '@testing-library/react-native';
 import { useLayoutEffect, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -68,6 +68,35 @@ const legalLinks: RemoteConfigValues = {
 
 const Stack = createStackNavigator<ParamListBase>();
 
+// A stack card opens a couple of frames after it mounts, and a screen that a test navigates to moves
+// in over frames too: a render waits until every card of the test stack has opened, so that the end
+// of a transition does not land after the test has looked.
+const cards = { shown: new Set<string>(), moving: new Set<string>(), opened: new Set<string>(), done: () => {} };
+const check = () => {
+  if (cards.moving.size === 0 && [...cards.shown].every((key) => cards.opened.has(key))) cards.done();
+};
+const cardEvents = ({ route }: { route: { key: string } }) => {
+  cards.shown.add(route.key);
+  return {
+    transitionStart: () => {
+      cards.moving.add(route.key);
+    },
+    transitionEnd: () => {
+      cards.moving.delete(route.key);
+      cards.opened.add(route.key);
+      check();
+    },
+  };
+};
+// A test on fake timers moves the frames on itself.
+const fakeTimers = () => 'clock' in setTimeout || '_isMockFunction' in setTimeout;
+const cardsOpened = () =>
+  new Promise<void>((resolve) => {
+    cards.done = resolve;
+    if (fakeTimers()) resolve();
+    else check();
+  });
+
 // Where navigation went, for routes without a screen of their own.
 function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -86,7 +115,7 @@ function TestStack({
   };
   return (
     <NavigationContainer initialState={initialState} ref={navigationRef}>
-      <Stack.Navigator>
+      <Stack.Navigator screenListeners={cardEvents}>
         {routes.map(({ name, component, initialParams }) => (
           <Stack.Screen
             key={name}
@@ -182,24 +211,31 @@ export function TestProviders({
   );
 }
 
-/** Renders the UI (or, with `routes`, a stack of them beside it) inside the app's providers. */
-export function renderWithProviders(ui?: ReactNode, options: ProviderOptions = {}) {
-  return render(<TestProviders {...options}>{ui}</TestProviders>);
+/**
+ * Renders the UI (or, with `routes`, a stack of them beside it) inside the app's providers, and
+ * resolves once what they start at mount (the stored lock flag, cached answers) has settled.
+ */
+export async function renderWithProviders(ui?: ReactNode, options: ProviderOptions = {}) {
+  Object.values(cards).forEach((set) => set instanceof Set && set.clear());
+  const view = await renderAsync(<TestProviders {...options}>{ui}</TestProviders>);
+  await act(cardsOpened);
+  return view;
 }
 
-/** Runs a hook inside the app's providers. */
+/** Runs a hook inside the app's providers, resolving as `renderWithProviders` does. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProviderOptions & Pick<RenderHookOptions<Props>, 'initialProps'> = {},
 ) {
   const { initialProps, ...providers } = options;
   const wrapper = ({ children }: { children?: ReactNode }) => <TestProviders {...providers}>{children}</TestProviders>;
-  return renderHook(hook, { wrapper, initialProps });
+  return renderHookAsync(hook, { wrapper, initialProps });
 }
 
 /**
  * The portal host re-renders whenever a portal's content changes, also when a backend answer
  * arrives between two steps of a test; React's act() warning for it says nothing about the app.
+ * (The render benchmark measures repeated mounts with it; the tests await their screens instead.)
  */
 export function quietPortalUpdates(): void {
   const original = console.error;
@@ -208,17 +244,4 @@ export function quietPortalUpdates(): void {
     if (typeof message === 'string' && message.includes('not wrapped in act') && String(component).includes('PortalProvider')) return;
     original(...args);
   });
-}
-
-/**
- * The local backend's answers land between the steps of a test, outside act(); React's warning
- * for the updates they bring says nothing about the app. The request log of failures is quiet too.
- */
-export function quietBackendUpdates(): void {
-  const original = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    original(...args);
-  });
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 }

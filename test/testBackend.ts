@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { memoryCache } from '@/core/api/cache/memoryCache';
 import { appStorage } from '@/lib/storage';
 
@@ -21,6 +23,20 @@ export type TestBackend = {
 export const BACKEND_TEST_TIMEOUT = 60_000;
 
 /**
+ * The control calls, each inside act: what a screen takes from its own answers while a test reads
+ * or changes the backend lands as it would while the user waits. (Inside `waitFor`, which leaves
+ * act's checks off while it polls, a call of its own would overlap the next poll's.)
+ */
+const inAct = (control: ControlClient): ControlClient =>
+  Object.fromEntries(
+    Object.entries(control).map(([name, call]) => {
+      const send = call as (...args: never[]) => Promise<unknown>;
+      const checked = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+      return [name, (...args: never[]) => (checked() ? act(() => send(...args)) : send(...args))];
+    }),
+  ) as ControlClient;
+
+/**
  * Starts a local operator backend for the calling test file alone (its request log, faults
  * and token expiry belong to this file, whatever else runs at the same time), and resets it,
  * the store and the cache before each test, or once before all of them. The app's
@@ -37,7 +53,7 @@ export function setUpTestBackend({ resetEach = true }: { resetEach?: boolean } =
 
   beforeAll(async () => {
     emulator = await startEmulator({ port: 0 });
-    control = createControlClient(emulator.url);
+    control = inAct(createControlClient(emulator.url));
     process.env.TEST_BACKEND_URL = emulator.url;
   });
 

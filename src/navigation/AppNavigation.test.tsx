@@ -111,7 +111,7 @@ async function press(element: ReactTestInstance) {
 }
 
 async function renderApp(session = fakeSession()) {
-  renderWithProviders(
+  await renderWithProviders(
     <>
       <AppNavigation />
       <FlowProbe />
@@ -131,6 +131,8 @@ describe('AppNavigation', () => {
   beforeEach(async () => {
     await appStorage.remove(getIsAppLockedKey(123));
     jest.clearAllMocks();
+    // The signed-in tabs read through a client without the household's endpoints: it logs each refusal.
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
 
   it('shows nothing but a bare view while the session boots', async () => {

@@ -61,7 +61,7 @@ describe('MainTabNavigation', () => {
     ['a new rule', undefined, 'ruleName'],
   ])('draws a keyboard-aware screen of the tabs, the port forwarding editor of %s, without a failure', async (_case, params, shown) => {
     const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-    renderWithProviders(undefined, { routes: [{ name: 'Tabs', component: MainTabNavigation }], navigationRef });
+    await renderWithProviders(undefined, { routes: [{ name: 'Tabs', component: MainTabNavigation }], navigationRef });
     await act(async () => {
       navigationRef.current?.navigate('Home', { screen: 'PortForwardingRule', params });
     });

@@ -37,7 +37,7 @@ async function press(element: ReactTestInstance) {
 }
 
 async function renderSettings(session = fakeSession()) {
-  renderWithProviders(
+  await renderWithProviders(
     <NavigationContainer>
       <SettingsNavigator />
     </NavigationContainer>,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from 'i18next';
 import { startTranslations } from '@test/translations';
@@ -52,7 +52,7 @@ describe('OnboardingWizard', () => {
     const { rerender } = render(<OnboardingWizard visible {...texts} device />, { wrapper: ThemeProvider });
     expect(screen.getByText('Samsung S10')).toBeTruthy();
     expect(screen.getByText("Dad's phone")).toBeTruthy();
-    await i18n.changeLanguage('hr');
+    await act(() => i18n.changeLanguage('hr'));
     rerender(<OnboardingWizard visible {...texts} device estimatedTime="3 min" />);
     expect(screen.getByText('Samsung S10')).toBeTruthy();
     expect(screen.getByText('Tatin mobitel')).toBeTruthy();

@@ -22,14 +22,23 @@ export function DateTimePicker({ mode = 'time', value, onChange, minDate, format
         is24Hour
         locale={i18n.language}
         testID="dateTimePicker"
-        onChange={onChange}
+        onValueChange={(event, date) => onChange?.({ type: 'set', nativeEvent: event.nativeEvent }, date)}
+        onDismiss={() => onChange?.({ type: 'dismissed', nativeEvent: {} })}
         {...props}
       />
     );
   }
   if (Platform.OS !== 'android') return null;
   const { testID: _chipHasNoTestId, ...dialogProps } = props;
-  const open = () => DateTimePickerAndroid.open({ value, onChange, mode, is24Hour: true, ...dialogProps });
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      is24Hour: true,
+      ...dialogProps,
+      onValueChange: (event, date) => onChange?.({ type: 'set', nativeEvent: event.nativeEvent }, date),
+      onDismiss: () => onChange?.({ type: 'dismissed', nativeEvent: {} }),
+    });
   return (
     <Pressable onPress={open} style={styles.chip}>
       <TitleMedium fontWeight="500" style={styles.text}>

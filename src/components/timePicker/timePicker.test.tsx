@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { startTranslations } from '@test/translations';
+
 import { DayPicker } from './DayPicker';
 import { TimeRangePicker } from './TimeRangePicker';
+
+beforeAll(() => startTranslations());
 
 describe('the day picker', () => {
   it('shows the week from Monday, tagged by full day name, and reports the pressed day', () => {

@@ -31,7 +31,7 @@ const CACHED_ANSWER = gql`
 type Options = { session?: AuthContextValue; remoteConfig?: RemoteConfigValues };
 
 async function renderView(view: ReactNode, { session = fakeSession(), remoteConfig }: Options = {}) {
-  renderWithProviders(view, { session, remoteConfig, client });
+  await renderWithProviders(view, { session, remoteConfig, client });
   await act(async () => {});
   return session;
 }

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { TimeoutError } from '@/core/api/links/TimeoutError';
 import { GET_LAN } from '@/core/api/operations/gateway';
 import { HttpStatusError } from '@/core/api/transport/HttpStatusError';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { untilReal } from '@test/realTime';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -17,7 +18,6 @@ jest.mock('@/lib/config', () => require('@test/configOnTestBackend'));
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-beforeEach(quietBackendUpdates);
 afterEach(() => jest.restoreAllMocks());
 
 const OWN_MESSAGE = "Changes couldn't be saved. Please try again.";
@@ -45,11 +45,12 @@ describe('a failed change', () => {
     'ended by %s says so, and reads what the screen shows again only when it may have been applied',
     async (_label, error, message, reads) => {
       const answer = await signIn(backend.url, testCustomers.fixed);
-      renderWithProviders(<Screen error={error} />, { client: sessionClient(backend.url, answer), session: sessionOf(answer) });
-      await act(async () => fireEvent.press(await screen.findByText('change')));
+      await renderWithProviders(<Screen error={error} />, { client: sessionClient(backend.url, answer), session: sessionOf(answer) });
+      const change = await screen.findByText('change');
+      await act(async () => fireEvent.press(change));
 
       expect(await screen.findByText(message)).toBeTruthy();
-      await waitFor(async () => expect(await lanReads()).toBe(reads));
+      await untilReal(async () => expect(await lanReads()).toBe(reads));
     },
   );
 });

@@ -17,8 +17,8 @@ function Screen({ route }: { route: { name: string; params?: object } }) {
 }
 
 describe('navigateTo', () => {
-  it('opens a route on top, and goes back to one already in the stack with the params merged', () => {
-    renderWithProviders(null, {
+  it('opens a route on top, and goes back to one already in the stack with the params merged', async () => {
+    await renderWithProviders(null, {
       routes: [
         { name: 'Home', component: Screen, initialParams: { tile: 'security' } },
         { name: 'Landing', component: Screen },

@@ -33,12 +33,18 @@ function Probe() {
   );
 }
 
-const renderProvider = () =>
-  render(
-    <ProviderConfig broker={brokerRequestsOver(makeAppClient())}>
+// The broker's client of the test: stopped after it, so that no retry of its outlives the test.
+let brokerClient: ReturnType<typeof makeAppClient> | undefined;
+afterEach(() => brokerClient?.stop());
+
+const renderProvider = () => {
+  brokerClient = makeAppClient();
+  return render(
+    <ProviderConfig broker={brokerRequestsOver(brokerClient)}>
       <Probe />
     </ProviderConfig>,
   );
+};
 
 const brokerPaths = async () => (await backend.control.requests()).map((request) => request.path);
 const brandsLoaded = () => waitFor(() => expect(screen.getByTestId('brands')).not.toHaveTextContent('none'));

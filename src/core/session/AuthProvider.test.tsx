@@ -28,9 +28,14 @@ function Probe() {
   return <Text testID="state">{value.isAppBooting ? 'booting' : value.isAuthenticated ? 'signed in' : 'signed out'}</Text>;
 }
 
+// The broker's client of the test: stopped after it, so that no retry of its outlives the test.
+let brokerClient: ReturnType<typeof makeAppClient> | undefined;
+afterEach(() => brokerClient?.stop());
+
 const renderSession = async () => {
+  brokerClient = makeAppClient();
   render(
-    <ProviderConfig broker={brokerRequestsOver(makeAppClient())}>
+    <ProviderConfig broker={brokerRequestsOver(brokerClient)}>
       <AuthProvider>
         <Probe />
       </AuthProvider>

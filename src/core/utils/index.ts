@@ -61,6 +61,7 @@ export { appAuthKey, createAuthorizationHeader } from '@/core/api/auth/authoriza
 export { isTokenValid } from '@/core/api/auth/isTokenValid';
 export { fetchWithTimeout } from '@/core/api/auth/fetchWithTimeout';
 export { makeFormData } from '@/core/api/auth/makeFormData';
+export { refetchShown } from '@/core/api/cache/refetchShown';
 export { updateCache } from '@/core/api/cache/updateCache';
 export { useEvictStoreForFields } from '@/core/api/cache/useEvictStoreForFields';
 export { useImperativeQuery } from '@/core/api/cache/useImperativeQuery';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SET_INSTANT_PAUSE, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -20,7 +20,7 @@ let logEvent: jest.SpyInstance;
 async function renderScreen(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     routes: [{ name: 'Devices', component: DevicesScreen }, { name: 'Device' }],
@@ -35,7 +35,6 @@ async function reads(): Promise<string[]> {
 }
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

@@ -5,7 +5,7 @@ import { GET_CONSENT, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers, type LoggedRequest } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -26,7 +26,7 @@ let logEvent: jest.SpyInstance;
 async function renderNumbers(customer = testCustomers.mobile) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     flow: 'mobile',
@@ -48,7 +48,6 @@ const groupRows = (groupId: string) =>
     .map((row) => within(row).getAllByText(/./)[0].props.children);
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GET_ACTIVATED_MOBILE_DEVICES, GET_CONNECTED_DEVICES, type TokenResponse } from '@/core/api';
 import type { ListedDevice } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -31,7 +31,7 @@ async function renderChooser(names: string[] = [], customer: Customer = testCust
       : await client.query({ query: GET_CONNECTED_DEVICES, fetchPolicy: 'network-only' });
   const devices = data!.devices as ListedDevice[];
   const postSelectedDevices = names.map((name) => devices.find((device) => device.name === name)!);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     flow,
     session: sessionOf(answer),
@@ -54,7 +54,6 @@ const isTicked = (name: string) => within(rowOf(name)).getByTestId('checkbox').p
 const handedBack = () => navigation.getCurrentRoute();
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -16,12 +16,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-function renderIntro({
+async function renderIntro({
   flow = 'router',
   below = ['HomeScreen'],
   params,
 }: { flow?: 'router' | 'mobile'; below?: string[]; params?: object } = {}) {
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     flow,
     below,
     navigationRef: navigation,
@@ -41,8 +41,8 @@ describe('the pause intro', () => {
   it.each([
     ['router', 'Plan your bedtime, homework or other routines by creating rules that will eliminate distractions from your device.'],
     ['mobile', 'Plan your bedtime, homework or other routines by creating rules that will eliminate distractions on your mobile number.'],
-  ] as const)('offers the two ways to pause in the %s flow', (flow, scheduleText) => {
-    renderIntro({ flow });
+  ] as const)('offers the two ways to pause in the %s flow', async (flow, scheduleText) => {
+    await renderIntro({ flow });
     expect(screen.getByText('Pause Internet Now\nor Schedule Routine')).toBeTruthy();
     expect(screen.getAllByTestId('title').map((title) => title.props.children)).toEqual(['Pause Now', 'Schedule Routine']);
     expect(screen.getAllByTestId('subtitle').map((title) => title.props.children)).toEqual([
@@ -55,7 +55,7 @@ describe('the pause intro', () => {
     ['Pause Now', 'PauseNow', 'instantly_pause_internet', 'router'],
     ['Schedule Routine', 'ScheduledPause', 'pause_schedule', 'mobile'],
   ] as const)('"%s" logs its one event and opens %s', async (card, route, event, flow) => {
-    renderIntro({ flow });
+    await renderIntro({ flow });
     fireEvent.press(screen.getByText(card));
     expect(await screen.findByText(`screen ${route} {}`)).toBeTruthy();
     expect(logEvent.mock.calls).toEqual([[event, { user_flow: flow }]]);
@@ -75,8 +75,8 @@ describe('the pause intro', () => {
       { previousScreen: 'HomeScreen' },
       ['HomeScreen'],
     ],
-  ])('opened %s', (_how, below, params, after) => {
-    renderIntro({ below, params });
+  ])('opened %s', async (_how, below, params, after) => {
+    await renderIntro({ below, params });
     act(() => fireEvent.press(screen.getByTestId('backButton')));
     expect(routeNames()).toEqual(after);
   });

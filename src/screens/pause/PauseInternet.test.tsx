@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { DELETE_INSTANT_PAUSE, DELETE_RULE, GET_ACTIVE_INSTANT_PAUSES, UPDATE_RULE, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -30,7 +30,7 @@ async function signedIn(customer: Customer = testCustomers.fixed) {
 
 async function renderLanding(flow: 'router' | 'mobile' = 'router') {
   if (!client) await signedIn();
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     flow,
     session: sessionOf(answer),
@@ -63,7 +63,6 @@ const zagrebClock = (utc: string) =>
   );
 
 beforeEach(() => {
-  quietPortalUpdates();
   client = undefined as unknown as ApolloClient;
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

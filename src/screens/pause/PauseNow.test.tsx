@@ -9,7 +9,7 @@ import { useConsent } from '@/core/control/consent/useConsent';
 import { useDNS } from '@/core/control/dns/useDNS';
 import type { ListedDevice } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -39,7 +39,7 @@ async function renderPauseNow(customer: Customer = testCustomers.fixed, flow: 'r
   client = sessionClient(backend.url, answer);
   const { data } =
     flow === 'mobile' ? await client.query({ query: GET_ACTIVATED_MOBILE_DEVICES }) : await client.query({ query: GET_CONNECTED_DEVICES });
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     flow,
     consent: true,
@@ -67,7 +67,7 @@ async function renderPauseNow(customer: Customer = testCustomers.fixed, flow: 'r
 
 /** The chooser's hand-back: its choice merged into this route's params. */
 const handBack = (postSelectedDevices: ListedDevice[], areAllDevicesSelected = false) =>
-  act(() => navigation.navigate({ name: 'PauseNow', params: { postSelectedDevices, areAllDevicesSelected }, merge: true }));
+  act(() => navigation.navigate('PauseNow', { postSelectedDevices, areAllDevicesSelected }, { merge: true }));
 
 const pressDuration = (label: string) =>
   fireEvent.press(screen.getAllByTestId('durationItem').find((row) => within(row).queryByText(label))!);
@@ -83,7 +83,6 @@ async function changes(): Promise<string[]> {
 const shownRoute = () => navigation.getCurrentRoute();
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);

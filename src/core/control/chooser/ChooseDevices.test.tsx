@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -9,7 +9,7 @@ import { useQueryData } from '@/core/hooks/useQueryData';
 import { RuleType } from '@/lib/config';
 import { convertToProviderTimezone } from '@/lib/time/convertToProviderTimezone';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -50,7 +50,7 @@ function Chooser({ ruleType = RuleType.INTERNET_SECURITY, initial = [] }: { rule
 async function renderChooser(customer = testCustomers.fixed, props: Parameters<typeof Chooser>[0] = {}) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(<Chooser {...props} />, { client, session: sessionOf(answer) });
+  await renderWithProviders(<Chooser {...props} />, { client, session: sessionOf(answer) });
   await screen.findAllByTestId('device');
 }
 
@@ -59,7 +59,6 @@ const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => wi
 const chosen = () => JSON.parse(screen.getByText(/^chosen /).props.children.slice('chosen '.length)) as DeviceIds | undefined;
 
 beforeEach(() => {
-  quietBackendUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,7 +71,7 @@ describe('ChooseDevices', () => {
     expect(screen.getByTestId('listTitle').props.children).toBe('Devices');
     expect(rowNames()).toEqual(["Ana's phone", 'Living room TV', '3C:22:FB:10:01:03', 'Guest tablet', "Luka's laptop"]);
 
-    const [pause] = (await client.query({ query: GET_ACTIVE_INSTANT_PAUSES })).data!.pauses;
+    const [pause] = (await act(() => client.query({ query: GET_ACTIVE_INSTANT_PAUSES }))).data!.pauses;
     const until = `Paused until ${convertToProviderTimezone(pause.pausedUntil!, answer.provider_alias ?? 'kvhr')}`;
     expect(within(rowOf('Living room TV')).getByText(until)).toBeTruthy();
     expect(within(rowOf("Ana's phone")).getByText('Wi‑Fi 5')).toBeTruthy();
@@ -105,7 +104,7 @@ describe('ChooseDevices', () => {
     fireEvent.press(screen.getByText('Select All'));
     fireEvent.press(rowOf("Ana's phone"));
     // The tablet, still chosen, is removed from the household: four listed, four ids chosen.
-    await client.mutate({ mutation: REMOVE_CONNECTED_DEVICE, variables: { deviceId: 105 } });
+    await act(() => client.mutate({ mutation: REMOVE_CONNECTED_DEVICE, variables: { deviceId: 105 } }));
     fireEvent.press(screen.getByText('Look again'));
     await waitFor(() => expect(rowNames()).not.toContain('Guest tablet'));
 

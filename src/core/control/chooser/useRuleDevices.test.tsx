@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useRuleDevices', () => {
   it.each([null, undefined])('asks nothing of a rule whose id is %p, and reads the candidates', async (ruleId) => {
-    const { result } = renderHookWithProviders(() => useRuleDevices(ruleId), await signInAs());
+    const { result } = await renderHookWithProviders(() => useRuleDevices(ruleId), await signInAs());
     await waitFor(() => expect(result.current.connectedDevicesId).toEqual([101, 102, 103, 104, 105]));
     expect(result.current.preselectedDevices).toBeUndefined();
     expect(result.current.loadingAssignedDevices).toBe(false);
@@ -38,7 +38,7 @@ describe('useRuleDevices', () => {
   it('reads the rule devices, and after a change reads them again before it reports done', async () => {
     const onComplete = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHookWithProviders(() => useRuleDevices(302, onComplete, onError), await signInAs());
+    const { result } = await renderHookWithProviders(() => useRuleDevices(302, onComplete, onError), await signInAs());
     await waitFor(() => expect(result.current.preselectedDevices).toEqual([104]));
 
     let saved: boolean | undefined;
@@ -60,7 +60,7 @@ describe('useRuleDevices', () => {
     await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', status: 500 });
     const onComplete = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHookWithProviders(() => useRuleDevices(302, onComplete, onError), await signInAs());
+    const { result } = await renderHookWithProviders(() => useRuleDevices(302, onComplete, onError), await signInAs());
     await waitFor(() => expect(result.current.preselectedDevices).toEqual([104]));
 
     let saved: boolean | undefined;
@@ -81,8 +81,16 @@ describe('useDevices', () => {
     // Only the activated numbers.
     ['mobile', testCustomers.mobile, [201, 202]],
   ] as const)('lists the candidates of the %s flow, empty until read', async (flow, customer, ids) => {
-    const { result } = renderHookWithProviders(() => useDevices(), { ...(await signInAs(customer)), flow });
-    expect(result.current.devices).toEqual([]);
+    const rendered: unknown[] = [];
+    const { result } = await renderHookWithProviders(
+      () => {
+        const devices = useDevices();
+        rendered.push(devices.devices);
+        return devices;
+      },
+      { ...(await signInAs(customer)), flow },
+    );
+    expect(rendered[0]).toEqual([]);
     await waitFor(() => expect(result.current.devices.map((device) => device.id)).toEqual(ids));
   });
 });

@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 const providers = () => ({ client, session: sessionOf(answer), consent: true });
 
 async function renderConsent() {
-  const hook = renderHookWithProviders(() => useConsent(), providers());
+  const hook = await renderHookWithProviders(() => useConsent(), providers());
   await waitFor(() => expect(hook.result.current.consentReadyNetworkStatus).toBe(true));
   return hook;
 }
@@ -61,7 +61,7 @@ describe('ConsentProvider', () => {
 
   it('waits for the record when an update comes before the first read has ended', async () => {
     await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', delayMs: 300 });
-    const { result } = renderHookWithProviders(() => useConsent(), providers());
+    const { result } = await renderHookWithProviders(() => useConsent(), providers());
     expect(result.current.consent.consentId).toBeUndefined();
 
     await act(() => result.current.updateConsent({ mobileConsentAccepted: true }));
@@ -82,7 +82,7 @@ describe('ConsentProvider', () => {
 
   it('cannot patch a consent that was never read', async () => {
     await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', status: 500 });
-    const { result } = renderHookWithProviders(() => useConsent(), providers());
+    const { result } = await renderHookWithProviders(() => useConsent(), providers());
     await waitFor(() => expect(result.current.consentErrorNetworkStatus).toBe(true));
     expect(() => result.current.consentActions.updateConsentState({ fixedConsentAccepted: true })).toThrow();
   });

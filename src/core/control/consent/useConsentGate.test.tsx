@@ -8,7 +8,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, TestProviders } from '@test/renderWithProviders';
+import { TestProviders } from '@test/renderWithProviders';
 import { startTranslations } from '@test/translations';
 
 import { useDNS } from '../dns/useDNS';
@@ -80,7 +80,6 @@ const wire = async () =>
 const agree = () => fireEvent.press(screen.getByText('I Agree'));
 
 beforeEach(() => {
-  quietPortalUpdates();
   switchRuleOn.mockClear();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { AppMonitoring } from '@/core/monitoring';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
@@ -31,7 +33,7 @@ describe('the device data hooks', () => {
     const { result } = await renderHooks(testCustomers.mobile, 202, true);
     await untilReal(() => expect(result.current.data.device?.name).toBe('Kids phone'));
     await untilReal(() => expect(result.current.data.isLoading).toBe(false));
-    await result.current.data.refetch();
+    await act(() => result.current.data.refetch());
     const paths = await readPaths();
     expect(paths.filter((path) => path.includes('/connected-devices'))).toEqual([]);
     expect(paths).toEqual(
@@ -56,10 +58,10 @@ describe('the device data hooks', () => {
   });
 
   it('keep the record identical between renders while nothing changes', async () => {
-    const { result, rerender } = await renderHooks(testCustomers.fixed, 101, false);
+    const { result, rerenderAsync } = await renderHooks(testCustomers.fixed, 101, false);
     await untilReal(() => expect(result.current.data.isLoading).toBe(false));
     const before = result.current.data;
-    rerender({});
+    await rerenderAsync({});
     expect(result.current.data).toBe(before);
   });
 

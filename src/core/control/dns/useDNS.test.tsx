@@ -24,7 +24,7 @@ async function renderDNS(customer = testCustomers.fixed) {
   client = sessionClient(backend.url, answer);
   const auth = sessionOf(answer);
   // Two screens' copies of the filter state.
-  const hook = renderHookWithProviders(() => ({ dns: useDNS(), other: useDNS() }), { client, session: auth });
+  const hook = await renderHookWithProviders(() => ({ dns: useDNS(), other: useDNS() }), { client, session: auth });
   return {
     result: {
       get current() {

@@ -19,9 +19,9 @@ const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, .
 const devices = (count: number) => Array.from({ length: count }, (_, i) => ({ id: 100 + i, iconId: '2', name: `Device ${i}` }));
 
 describe('AddItemsBox', () => {
-  it('shows its title and the Add tile alone without items, and the tile runs onAdd', () => {
+  it('shows its title and the Add tile alone without items, and the tile runs onAdd', async () => {
     const onAdd = jest.fn();
-    renderBox({ onAdd });
+    await renderBox({ onAdd });
     expect(screen.getByText('Devices')).toBeTruthy();
     expect(screen.queryAllByTestId('item')).toHaveLength(0);
     const add = screen.getByTestId('addButton');
@@ -31,15 +31,15 @@ describe('AddItemsBox', () => {
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
-  it('shows one spinner tile in place of the items while they load', () => {
-    renderBox({ items: devices(3), loadingItems: true });
+  it('shows one spinner tile in place of the items while they load', async () => {
+    await renderBox({ items: devices(3), loadingItems: true });
     expect(screen.getByTestId('addButton')).toBeTruthy();
     expect(screen.getAllByTestId('spinner')).toHaveLength(1);
     expect(screen.queryAllByTestId('item')).toHaveLength(0);
   });
 
-  it('lays seven items out four tiles a row, the Add tile first, each fourth tile flush', () => {
-    renderBox({ items: devices(7), iconsType: 'devices' });
+  it('lays seven items out four tiles a row, the Add tile first, each fourth tile flush', async () => {
+    await renderBox({ items: devices(7), iconsType: 'devices' });
     const tiles = screen.getAllByTestId('item');
     expect(tiles.map((tile) => within(tile).getByText(/Device \d/).props.children)).toEqual(devices(7).map((device) => device.name));
     expect(styleOf(screen.getByTestId('addButton')).marginRight).toBe(scale(16));
@@ -48,9 +48,9 @@ describe('AddItemsBox', () => {
     );
   });
 
-  it('reports the id of the item whose remove button is pressed; the tile itself does nothing', () => {
+  it('reports the id of the item whose remove button is pressed; the tile itself does nothing', async () => {
     const onDelete = jest.fn();
-    renderBox({ items: devices(3), iconsType: 'devices', onDelete });
+    await renderBox({ items: devices(3), iconsType: 'devices', onDelete });
     const second = screen.getAllByTestId('item')[1];
     fireEvent.press(within(second).getByTestId('closeButton'));
     expect(onDelete).toHaveBeenCalledWith(101);
@@ -61,8 +61,8 @@ describe('AddItemsBox', () => {
   it.each([
     ['their own colour', undefined, ['#725DFF', '#FFF']],
     ['the box’s colour', '#FCA5A5', ['#FCA5A5', '#FCA5A5']],
-  ])('draws category tiles in %s with the category glyph', (_case, itemBackgroundColor, colours) => {
-    renderBox({
+  ])('draws category tiles in %s with the category glyph', async (_case, itemBackgroundColor, colours) => {
+    await renderBox({
       items: [
         { id: 5, iconId: 5, name: 'Chat', backgroundColor: '#725DFF' },
         { id: 2, iconId: 2, name: 'Security' },
@@ -79,8 +79,8 @@ describe('AddItemsBox', () => {
   it.each([
     ['router', 'TV', { width: 24, height: 24 }],
     ['mobile', 'SIMCardSmall', { width: 26, height: 26 }],
-  ] as const)('draws device tiles of the %s flow with %s at the size asked', (flow, glyph, size) => {
-    renderBox({ items: [{ id: 1, iconId: '5', name: 'TV' }], iconsType: 'devices' }, flow);
+  ] as const)('draws device tiles of the %s flow with %s at the size asked', async (flow, glyph, size) => {
+    await renderBox({ items: [{ id: 1, iconId: '5', name: 'TV' }], iconsType: 'devices' }, flow);
     const [drawn] = within(screen.getByTestId('item')).UNSAFE_getAllByType(glyphByName(glyph));
     expect(drawn.props).toMatchObject(size);
   });

@@ -49,8 +49,8 @@ const press = (label: string) => fireEvent.press(rowOf(label), { nativeEvent: {}
 const sheet = () => screen.UNSAFE_getByType(BottomSheet).props;
 
 describe('the pause-duration sheet', () => {
-  it('opens with the five lengths unticked in body style, and no Done', () => {
-    renderWithProviders(<Holder />);
+  it('opens with the five lengths unticked in body style, and no Done', async () => {
+    await renderWithProviders(<Holder />);
     expect(screen.getByText('Choose Duration')).toBeTruthy();
     expect(screen.getAllByTestId('durationName').map((t) => t.props.children)).toEqual([
       '30 min',
@@ -64,8 +64,8 @@ describe('the pause-duration sheet', () => {
     expect(screen.queryByTestId('doneButton')).toBeNull();
   });
 
-  it('ticks a pressed row in title style with Done, moves the tick, keeps it on a second press and clears it by its checkbox', () => {
-    renderWithProviders(<Holder />);
+  it('ticks a pressed row in title style with Done, moves the tick, keeps it on a second press and clears it by its checkbox', async () => {
+    await renderWithProviders(<Holder />);
     press('2 hours');
     expect(ticked()).toEqual(['2 hours']);
     expect(styleName('2 hours')).toBe('TitleSmall');
@@ -84,9 +84,9 @@ describe('the pause-duration sheet', () => {
     expect(ticked()).toEqual(['30 min']);
   });
 
-  it('runs onPause from Done, again while it spins', () => {
+  it('runs onPause from Done, again while it spins', async () => {
     const onPause = jest.fn();
-    renderWithProviders(<Holder onPause={onPause} isLoading />);
+    await renderWithProviders(<Holder onPause={onPause} isLoading />);
     press('1 hour');
     expect(within(screen.getByTestId('doneButton')).getByTestId('spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('doneButton'));
@@ -94,8 +94,8 @@ describe('the pause-duration sheet', () => {
     expect(onPause).toHaveBeenCalledTimes(2);
   });
 
-  it('renders nothing while not visible', () => {
-    renderWithProviders(
+  it('renders nothing while not visible', async () => {
+    await renderWithProviders(
       <PauseModal title="Choose Duration" visible={false} selectedPauseDuration="ONE_HOUR" onSelect={() => () => {}} onPause={() => {}} />,
     );
     expect(screen.queryByTestId('modalWrapper')).toBeNull();
@@ -105,8 +105,8 @@ describe('the pause-duration sheet', () => {
   it.each([
     ['with a close handler', true, { enablePanDownToClose: true }, 'close'],
     ['without one', false, { enablePanDownToClose: false }, 'none'],
-  ])('%s lets a drag and the backdrop close it or not', (_label, closable, sheetSettings, backdrop) => {
-    renderWithProviders(<Holder closable={closable} />);
+  ])('%s lets a drag and the backdrop close it or not', async (_label, closable, sheetSettings, backdrop) => {
+    await renderWithProviders(<Holder closable={closable} />);
     expect(sheet()).toMatchObject(sheetSettings);
     expect(screen.UNSAFE_getByType(BottomSheet).props.backdropComponent({ style: {} }).props.pressBehavior).toBe(backdrop);
     act(() => sheet().onChange(0));

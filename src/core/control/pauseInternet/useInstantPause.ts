@@ -11,6 +11,7 @@ import {
   SET_INSTANT_PAUSE,
   SET_INSTANT_PAUSE_MOBILE,
 } from '@/core/api';
+import { refetchShown } from '@/core/api/cache/refetchShown';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { AppMonitoring } from '@/core/monitoring';
 import type { PauseDurationValue } from '@/lib/config';
@@ -56,7 +57,7 @@ export function useInstantPause() {
           client.query({ query: isMobileFlow ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES, fetchPolicy: 'network-only' }),
           client.query({ query: isMobileFlow ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED, fetchPolicy: 'network-only' }),
           // A device screen showing its own pause follows too.
-          client.refetchQueries({ include: [GET_DEVICE_INSTANT_PAUSE] }),
+          refetchShown(client, [GET_DEVICE_INSTANT_PAUSE]),
         ]);
         reads.forEach((read) => {
           if (read.status === 'rejected') AppMonitoring.logError(read.reason, 'instant pause reread');

@@ -19,7 +19,7 @@ async function renderPauses(customer: typeof testCustomers.fixed, isMobile: bool
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   const auth = sessionOf(answer);
-  const hook = renderHookWithProviders(() => usePauseInternet({ isMobile }), { client, session: auth });
+  const hook = await renderHookWithProviders(() => usePauseInternet({ isMobile }), { client, session: auth });
   const first = hook.result.current;
   await waitFor(() => expect(hook.result.current.loadingPauseInternet).toBe(false));
   await backend.control.clearRequests();

@@ -29,13 +29,16 @@ describe('useCountActiveRules', () => {
   ])('gives the active-rule counts of the %s, the same object while nothing changes', async (_flow, customer, isMobile, counts) => {
     const answer = await signIn(backend.url, customer);
     const client = sessionClient(backend.url, answer);
-    const { result, rerender } = renderHookWithProviders(() => useCountActiveRules({ isMobile }), { client, session: sessionOf(answer) });
+    const { result, rerenderAsync } = await renderHookWithProviders(() => useCountActiveRules({ isMobile }), {
+      client,
+      session: sessionOf(answer),
+    });
     expect(result.current.activeContentRules).toBeUndefined();
 
     await waitFor(() => expect(result.current.loadingRulesCount).toBe(false));
     expect(result.current).toMatchObject({ ...counts, errorRulesCount: false, refetchingRulesCount: false });
     const first = result.current;
-    rerender({});
+    await rerenderAsync({});
     expect(result.current).toBe(first);
     const [read] = await backend.control.requests({ path: '/restriction-service/rules/count-active' });
     expect(read.query).toEqual({ isMobile: String(isMobile) });

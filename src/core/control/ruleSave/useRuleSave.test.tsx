@@ -58,15 +58,18 @@ async function wire(): Promise<string[]> {
   return requests.map(({ method, path }) => `${method} ${path}`);
 }
 
-const contentRulesNamed = async (name: string) => {
-  const { data } = await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' });
-  return (data?.contentRestriction ?? []).filter((rule) => rule.name === name);
-};
+// The backend's records, read while the hook stays mounted: inside act, as it takes what comes meanwhile.
+const contentRulesNamed = (name: string) =>
+  act(async () => {
+    const { data } = await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' });
+    return (data?.contentRestriction ?? []).filter((rule) => rule.name === name);
+  });
 
-const devicesOf = async (ruleId: number) => {
-  const { data } = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId }, fetchPolicy: 'network-only' });
-  return (data?.devices ?? []).map((device) => device.id);
-};
+const devicesOf = (ruleId: number) =>
+  act(async () => {
+    const { data } = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId }, fetchPolicy: 'network-only' });
+    return (data?.devices ?? []).map((device) => device.id);
+  });
 
 describe('useRuleSave', () => {
   it('creates a content rule disabled, then sends its categories and devices in order', async () => {
@@ -265,7 +268,7 @@ describe('useRuleSave', () => {
       [`PUT /restriction-service/rules/${ruleId}/days`, [1, 3, 6]],
       [`PUT /restriction-service/rules/${ruleId}/devices`, [101]],
     ]);
-    const { data } = await client.query({ query: GET_INTERNET_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' });
+    const { data } = await act(() => client.query({ query: GET_INTERNET_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' }));
     expect(data?.rules.filter((rule) => rule.name === 'Siesta')).toEqual([
       expect.objectContaining({ id: ruleId, dayIds: [1, 3, 6], enabled: false }),
     ]);

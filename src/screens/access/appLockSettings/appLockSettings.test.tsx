@@ -19,7 +19,7 @@ const pinKey = getPinKey(HOUSEHOLD);
 const flagKey = getIsAppLockedKey(HOUSEHOLD);
 
 async function showAppLock(auth = fakeSession({ householdId: HOUSEHOLD })) {
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     session: auth,
     routes: [
       { name: 'SettingsScreen' },

@@ -29,7 +29,7 @@ const URLS = { qelInfo: 'https://example.hr/info', help: 'https://example.hr/hel
 
 const refetchBrokerData = jest.fn(async () => {});
 
-function showLogin({
+async function showLogin({
   auth = fakeSession({ isAuthenticated: false, householdId: null }),
   params = { provider: 'Korvel.hr', urls: URLS },
   baseUrl = backend.url,
@@ -44,7 +44,7 @@ function showLogin({
     refetchBrokerData,
     resetProviderData: jest.fn(async () => {}),
   };
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     session: auth,
     routes: [{ name: 'Welcome' }, { name: 'Login', component: Login, initialParams: params }],
     initialRouteName: 'Login',
@@ -73,7 +73,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Login', () => {
   it('hands the answer to the session, signing and sending the trimmed name while keeping the typed one', async () => {
-    const auth = showLogin();
+    const auth = await showLogin();
     const typed = `  ${customer.userName} `;
     typeIn('username', typed);
     typeIn('password', customer.password);
@@ -96,7 +96,7 @@ describe('Login', () => {
   });
 
   it('shows the credentials error for a wrong password until one keystroke clears it', async () => {
-    const auth = showLogin();
+    const auth = await showLogin();
     typeIn('username', customer.userName);
     typeIn('password', 'not-the-password');
     await press('submit');
@@ -113,7 +113,7 @@ describe('Login', () => {
   });
 
   it('offers no button before both fields hold text, while the password key still submits', async () => {
-    showLogin();
+    await showLogin();
     typeIn('username', customer.userName);
     expect(screen.queryByTestId('submit')).toBeNull();
     await act(async () => {
@@ -124,7 +124,7 @@ describe('Login', () => {
   });
 
   it('says so when the session cannot take the answer, and lets the customer try again', async () => {
-    const auth = showLogin({
+    const auth = await showLogin({
       auth: fakeSession({ isAuthenticated: false, onLogin: jest.fn(async () => Promise.reject(new Error('Login failed'))) }),
     });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -146,7 +146,7 @@ describe('Login', () => {
   ])('shows the failure for %s, not a refusal', async (_label, fault) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await backend.control.addFault({ path: '/auth/oauth/token', ...fault });
-    const auth = showLogin();
+    const auth = await showLogin();
     typeIn('username', customer.userName);
     typeIn('password', customer.password);
     await press('submit');
@@ -165,7 +165,7 @@ describe('Login', () => {
     ['no base address', ''],
     ['an address the app does not accept', 'http://api.example.org'],
   ])('sends nothing with %s: the operator could not be reached, and "Try Again" asks the broker again', async (_label, baseUrl) => {
-    showLogin({ baseUrl });
+    await showLogin({ baseUrl });
     refetchBrokerData.mockClear();
     typeIn('username', customer.userName);
     typeIn('password', customer.password);
@@ -183,7 +183,7 @@ describe('Login', () => {
     ['password', customer.userName, 'pass\udfffword'],
   ])('shows the sign-in error for a %s with a lone surrogate, sending nothing', async (_label, userName, password) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    showLogin();
+    await showLogin();
     typeIn('username', userName);
     typeIn('password', password);
     await press('submit');
@@ -195,7 +195,7 @@ describe('Login', () => {
   it('sends nothing while offline and shows the offline alert instead', async () => {
     mockReachable = false;
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    showLogin();
+    await showLogin();
     typeIn('username', customer.userName);
     typeIn('password', customer.password);
     await press('submit');
@@ -211,19 +211,19 @@ describe('Login', () => {
   ])('the link %s logs %s and opens its address', async (testId, event, provider, address) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    showLogin({ params: { provider, urls: URLS } });
+    await showLogin({ params: { provider, urls: URLS } });
     await press(testId);
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith(event);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
   });
 
   it('carries the screen test id', async () => {
-    showLogin();
+    await showLogin();
     expect(await screen.findByTestId('login')).toBeTruthy();
   });
 
   it('goes back to the welcome screen by its back button', async () => {
-    showLogin();
+    await showLogin();
     fireEvent.press(screen.getByTestId('backButton'));
     expect(await screen.findByText('screen Welcome {}')).toBeTruthy();
   });

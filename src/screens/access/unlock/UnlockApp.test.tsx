@@ -30,7 +30,7 @@ async function showLockScreen({
   client = silentClient(),
   shows = 'Enter your current Tavlora key.',
 } = {}) {
-  const view = renderWithProviders(<AskProbe />, { session: auth, client, routes: [{ name: 'UnlockApp', component: UnlockApp }] });
+  const view = await renderWithProviders(<AskProbe />, { session: auth, client, routes: [{ name: 'UnlockApp', component: UnlockApp }] });
   await screen.findByText('ask true');
   await screen.findByText(shows);
   return view;
@@ -104,7 +104,7 @@ describe('UnlockApp', () => {
     const first = await showLockScreen();
     await type('1111');
     await type('2222');
-    first.unmount();
+    await first.unmountAsync();
 
     await showLockScreen();
     expect(screen.getByText(ONE_LEFT)).toBeTruthy();

@@ -75,7 +75,7 @@ async function showWelcome(
   brandsStatus: BrandsStatus = brandsData ? 'ready' : 'loading',
   session = fakeSession({ isAuthenticated: false, householdId: null }),
 ) {
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     session,
     routes: [
       { name: 'Welcome', component: Welcome },

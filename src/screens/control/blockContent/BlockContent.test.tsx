@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { GET_DNS_FILTER, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -22,7 +22,6 @@ let client: ApolloClient;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -33,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openList(customer = testCustomers.fixed, flow: 'router' | 'mobile' = 'router') {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     flow,

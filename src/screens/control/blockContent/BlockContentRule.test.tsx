@@ -14,7 +14,7 @@ import {
 import { AnalyticsService } from '@/core/analytics';
 import type { BlockContentRuleRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -31,7 +31,6 @@ let client: ApolloClient;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -44,8 +43,8 @@ async function signInAs(customer = testCustomers.fixed) {
   client = sessionClient(backend.url, answer);
 }
 
-function renderEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
-  renderWithProviders(undefined, {
+async function renderEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     consent: true,
@@ -63,7 +62,7 @@ function renderEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mob
 }
 
 async function openEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
-  renderEditor(params, flow);
+  await renderEditor(params, flow);
   await screen.findByText('Block Content');
   await backend.control.clearRequests();
 }
@@ -75,8 +74,9 @@ async function writes(): Promise<string[]> {
   return requests.filter((request) => request.method !== 'GET').map(({ method, path }) => `${method} ${path}`);
 }
 
+// Read while an editor may be open: inside act, as the screen takes what comes meanwhile.
 const ownRules = async () =>
-  (await client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' })).data!.contentRestriction;
+  (await act(() => client.query({ query: GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'network-only' }))).data!.contentRestriction;
 const savedRule = async (name: string) => (await ownRules()).find((rule) => rule.name === name) as ContentRule;
 const bedtime = async () => {
   const { data } = await client.query({ query: GET_CONTENT_RESTRICTION_RULES_TEMPLATE });
@@ -244,7 +244,7 @@ describe('changing a saved rule', () => {
       body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false },
       count: 5,
     });
-    renderWithProviders(undefined, {
+    await renderWithProviders(undefined, {
       client,
       session: sessionOf(answer),
       consent: true,
@@ -285,7 +285,7 @@ describe('changing a saved rule', () => {
       body: { code: 'INTERNAL' },
       count: 1,
     });
-    renderEditor({ rule: homework, isTemplate: false });
+    await renderEditor({ rule: homework, isTemplate: false });
     // Taking the rule for one without devices would let a save drop them.
     expect(await screen.findByTestId('oopsTitle')).toBeTruthy();
     expect(screen.queryByText('Block Content')).toBeNull();

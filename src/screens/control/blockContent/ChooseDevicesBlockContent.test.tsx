@@ -5,7 +5,7 @@ import { GET_CONNECTED_DEVICES, type ConnectedDevice, type TokenResponse } from 
 import { AnalyticsService } from '@/core/analytics';
 import type { ChooseDevicesBCRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -26,7 +26,7 @@ async function devicesOf(customer: (typeof testCustomers)[keyof typeof testCusto
 
 async function renderScreen(params: ChooseDevicesBCRouteParams, customer = testCustomers.fixed) {
   if (!client) await devicesOf(customer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     routes: [{ name: 'ChooseDevicesBC', component: ChooseDevicesBlockContent, initialParams: params }, { name: 'BlockContentRule' }],
@@ -44,7 +44,6 @@ const ticked = () =>
 
 beforeEach(() => {
   client = undefined as unknown as ApolloClient;
-  quietBackendUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

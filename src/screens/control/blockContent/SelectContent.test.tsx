@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within, configure } from '@testing-library/reac
 import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -18,7 +18,6 @@ beforeAll(() => startTranslations());
 let answer: TokenResponse;
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
@@ -26,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openPicker(preselectedRestrictions?: number[]) {
   answer = await signIn(backend.url, testCustomers.fixed);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client: sessionClient(backend.url, answer),
     session: sessionOf(answer),
     routes: [

@@ -12,7 +12,7 @@ import { useWizardStatus } from '@/core/control/wizards/useWizardStatus';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { startTranslations } from '@test/translations';
 
 import { BlockContentOverview } from './BlockContentOverview';
@@ -43,7 +43,7 @@ function Tiles() {
 async function renderTiles(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     client,
     session: sessionOf(answer),
     routes: [
@@ -71,7 +71,6 @@ async function storedFlags(): Promise<FeatureOverviewValues> {
 const pressNext = () => act(async () => fireEvent.press(screen.getByTestId('nextButton')));
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

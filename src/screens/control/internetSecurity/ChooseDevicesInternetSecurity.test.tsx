@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   GET_DEVICES_ASSIGNED_TO_RULE,
@@ -12,7 +12,7 @@ import {
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -43,7 +43,7 @@ async function renderScreen(
   },
 ) {
   if (!client) await signInAs(customer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     consent: true,
@@ -68,21 +68,23 @@ const wire = async () =>
     .map((r) => `${r.method} ${r.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
 
 const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => within(row).queryByText(name))!;
-const activate = async () => fireEvent.press(await screen.findByTestId('activateButton', {}, WAIT));
-const agree = () => fireEvent.press(screen.getByTestId('agreeButton'));
+// Both presses start work that goes on after them: they end once it has come to rest.
+const activate = async () => fireEventAsync.press(await screen.findByTestId('activateButton', {}, WAIT));
+const agree = () => fireEventAsync.press(screen.getByTestId('agreeButton'));
 const successParams = async () =>
   JSON.parse((await screen.findByText(/^screen Success /, {}, WAIT)).props.children.replace(/^screen Success /, ''));
-/** The rule as the backend keeps it. */
-const storedRule = async () => {
-  const rule = await client.query({ query: GET_INTERNET_SECURITY_FIXED, fetchPolicy: 'network-only' });
-  const devices = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: 301 }, fetchPolicy: 'network-only' });
-  return { enabled: rule.data?.rule.enabled, devices: devices.data?.devices.map((device) => device.id) };
-};
+/** The rule as the backend keeps it, read while the screen stays on (inside act, as it takes what comes meanwhile). */
+const storedRule = () =>
+  act(async () => {
+    const rule = await client.query({ query: GET_INTERNET_SECURITY_FIXED, fetchPolicy: 'network-only' });
+    const devices = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: 301 }, fetchPolicy: 'network-only' });
+    return { enabled: rule.data?.rule.enabled, devices: devices.data?.devices.map((device) => device.id) };
+  });
 const activationError = "Internet Security couldn't be activated at this moment. Please try again.";
 
 beforeEach(() => {
   client = undefined as unknown as ApolloClient;
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
@@ -99,7 +101,7 @@ describe('the first activation of internet security', () => {
     expect(await screen.findByText('Enable Network Control', {}, WAIT)).toBeTruthy();
     expect(screen.getByText(/^Before you continue, we need your permission to enable Network Control\./)).toBeTruthy();
     expect(screen.queryByTestId('activateButton')).toBeNull();
-    agree();
+    await agree();
 
     expect(await successParams()).toEqual({ type: 'internetSecurity', numberOfSelectedDevices: 1, wizard: unfinished });
     await waitFor(
@@ -186,7 +188,7 @@ describe('the first activation of internet security', () => {
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
     await screen.findByText('Enable Network Control', {}, WAIT);
-    agree();
+    await agree();
 
     expect(await screen.findByText(toast, {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Enable Network Control')).toBeNull();
@@ -201,7 +203,7 @@ describe('the first activation of internet security', () => {
     await renderScreen();
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
-    agree();
+    await agree();
     await screen.findByText("Your consent couldn't be saved. Please try again.", {}, WAIT);
 
     // A change of the choice brings "Activate" back; the consent is still missing.
@@ -216,7 +218,7 @@ describe('the first activation of internet security', () => {
     await renderScreen();
     fireEvent.press(rowOf("Ana's phone"));
     await activate();
-    agree();
+    await agree();
     expect(await screen.findByText(activationError, {}, WAIT)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('activateButton')).toBeNull(), WAIT);
 

@@ -7,7 +7,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 import { sessionOf } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { startTranslations } from '@test/translations';
 
 import { InternetSecurity } from './InternetSecurity';
@@ -23,7 +23,7 @@ const wizard = { __typename: 'Wizard', id: 11, wizardType: 'INTERNET_SECURITY_WI
 async function renderScreen(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     client,
     session: sessionOf(answer),
     routes: [
@@ -62,7 +62,6 @@ const pressAlertButton = (label: string) =>
   });
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -137,7 +136,7 @@ describe('the internet security switch', () => {
     await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dns-filter', delayMs: 1500 });
     answer = await signIn(backend.url, testCustomers.fixed);
     client = sessionClient(backend.url, answer);
-    renderWithProviders(null, {
+    await renderWithProviders(null, {
       client,
       session: sessionOf(answer),
       routes: [{ name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } }],
@@ -160,7 +159,11 @@ describe('the internet security switch', () => {
     });
     answer = await signIn(backend.url, testCustomers.fixed);
     client = sessionClient(backend.url, answer);
-    renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'InternetSecurity', component: InternetSecurity }] });
+    await renderWithProviders(null, {
+      client,
+      session: sessionOf(answer),
+      routes: [{ name: 'InternetSecurity', component: InternetSecurity }],
+    });
     expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
   });
 
@@ -200,7 +203,7 @@ describe('the internet security switch', () => {
     await backend.control.addFault({ method: 'GET', path, status: 503, count: 100 });
     answer = await signIn(backend.url, testCustomers.fixed);
     client = sessionClient(backend.url, answer);
-    renderWithProviders(null, {
+    await renderWithProviders(null, {
       client,
       session: sessionOf(answer),
       routes: [{ name: 'InternetSecurity', component: InternetSecurity, initialParams: { wizard } }, { name: 'HomeScreen' }],

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { GET_INTERNET_SECURITY_FIXED, GET_INTERNET_SECURITY_MOBILE, type InternetSecurityRule, type TokenResponse } from '@/core/api';
 import type { ProtectedDevicesRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -32,7 +32,7 @@ async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow
     preselectedDevices: handIn ? (flow === 'mobile' ? [202] : [112]) : undefined,
     internetSecurityData: rule,
   };
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     flow,
@@ -56,7 +56,7 @@ const pressAlertButton = (label: string) =>
 const wentBack = () => screen.findByText(/^screen InternetSecurity/, {}, WAIT);
 
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { standInForAlerts } from '@test/systemAlerts';
@@ -17,7 +17,7 @@ beforeAll(startTranslations);
 
 let alerts: ReturnType<typeof standInForAlerts>;
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
   alerts = standInForAlerts();
 });
@@ -36,7 +36,7 @@ const flip = () => act(async () => fireEvent.press(toggle()));
 async function showNetworkControl(customer = testCustomers.fixed) {
   const answer = await signIn(backend.url, customer);
   serial = answer.serial_number ?? '';
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     client: sessionClient(backend.url, answer),
     session: sessionOf(answer),
     consent: true,

@@ -16,7 +16,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { gateFailureMessage, useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import type { DNSStateValue } from '@/core/control/dns/useDNS';
 import { useWriteFailure } from '@/core/hooks';
-import { AppMonitoring } from '@/core/utils';
+import { AppMonitoring, refetchShown } from '@/core/utils';
 
 /**
  * The one switch of network control, bound to the gateway's DNS filter: on behind the consent,
@@ -97,9 +97,9 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
       }
       if (pausesEnded) {
         // The screens that count rules and pauses show what is left; their reads report their own failures.
-        await client
-          .refetchQueries({ include: [GET_INTERNET_SECURITY_FIXED, GET_COUNT_ACTIVE_RULES_FIXED, GET_ACTIVE_INSTANT_PAUSES] })
-          .catch(() => undefined);
+        await refetchShown(client, [GET_INTERNET_SECURITY_FIXED, GET_COUNT_ACTIVE_RULES_FIXED, GET_ACTIVE_INSTANT_PAUSES]).catch(
+          () => undefined,
+        );
       }
       showCachedFilter();
       if (rulesOff && pausesEnded) {

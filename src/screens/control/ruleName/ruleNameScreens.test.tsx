@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, configure } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fakeSession } from '@test/fakeSession';
 import { startTranslations } from '@test/translations';
 
@@ -14,16 +14,15 @@ configure({ asyncUtilTimeout: 10_000 });
 let logEvent: jest.SpyInstance;
 beforeAll(() => startTranslations());
 beforeEach(() => {
-  quietPortalUpdates();
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openBlockContentName(
+async function openBlockContentName(
   rule: { isNewRule: boolean; name: string | null; icon: number | string },
   flow: 'router' | 'mobile' = 'router',
 ) {
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     session: fakeSession(),
     flow,
     routes: [{ name: 'EditBlockContentRule', component: EditBlockContentRule, initialParams: { rule } }, { name: 'BlockContentRule' }],
@@ -44,15 +43,15 @@ describe('the block-content rule name and icon', () => {
     ['50 characters with spaces around', `  ${'a'.repeat(50)}  `, false, true],
     ['spaces only', '   ', false, false],
     ['invisible characters only', '\u200B\u2060\u200D', false, false],
-  ])('a name of %s', (_case, name, error, done) => {
-    openBlockContentName({ isNewRule: true, name: null, icon: 0 });
+  ])('a name of %s', async (_case, name, error, done) => {
+    await openBlockContentName({ isNewRule: true, name: null, icon: 0 });
     typeName(name);
     expect(screen.queryByText('The maximum number of characters is 50') !== null).toBe(error);
     expect(screen.queryByTestId('doneButton') !== null).toBe(done);
   });
 
-  it('offers Done for a new icon only while the name is not empty, and not for the icon the rule has', () => {
-    openBlockContentName({ isNewRule: false, name: 'Homework', icon: '3' });
+  it('offers Done for a new icon only while the name is not empty, and not for the icon the rule has', async () => {
+    await openBlockContentName({ isNewRule: false, name: 'Homework', icon: '3' });
     pickIcon(3);
     expect(screen.queryByTestId('doneButton')).toBeNull();
     pickIcon(5);
@@ -62,7 +61,7 @@ describe('the block-content rule name and icon', () => {
   });
 
   it('hands the trimmed name and the picked icon, a number, back to the editor and logs a new rule', async () => {
-    openBlockContentName({ isNewRule: true, name: null, icon: 0 }, 'mobile');
+    await openBlockContentName({ isNewRule: true, name: null, icon: 0 }, 'mobile');
     typeName('  Evenings ');
     pickIcon(7);
     fireEvent.press(screen.getByTestId('doneButton'));
@@ -71,7 +70,7 @@ describe('the block-content rule name and icon', () => {
   });
 
   it('hands back a name differing only by spaces, and logs nothing for a saved rule', async () => {
-    openBlockContentName({ isNewRule: false, name: 'Homework', icon: '2' });
+    await openBlockContentName({ isNewRule: false, name: 'Homework', icon: '2' });
     typeName('Homework ');
     fireEvent.press(screen.getByTestId('doneButton'));
     expect(await handedBack()).toEqual({ selectedIcon: 2, newRuleName: 'Homework' });
@@ -82,7 +81,7 @@ describe('the block-content rule name and icon', () => {
     ['no name', null, { selectedIcon: 4, newRuleName: null }],
     ['a name', 'Homework', { selectedIcon: 4, newRuleName: 'Homework' }],
   ])('drops the edits on back for a rule with %s', async (_case, name, expected) => {
-    openBlockContentName({ isNewRule: true, name, icon: 4 });
+    await openBlockContentName({ isNewRule: true, name, icon: 4 });
     typeName('Something else');
     pickIcon(9);
     await act(async () => fireEvent.press(screen.getByTestId('back')));
@@ -93,8 +92,8 @@ describe('the block-content rule name and icon', () => {
 describe('the scheduled pause name and icon', () => {
   const rule = { id: 7, name: 'Dinner', iconId: '2', from: '18:00:00', to: '19:00:00', dayIds: [1, 2] };
 
-  function openPauseName(given: object = rule) {
-    renderWithProviders(undefined, {
+  async function openPauseName(given: object = rule) {
+    await renderWithProviders(undefined, {
       session: fakeSession(),
       routes: [
         { name: 'ScheduledPauseIdentifier', component: ScheduledPauseIdentifier, initialParams: { rule: given } },
@@ -107,7 +106,7 @@ describe('the scheduled pause name and icon', () => {
     JSON.parse((await screen.findByText(/^screen ScheduledPauseSetup /)).props.children.replace(/^screen \S+ /, ''));
 
   it('hands the whole rule back with the icon as text and the trimmed name, logging nothing', async () => {
-    openPauseName();
+    await openPauseName();
     typeName(' Supper ');
     pickIcon(3);
     fireEvent.press(screen.getByTestId('doneButton'));
@@ -116,14 +115,14 @@ describe('the scheduled pause name and icon', () => {
   });
 
   it('hands back the rule as it came on back', async () => {
-    openPauseName();
+    await openPauseName();
     typeName('Other');
     await act(async () => fireEvent.press(screen.getByTestId('back')));
     expect(await pauseHandedBack()).toEqual({ rule });
   });
 
-  it('is titled "New Rule" for a rule without a name', () => {
-    openPauseName({ name: '', iconId: '0' });
+  it('is titled "New Rule" for a rule without a name', async () => {
+    await openPauseName({ name: '', iconId: '0' });
     expect(screen.getByText('New Rule')).toBeTruthy();
     expect(screen.getByText('Rule Name')).toBeTruthy();
   });

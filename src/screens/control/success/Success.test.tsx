@@ -24,12 +24,12 @@ const wizard = {
   status: 'COMPLETED',
 } as unknown as SuccessRouteParams['wizard'];
 
-function renderSuccess(
+async function renderSuccess(
   params: SuccessRouteParams,
   { flow = 'router', below = ['InternetSecurity'] }: { flow?: 'router' | 'mobile'; below?: string[] } = {},
 ) {
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     flow,
     routes: [
       { name: 'Success', component: Success, initialParams: params },
@@ -94,8 +94,8 @@ describe('the success screen', () => {
       'Now you can add the mobile numbers to which this schedule will be applied.',
     ],
     ['scheduledPause', 0, 'router', 'Pause Successfully Scheduled', 'Now you can add the devices to which this schedule will be applied.'],
-  ] as const)('%s for %p in the %s flow', (type, count, flow, title, text) => {
-    renderSuccess({ type, numberOfSelectedDevices: count }, { flow });
+  ] as const)('%s for %p in the %s flow', async (type, count, flow, title, text) => {
+    await renderSuccess({ type, numberOfSelectedDevices: count }, { flow });
     expect(screen.getByTestId('successTitle').props.children).toBe(title);
     expect(subtitle()).toBe(text);
   });
@@ -104,14 +104,14 @@ describe('the success screen', () => {
     ['no devices for a feature without such a text', 'internetSecurity', 'none'],
     ['a count of none', 'blockContent', 0],
     ['a count that is not one', 'pauseInternet', Number.NaN],
-  ] as const)('claims nothing for %s', (_, type, count) => {
-    renderSuccess({ type, numberOfSelectedDevices: count });
+  ] as const)('claims nothing for %s', async (_, type, count) => {
+    await renderSuccess({ type, numberOfSelectedDevices: count });
     expect(screen.getByTestId('successTitle')).toBeTruthy();
     expect(subtitle()).toBeNull();
   });
 
-  it('hides the tab bar, and "Done" goes back to the feature with the wizard and shows it again', () => {
-    renderSuccess({ type: 'internetSecurity', numberOfSelectedDevices: 'all', wizard });
+  it('hides the tab bar, and "Done" goes back to the feature with the wizard and shows it again', async () => {
+    await renderSuccess({ type: 'internetSecurity', numberOfSelectedDevices: 'all', wizard });
     expect(screen.getByText('tab bar none')).toBeTruthy();
     fireEvent.press(screen.getByTestId('successButton'));
     expect(screen.getByText(/^screen InternetSecurity /).props.children).toContain('"wizard":{');
@@ -122,15 +122,15 @@ describe('the success screen', () => {
     ['pauseInternet', 'PauseInternet'],
     ['scheduledPause', 'PauseInternet'],
     ['blockContent', 'BlockContent'],
-  ] as const)('"Done" after %s opens %s when it is not below', (type, route) => {
-    renderSuccess({ type, numberOfSelectedDevices: 2 }, { below: ['HomeScreen'] });
+  ] as const)('"Done" after %s opens %s when it is not below', async (type, route) => {
+    await renderSuccess({ type, numberOfSelectedDevices: 2 }, { below: ['HomeScreen'] });
     fireEvent.press(screen.getByTestId('successButton'));
     expect(screen.getByText(new RegExp(`^screen ${route} `))).toBeTruthy();
     expect(screen.getByText('tab bar flex')).toBeTruthy();
   });
 
-  it('gives the tab bar back when left by a back gesture or the hardware back', () => {
-    const navigation = renderSuccess({ type: 'internetSecurity', numberOfSelectedDevices: 1 });
+  it('gives the tab bar back when left by a back gesture or the hardware back', async () => {
+    const navigation = await renderSuccess({ type: 'internetSecurity', numberOfSelectedDevices: 1 });
     expect(screen.getByText('tab bar none')).toBeTruthy();
     act(() => navigation.current?.dispatch(CommonActions.goBack()));
     expect(screen.getByText(/^screen InternetSecurity /)).toBeTruthy();

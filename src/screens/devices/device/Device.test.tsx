@@ -16,7 +16,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import type { FaultSpec } from '@test/testBackend';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -53,7 +53,7 @@ async function showDevice(
   await backend.control.clearRequests();
   await beforeShown?.();
   session = sessionOf(answer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session,
     flow: isMobile ? 'mobile' : 'router',
@@ -95,7 +95,6 @@ const pressDialogButton = (text: string) =>
   );
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
@@ -236,7 +235,7 @@ describe('the device detail once it has gone', () => {
     // A device with a content rule: the rule's categories are read in the same pass as its rules.
     await openDevice(testCustomers.fixed, 104, false, true);
     expect(await screen.findByText('Homework', {}, LONG)).toBeTruthy();
-    screen.unmount();
+    await screen.unmountAsync();
 
     expect(signals.size).toBeGreaterThan(0);
     await untilReal(() => expect([...signals].flatMap((signal) => getEventListeners(signal, 'abort'))).toEqual([]), LONG.timeout);
@@ -327,7 +326,7 @@ describe('the device detail whose reads fail', () => {
   // Every listener hears the app state, as on a phone.
   const appStateListeners = new Set<(state: AppStateStatus) => void>();
   const toForeground = () =>
-    act(() => {
+    act(async () => {
       appStateListeners.forEach((listener) => listener('background'));
       appStateListeners.forEach((listener) => listener('active'));
     });

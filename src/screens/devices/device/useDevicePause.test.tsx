@@ -5,7 +5,7 @@ import { GET_ACTIVE_INSTANT_PAUSES, GET_ACTIVE_INSTANT_PAUSES_MOBILE, GET_CONSEN
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderHookWithProviders } from '@test/renderWithProviders';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -22,7 +22,7 @@ async function renderPause(customer: typeof testCustomers.fixed, device: PausedD
   client = sessionClient(backend.url, answer);
   // The lists as a devices screen below the detail has them.
   await client.query({ query: isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES });
-  const hook = renderHookWithProviders(() => useDevicePause({ device, isMobile }), {
+  const hook = await renderHookWithProviders(() => useDevicePause({ device, isMobile }), {
     client,
     session: sessionOf(answer),
     flow: isMobile ? 'mobile' : 'router',
@@ -42,7 +42,6 @@ async function choose(result: { current: ReturnType<typeof useDevicePause> }, du
 }
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

@@ -7,7 +7,7 @@ import { GET_CONNECTED_DEVICE, type ConnectedDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -29,7 +29,7 @@ async function openEditor(deviceId: number, isIdentified?: boolean, changes: Par
   const device = { ...data!.device, ...changes };
   navigation = createRef();
   await backend.control.clearRequests();
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     flow: 'router',
@@ -53,7 +53,6 @@ const saveButton = () => screen.queryByTestId('saveButton');
 const dialogs = () => jest.mocked(Alert.alert).mock.calls;
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { standInForAlerts } from '@test/systemAlerts';
@@ -19,7 +19,7 @@ beforeAll(startTranslations);
 
 let alerts: ReturnType<typeof standInForAlerts>;
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
   alerts = standInForAlerts();
 });
@@ -31,7 +31,7 @@ const SCREENS = { RouterInfo, DHCP, LAN };
 async function showDetails(name: keyof typeof SCREENS) {
   const answer = await signIn(backend.url, testCustomers.fixed);
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     client: sessionClient(backend.url, answer),
     session: sessionOf(answer),
     navigationRef,

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
+import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
 import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -18,13 +18,13 @@ async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOp
   const { customer = testCustomers.fixed, ...providers } = options;
   const answer = await signIn(backend.url, customer);
   const client = sessionClient(backend.url, answer);
-  renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
+  await renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
   return { answer, client };
 }
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

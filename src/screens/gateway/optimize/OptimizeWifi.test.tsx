@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
+import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
 import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -19,11 +19,11 @@ async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOp
   const { customer = testCustomers.fixed, ...providers } = options;
   const answer = await signIn(backend.url, customer);
   const client = sessionClient(backend.url, answer);
-  renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
+  await renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
   return { answer, client };
 }
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

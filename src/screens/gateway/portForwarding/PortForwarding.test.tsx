@@ -4,7 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { standInForAlerts } from '@test/systemAlerts';
@@ -36,7 +36,7 @@ beforeAll(startTranslations);
 
 let alerts: ReturnType<typeof standInForAlerts>;
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
   alerts = standInForAlerts();
 });
@@ -57,7 +57,7 @@ async function showList(customer = testCustomers.fixed) {
   const answer = await signIn(backend.url, customer);
   const client = sessionClient(backend.url, answer);
   const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
-  renderWithProviders(null, {
+  await renderWithProviders(null, {
     client,
     session: sessionOf(answer),
     navigationRef,

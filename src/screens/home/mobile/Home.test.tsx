@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, TestProviders } from '@test/renderWithProviders';
 import { tileRoutes } from '@test/tileRoutes';
 import { startTranslations } from '@test/translations';
 
@@ -26,7 +26,6 @@ let answer: TokenResponse;
 let client: ApolloClient;
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
@@ -49,15 +48,14 @@ function TabBarProbe() {
   return <Text testID="tabBarDisplay">{String(styleOptions?.display)}</Text>;
 }
 
-async function renderHome(customer = testCustomers.mobile, { overCache = false } = {}) {
+/** The home once it has settled, or, with `firstFrame`, as it first shows, before any answer has come. */
+async function renderHome(customer = testCustomers.mobile, { overCache = false, firstFrame = false } = {}) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
   if (overCache) await client.query({ query: GET_ACTIVATED_MOBILE_DEVICES });
-  renderWithProviders(<TabBarProbe />, {
-    client,
-    session: sessionOf(answer),
-    routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes],
-  });
+  const providers = { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] };
+  if (firstFrame) render(<TestProviders {...providers}>{<TabBarProbe />}</TestProviders>);
+  else await renderWithProviders(<TabBarProbe />, providers);
 }
 
 const opacityOf = (id: string) => [screen.getByTestId(id).props.style].flat(Infinity).reduce((found, style) => style?.opacity ?? found, 1);
@@ -85,8 +83,8 @@ describe('the mobile home of a household without numbers', () => {
     expect(screen.queryByTestId('onboardingWizard')).toBeNull();
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('mobile_numbers_home_banner_close');
 
-    screen.unmount();
-    renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }] });
+    await screen.unmountAsync();
+    await renderWithProviders(null, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Home }] });
     await untilReal(() => expect(screen.getByTestId('onboardingWizard')).toBeTruthy());
   });
 
@@ -132,7 +130,11 @@ describe('the mobile home', () => {
         </>
       );
     }
-    renderWithProviders(<TabBarProbe />, { client, session: sessionOf(answer), routes: [{ name: 'HomeScreen', component: Droppable }] });
+    await renderWithProviders(<TabBarProbe />, {
+      client,
+      session: sessionOf(answer),
+      routes: [{ name: 'HomeScreen', component: Droppable }],
+    });
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('none');
     await act(async () => fireEvent.press(screen.getByText('drop the home')));
     expect(screen.getByTestId('tabBarDisplay')).toHaveTextContent('flex');
@@ -158,7 +160,7 @@ describe('the mobile home', () => {
 
   it('shows the two-row skeleton, not the animation, while a customer with both contracts loads', async () => {
     await backend.control.addFault({ path: '/restriction-service/mobile-devices', method: 'GET', delayMs: 300 });
-    await renderHome(testCustomers.fixedMobile);
+    await renderHome(testCustomers.fixedMobile, { firstFrame: true });
     expect(screen.queryByTestId('loadingAnimation')).toBeNull();
     expect(screen.getAllByTestId('rowTilesSkeleton')).toHaveLength(2);
     await untilReal(() => expect(screen.getByTestId('mobileWidgets')).toBeTruthy());

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
@@ -10,7 +10,7 @@ import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { sessionClient, signIn } from '@test/signIn';
 import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders, TestProviders } from '@test/renderWithProviders';
 import { tileRoutes } from '@test/tileRoutes';
 import { startTranslations } from '@test/translations';
 
@@ -27,7 +27,6 @@ const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const emitAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
 
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
   appStateListeners.clear();
@@ -65,14 +64,23 @@ async function signInFixed(customer = testCustomers.fixed) {
 async function renderHomeOverCache(customer = testCustomers.fixed) {
   await signInFixed(customer);
   await client.query({ query: GET_HGW_CONNECTED_DEVICES });
-  renderHome();
+  await renderHome();
 }
 
 let session: ReturnType<typeof sessionOf>;
 
-function renderHome() {
+const homeProviders = () => {
   session = sessionOf(answer);
-  renderWithProviders(null, { client, session, routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
+  return { client, session, routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] };
+};
+
+async function renderHome() {
+  await renderWithProviders(null, homeProviders());
+}
+
+/** The home's first frame, before any answer has come: where the first-load animation starts. */
+function renderFirstFrame() {
+  render(<TestProviders {...homeProviders()} />);
 }
 
 const refreshControl = () =>
@@ -96,7 +104,7 @@ describe('the router home', () => {
     for (const path of ['/hgw-agent/devices/*', '/restriction-service/*']) {
       await backend.control.addFault({ path, method: 'GET', delayMs: 400, count: 10 });
     }
-    renderHome();
+    renderFirstFrame();
 
     expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
     expect(screen.queryByTestId('headerLogo')).toBeNull();
@@ -126,7 +134,7 @@ describe('the router home', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await signInFixed();
     await backend.control.addFault({ path: '/restriction-service/rules/count-active', method: 'GET', status: 503 });
-    renderHome();
+    renderFirstFrame();
     expect(screen.getByTestId('loadingAnimation')).toBeTruthy();
     await untilReal(() => expect(screen.getByTestId('oopsTitle')).toBeTruthy());
     expect(screen.queryByTestId('loadingAnimation')).toBeNull();
@@ -283,7 +291,7 @@ describe('the router home without internet', () => {
     await signInFixed();
     await client.query({ query: GET_HGW_CONNECTED_DEVICES });
     session = sessionOf(answer);
-    renderWithProviders(null, { client, session, routes: [{ name: 'HomeScreen', component: HomeTab }, ...tileRoutes] });
+    await renderWithProviders(null, { client, session, routes: [{ name: 'HomeScreen', component: HomeTab }, ...tileRoutes] });
     await screen.findByText('4 devices connected');
 
     await act(async () => report({ isInternetReachable: false }));
@@ -334,7 +342,7 @@ describe('the router home with an unsupported gateway', () => {
   it('asks nothing of the gateway and shows the unsupported view', async () => {
     await signInFixed(testCustomers.unsupportedGateway);
     await backend.control.clearRequests();
-    renderHome();
+    await renderHome();
     expect(await screen.findByTestId('unsupportedTitle')).toHaveTextContent('Router is Unsupported');
     await act(async () => refreshControl().props.onRefresh());
     await untilReal(() => expect(refreshControl().props.refreshing).toBe(false));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
 import { fakeSession } from '@test/fakeSession';
-import { quietPortalUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { silentClient } from '@test/silentClient';
 import { tileRoutes } from '@test/tileRoutes';
 import { setWindowSize } from '@test/windowSize';
@@ -12,17 +12,16 @@ import { MobileWidgetsSection, RouterWidgetsSection, type WidgetsSectionProps } 
 
 beforeAll(startTranslations);
 beforeEach(() => {
-  quietPortalUpdates();
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 type Grid = 'router' | 'mobile';
 
-function renderGrid(grid: Grid, model: WidgetsSectionProps, session = fakeSession()) {
+async function renderGrid(grid: Grid, model: WidgetsSectionProps, session = fakeSession()) {
   const Section = grid === 'router' ? RouterWidgetsSection : MobileWidgetsSection;
   const Home = () => <Section {...model} />;
-  renderWithProviders(null, { client: silentClient(), session, routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
+  await renderWithProviders(null, { client: silentClient(), session, routes: [{ name: 'HomeScreen', component: Home }, ...tileRoutes] });
 }
 
 const tile = (id: string) => screen.getByTestId(id);
@@ -32,7 +31,7 @@ const opacityOf = (id: string) => [tile(id).props.style].flat(Infinity).reduce((
 
 describe('the router grid', () => {
   it('shows six tiles while the gateway is online, every rule tile passive before the counts', async () => {
-    renderGrid('router', {});
+    await renderGrid('router', {});
     expect(await screen.findByTestId('fixedWidgets')).toBeTruthy();
     for (const id of ['connectedDevices', 'networkOptions', 'optimize', 'internetSecurity', 'blockContent', 'pauseInternet']) {
       expect(tile(id)).toBeTruthy();
@@ -43,7 +42,7 @@ describe('the router grid', () => {
   });
 
   it('shows only the three network-control tiles while offline, dimmed and inert while refetching', async () => {
-    renderGrid('router', { isRouterOffline: true, disabled: true });
+    await renderGrid('router', { isRouterOffline: true, disabled: true });
     await screen.findByTestId('fixedWidgets');
     expect(screen.queryByTestId('connectedDevices')).toBeNull();
     expect(screen.queryByTestId('networkOptions')).toBeNull();
@@ -54,7 +53,7 @@ describe('the router grid', () => {
   });
 
   it('shows no tiles while the gateway is unsupported', async () => {
-    renderGrid('router', { connectedDevices: 3 }, fakeSession({ deviceSupported: false }));
+    await renderGrid('router', { connectedDevices: 3 }, fakeSession({ deviceSupported: false }));
     expect(await screen.findByTestId('fixedWidgets')).toBeEmptyElement();
   });
 
@@ -72,7 +71,7 @@ describe('the router grid', () => {
     ],
     ['Pause Internet with nothing yet', 'pauseInternet', {}, 'pause_intro', 'PauseIntro'],
   ])('%s: logs its event with the flow and opens its route', async (_case, id, model, event, route) => {
-    renderGrid('router', model);
+    await renderGrid('router', model);
     await screen.findByTestId(id);
     await press(id);
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith(event, { user_flow: 'router' });
@@ -80,7 +79,7 @@ describe('the router grid', () => {
   });
 
   it('logs the feature tile event before the feature entry opens the overview', async () => {
-    renderGrid('router', {});
+    await renderGrid('router', {});
     await screen.findByTestId('internetSecurity');
     await press('internetSecurity');
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('internet_security', { user_flow: 'router' });
@@ -149,7 +148,7 @@ describe('the tile subtitles', () => {
     ],
     ['schedules only', 'mobile', { connectedNumbers: 1, activeInternetRules: 3 }, 'pauseInternet', true, '3 active rules'],
   ])('%s', async (_case, grid, model, id, active, subtitle) => {
-    renderGrid(grid, model);
+    await renderGrid(grid, model);
     await screen.findByTestId(id);
     expect(isActive(id)).toBe(active);
     // The subtitle ends the tile's text, so a singular cannot pass for its plural.
@@ -162,7 +161,7 @@ describe('the tile subtitles', () => {
     ['mobile', { connectedNumbers: 3 }, '3 numbers connected'],
     ['mobile', { connectedNumbers: 1 }, '1 number connected'],
   ] as const)('reads the count in the %s title: %j', async (grid, model, title) => {
-    renderGrid(grid, model);
+    await renderGrid(grid, model);
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
@@ -172,7 +171,7 @@ describe('the tile subtitles', () => {
     [12, 1],
   ])('take the lines that fit in the %s points below the title, ending in an ellipsis: %s', async (room, lines) => {
     setWindowSize(414);
-    renderGrid('router', {});
+    await renderGrid('router', {});
     const subtitle = within(await screen.findByTestId('networkOptions')).getByTestId('tileSubtitle');
     fireEvent(subtitle, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: room } } });
     expect(within(subtitle).getByText('Setup Wi‑Fi name, password and more.').props).toMatchObject({
@@ -184,7 +183,7 @@ describe('the tile subtitles', () => {
 
 describe('the mobile grid', () => {
   it('dims the rule tiles without numbers and keeps the numbers tile working', async () => {
-    renderGrid('mobile', { connectedNumbers: 0 });
+    await renderGrid('mobile', { connectedNumbers: 0 });
     await screen.findByTestId('mobileWidgets');
     expect(tile('mobileNumbers')).toHaveTextContent(/No numbers connected/);
     expect(['mobileNumbers', 'internetSecurity', 'blockContent', 'pauseInternet'].map(opacityOf)).toEqual([1, 0.55, 0.55, 0.55]);
@@ -198,7 +197,7 @@ describe('the mobile grid', () => {
   });
 
   it('counts the numbers and lets the rule tiles lead on', async () => {
-    renderGrid('mobile', { connectedNumbers: 2 });
+    await renderGrid('mobile', { connectedNumbers: 2 });
     expect(await screen.findByText('2 numbers connected')).toBeTruthy();
     await press('pauseInternet');
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('pause_intro', { user_flow: 'mobile' });
@@ -229,7 +228,7 @@ describe('in the languages of the translation host', () => {
     ],
   ])('%s, %s grid %j: %s reads "%s"', async (language, grid, model, id, text) => {
     await startTestTranslations(language, { [language]: translationFileOf(language) });
-    renderGrid(grid, model);
+    await renderGrid(grid, model);
     await screen.findByTestId(id);
     expect(tile(id)).toHaveTextContent(new RegExp(text));
   });

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -20,7 +20,7 @@ let logEvent: jest.SpyInstance;
 async function renderStart(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     routes: [{ name: 'ScheduledPause', component: ScheduledPause }, { name: 'ScheduledPauseSetup' }],
@@ -33,7 +33,7 @@ async function openedWith() {
 }
 
 beforeEach(() => {
-  quietBackendUpdates();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,7 @@ import { GET_ACTIVATED_MOBILE_DEVICES, GET_INTERNET_RESTRICTION_RULES_FIXED, typ
 import { AnalyticsService } from '@/core/analytics';
 import type { ScheduledPauseSetupRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
-import { quietBackendUpdates, renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -35,7 +35,7 @@ async function renderEditor(
 ) {
   await signInAs(customer);
   navigationRef = createRef();
-  renderWithProviders(undefined, {
+  await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     consent: true,
@@ -81,7 +81,6 @@ const bedtimeTemplate = {
 };
 
 beforeEach(() => {
-  quietBackendUpdates();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
 });

@@ -10,8 +10,8 @@ beforeAll(() => startTranslations());
 
 const savedRule = { id: 7, name: 'Night', iconId: '3', from: '22:00:00', to: '06:00:00', dayIds: [6, 7] };
 
-function renderScreen(params: ScheduledPauseTimeSelectionRouteParams) {
-  renderWithProviders(undefined, {
+async function renderScreen(params: ScheduledPauseTimeSelectionRouteParams) {
+  await renderWithProviders(undefined, {
     routes: [
       { name: 'ScheduledPauseTimeSelection', component: ScheduledPauseTimeSelector, initialParams: params },
       { name: 'ScheduledPauseSetup' },
@@ -34,12 +34,12 @@ async function handedBack() {
 
 describe('choosing the time and days of a scheduled pause', () => {
   it('offers "Done" at once for a new rule and hands back its default window without days', async () => {
-    renderScreen({ rule: { name: '', iconId: '0', from: '09:00:00', to: '14:00:00', dayIds: [] }, isNewRule: true });
+    await renderScreen({ rule: { name: '', iconId: '0', from: '09:00:00', to: '14:00:00', dayIds: [] }, isNewRule: true });
     expect(await handedBack()).toEqual({ name: '', iconId: '0', from: '09:00:00', to: '14:00:00', dayIds: [] });
   });
 
   it('shows "Done" for a saved rule only while something really differs', async () => {
-    renderScreen({ rule: savedRule });
+    await renderScreen({ rule: savedRule });
     await screen.findByTestId('fromTimePicker');
     expect(screen.queryByTestId('doneButton')).toBeNull();
     setTime('fromTimePicker', 21);
@@ -58,7 +58,7 @@ describe('choosing the time and days of a scheduled pause', () => {
   });
 
   it('hands back a window across midnight and the days in the order they were switched on', async () => {
-    renderScreen({ rule: { ...savedRule, from: '09:00:00', to: '14:00:00', dayIds: [] } });
+    await renderScreen({ rule: { ...savedRule, from: '09:00:00', to: '14:00:00', dayIds: [] } });
     setTime('fromTimePicker', 21);
     setTime('toTimePicker', 7);
     fireEvent.press(screen.getByTestId('Friday'));
@@ -67,7 +67,7 @@ describe('choosing the time and days of a scheduled pause', () => {
   });
 
   it('hands back a window that starts and ends at the same time', async () => {
-    renderScreen({ rule: savedRule });
+    await renderScreen({ rule: savedRule });
     setTime('fromTimePicker', 10);
     setTime('toTimePicker', 10);
     expect(await handedBack()).toEqual({ ...savedRule, from: '10:00:00', to: '10:00:00' });
