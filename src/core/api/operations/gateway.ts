@@ -60,24 +60,26 @@ export type WlanInput = {
 
 export type BandSteering = { __typename: 'BandSteering'; code: unknown; successful: unknown };
 
+/** Shown as it comes; a value the gateway leaves out is an empty cell. */
 export type RouterInfo = {
   __typename: 'RouterInfo';
-  manufacturer: string;
-  modelName: string;
-  hardwareVersion: string;
-  serialNumber: string;
-  softwareVersion: string;
-  cmMac: string;
+  manufacturer: string | null;
+  modelName: string | null;
+  hardwareVersion: string | null;
+  serialNumber: string | null;
+  softwareVersion: string | null;
+  cmMac: string | null;
 };
 
-export type LAN = { __typename: 'LAN'; subnetMask: string; lanIp: string };
+export type LAN = { __typename: 'LAN'; subnetMask: string | null; lanIp: string | null };
 
+/** A server that is not said to be on reads as off. */
 export type DHCP = {
   __typename: 'DHCP';
-  enabled: boolean;
-  minIpAddress: string;
-  maxIpAddress: string;
-  leaseTime: number | string;
+  enabled: boolean | null;
+  minIpAddress: string | null;
+  maxIpAddress: string | null;
+  leaseTime: number | string | null;
 };
 
 type PortForwardingFields = {
@@ -109,8 +111,8 @@ export type DNSFilter = { __typename: 'DNSFilter'; dnsFilterEnable: boolean };
 
 export type ConnectedDevicesCount = {
   __typename: 'ConnectedDevicesCount';
-  /** Hosts online; an answer without its count is a failed load, not 0. */
-  activeConnectedHostsCount: number;
+  /** Hosts online; the home shows 0 when the gateway leaves it out. */
+  activeConnectedHostsCount: number | null;
 };
 
 /** The body of a failed request, the network error's `result`. */
@@ -142,19 +144,24 @@ export const WlanShape = record({
   badChannels: anything,
 });
 
-// Not every gateway is a cable modem with a cable MAC.
+const shownText = nullable(text);
+
+// Not every gateway reports every detail (a cable MAC only a cable modem has): a missing one is an empty cell.
 export const RouterInfoShape = record({
-  manufacturer: text,
-  modelName: text,
-  hardwareVersion: text,
-  serialNumber: text,
-  softwareVersion: text,
-  cmMac: nullable(text),
+  manufacturer: shownText,
+  modelName: shownText,
+  hardwareVersion: shownText,
+  serialNumber: shownText,
+  softwareVersion: shownText,
+  cmMac: shownText,
 });
 
-export const LANShape = record({ lanIp: text, subnetMask: text });
+export const LANShape = record({ lanIp: shownText, subnetMask: shownText });
 
-export const DHCPShape = record({ enabled: bool, minIpAddress: text, maxIpAddress: text, leaseTime: numberOrText });
+// Even no record at all reads as a server that is off, with empty cells.
+export const DHCPShape = nullable(
+  record({ enabled: nullable(bool), minIpAddress: shownText, maxIpAddress: shownText, leaseTime: nullable(numberOrText) }),
+);
 
 const portForwardingFields = {
   internalClient: text,
@@ -173,7 +180,7 @@ export const CreatePortForwardingRuleShape = record(portForwardingFields);
 
 export const DNSFilterShape = record({ dnsFilterEnable: bool });
 
-export const ConnectedDevicesCountShape = record({ activeConnectedHostsCount: count });
+export const ConnectedDevicesCountShape = record({ activeConnectedHostsCount: nullable(count) });
 
 export const GET_NETWORK_OPTIONS_DATA: TypedDocumentNode<{ wlans: Wlans[]; tags: PortForwarding }, NoVariables> = gql`
   query {
@@ -265,7 +272,7 @@ export const GET_LAN: TypedDocumentNode<{ lan: LAN }, NoVariables> = gql`
   }
 `;
 
-export const GET_DHCP: TypedDocumentNode<{ dhcp: DHCP }, NoVariables> = gql`
+export const GET_DHCP: TypedDocumentNode<{ dhcp: DHCP | null }, NoVariables> = gql`
   query {
     dhcp @rest(type: "DHCP", path: "/dhcp", endpoint: "hgw") {
       enabled
