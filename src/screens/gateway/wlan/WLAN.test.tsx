@@ -123,6 +123,19 @@ describe('the Wi-Fi network editor', () => {
     expect((await saves())[0]).toMatchObject({ securityMode: 'None', password: 'abc' });
   });
 
+  it.each([
+    ['a name of 33 characters', 'ssidInput', 'x'.repeat(33), 'The maximum number of characters is 32'],
+    ['a password of 7 characters', 'passwordInput', '1234567', 'The minimum number of characters is 8'],
+  ])("lets a network with %s typed be turned off and saved with the gateway's values", async (_what, field, text, message) => {
+    await showNetwork();
+    await type(field, text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    await press('wifiToggle');
+    expect(await screen.findByTestId('saveButton')).toBeTruthy();
+    await saveAndWait();
+    expect((await saves())[0]).toMatchObject({ ssid: 'Horvat-Home', password: 'horvat-wifi-2024', enabled: false });
+  });
+
   it("drops the other edits when the network is turned off, and sends the gateway's values with it off", async () => {
     await showNetwork();
     await type('ssidInput', 'Edited');

@@ -62,7 +62,9 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
     const current = getValues();
     if (current.enabled || isEqual(othersThanEnabled(current), othersThanEnabled(snapshot))) return;
     backToSnapshot({ enabled: false });
-  }, [values, snapshot, getValues, backToSnapshot]);
+    // The reset takes the errors of the dropped edits away, but not the form's verdict on them.
+    void trigger();
+  }, [values, snapshot, getValues, backToSnapshot, trigger]);
 
   const dirty = !isEqual(values, snapshot);
   const hasErrors = Object.keys(formState.errors).length > 0;
