@@ -4,7 +4,6 @@ import type { ProtocolValue, SecurityModeValue } from '@/lib/config';
 
 import { notRead, type AnswersOf } from '../answers/answer';
 import { anything, bool, count, dictionary, id, integer, list, nullable, numberOrText, port, record, text } from '../answers/shape';
-import type { NoData } from './records';
 
 type NoVariables = Record<string, never>;
 
@@ -58,7 +57,10 @@ export type WlanInput = {
   channelNumber: number;
 };
 
-export type BandSteering = { __typename: 'BandSteering'; code: unknown; successful: unknown };
+/** What a gateway write may answer: an empty body, or its outcome, which the caller judges. */
+export type WriteOutcome<TypeName extends string> = { __typename: TypeName; code: unknown; successful: unknown };
+
+export type BandSteering = WriteOutcome<'BandSteering'>;
 
 /** Shown as it comes; a value the gateway leaves out is an empty cell. */
 export type RouterInfo = {
@@ -222,11 +224,13 @@ export const GET_WLAN: TypedDocumentNode<{ wlan: Wlan }, { id: string }> = gql`
   }
 `;
 
-export const UPDATE_WLAN: TypedDocumentNode<{ wlan: NoData<'Wlan'> }, { data: WlanInput; accessPointId: string }> = gql`
+/** Answers an empty body, or an outcome that may refuse the change. */
+export const UPDATE_WLAN: TypedDocumentNode<{ wlan: WriteOutcome<'Wlan'> }, { data: WlanInput; accessPointId: string }> = gql`
   mutation updateWlan($data: Wlan!, $accessPointId: ID!) {
     wlan(input: $data, accessPointId: $accessPointId)
       @rest(type: "Wlan", path: "/wlans/{args.accessPointId}", method: "POST", endpoint: "hgw") {
-      NoData
+      code
+      successful
     }
   }
 `;
@@ -254,11 +258,12 @@ export const GET_ROUTER_INFO: TypedDocumentNode<{ routerInfo: RouterInfo }, NoVa
   }
 `;
 
-/** The restart is a read request. */
-export const REBOOT_ROUTER: TypedDocumentNode<{ reboot: NoData<'RebootRouter'> }, NoVariables> = gql`
+/** The restart is a read request; its answer may refuse it. */
+export const REBOOT_ROUTER: TypedDocumentNode<{ reboot: WriteOutcome<'RebootRouter'> }, NoVariables> = gql`
   query {
     reboot @rest(type: "RebootRouter", path: "/reboot", endpoint: "hgw") {
-      NoData
+      code
+      successful
     }
   }
 `;
@@ -317,26 +322,29 @@ export const CREATE_PORT_FORWARDING_RULE: TypedDocumentNode<{ rules: CreatePortF
 
 /** `accessPointId` is the rule's `id`. */
 export const UPDATE_PORT_FORWARDING_RULE: TypedDocumentNode<
-  { rule: NoData<'UpdatePortForwardingRule'> },
+  { rule: WriteOutcome<'UpdatePortForwardingRule'> },
   { data: PortForwardingRuleInput; accessPointId: string | number }
 > = gql`
   mutation updateRule($data: Rule!, $accessPointId: ID!) {
     rule(input: $data, accessPointId: $accessPointId)
       @rest(type: "UpdatePortForwardingRule", path: "/port-mappings/{args.accessPointId}", method: "PUT", endpoint: "hgw") {
-      NoData
+      code
+      successful
     }
   }
 `;
 
-export const REMOVE_PORT_FORWARDING_RULE: TypedDocumentNode<{ removeRule: NoData<'PortForwardingRule'> }, { ruleId: string | number }> =
-  gql`
-    mutation removeRule($ruleId: ID!) {
-      removeRule(ruleId: $ruleId)
-        @rest(type: "PortForwardingRule", path: "/port-mappings/{args.ruleId}", method: "DELETE", endpoint: "hgw") {
-        NoData
-      }
+export const REMOVE_PORT_FORWARDING_RULE: TypedDocumentNode<
+  { removeRule: WriteOutcome<'PortForwardingRule'> },
+  { ruleId: string | number }
+> = gql`
+  mutation removeRule($ruleId: ID!) {
+    removeRule(ruleId: $ruleId) @rest(type: "PortForwardingRule", path: "/port-mappings/{args.ruleId}", method: "DELETE", endpoint: "hgw") {
+      code
+      successful
     }
-  `;
+  }
+`;
 
 export const GET_DNS_FILTER: TypedDocumentNode<{ dnsFilter: DNSFilter }, NoVariables> = gql`
   query {

@@ -189,8 +189,11 @@ describe('the router restart', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('restart_router');
   });
 
-  it('tells of a failed restart and stays, the list as it was', async () => {
-    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/reboot', status: 502, body: {} });
+  it.each([
+    ['fails', { status: 502, body: {} }],
+    ['is answered as refused', { status: 200, body: { code: 'BUSY', successful: false } }],
+  ])('tells of a restart that %s and stays, the list as it was', async (_what, answer) => {
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/reboot', ...answer });
     await showDetails('RouterInfo');
     await screen.findByTestId('restartRouter');
     await act(async () => fireEvent.press(screen.getByTestId('restartRouter')));

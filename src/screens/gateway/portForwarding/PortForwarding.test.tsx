@@ -133,13 +133,17 @@ describe('the port forwarding list', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('delete_port_forwarding');
   });
 
-  it('tells of a failed deletion and keeps the rule', async () => {
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is answered as refused', { status: 200, body: { code: 'BUSY', successful: false } }],
+  ])('tells of a deletion that %s and keeps the rule', async (_what, answer) => {
     await showList();
     await screen.findByTestId('rule2');
-    await backend.control.addFault({ method: 'DELETE', path: '/hgw-agent/devices/*/port-mappings/*', status: 500, body: {} });
+    await backend.control.addFault({ method: 'DELETE', path: '/hgw-agent/devices/*/port-mappings/*', ...answer });
     await press('editRules');
     await pressAction('rule2', 'rightAction');
     expect(await screen.findByText("Changes couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Port forwarding rule successfully deleted.')).toBeNull();
     expect(screen.getByTestId('rule2')).toBeTruthy();
   });
 });
@@ -210,6 +214,40 @@ describe('the port forwarding rule editor', () => {
     const [update] = await backend.control.requests({ method: 'PUT', path: `${gateway}/port-mappings/3` });
     expect(update.body).toMatchObject({ internalPort: 444, externalPort: 8443, enable: false, description: 'NAS web' });
     expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 444 > 192.168.1.30: 8443')).toBeTruthy();
+  });
+
+  it('keeps the listed rule as it was when the gateway answers that it refused the change', async () => {
+    const { navigationRef } = await showList();
+    await pressWhenShown('rule3');
+    await backend.control.addFault({
+      method: 'PUT',
+      path: '/hgw-agent/devices/*/port-mappings/3',
+      status: 200,
+      body: { successful: false },
+    });
+    await type('internalPort', '444');
+    await press('saveButton');
+    expect(await screen.findByText('An unknown error occurred.')).toBeTruthy();
+    expect(screen.queryByText('Port forwarding rule successfully edited.')).toBeNull();
+    await act(async () => navigationRef.current?.goBack());
+    await alerts.pressAlertButton('Confirm');
+    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 443 > 192.168.1.30: 8443')).toBeTruthy();
+  });
+
+  it('stays on a rule whose deletion the gateway answers as refused', async () => {
+    await showList();
+    await pressWhenShown('rule2');
+    await backend.control.addFault({
+      method: 'DELETE',
+      path: '/hgw-agent/devices/*/port-mappings/2',
+      status: 200,
+      body: { successful: false },
+    });
+    await press('deleteButton');
+    await alerts.pressAlertButton('Delete');
+    expect(await screen.findByText("Changes couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Port forwarding rule successfully deleted.')).toBeNull();
+    expect(screen.getByTestId('ruleName')).toBeTruthy();
   });
 
   it.each([['65536'], ['-1'], ['1e3'], ['80.5'], ['0x50']])('refuses the port %s with the port error and no Save', async (port) => {

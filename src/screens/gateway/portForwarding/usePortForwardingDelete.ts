@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RowId } from '@/components/listItem';
 import { useToast } from '@/components/toast';
-import { REMOVE_PORT_FORWARDING_RULE } from '@/core/api';
+import { assertWriteMade, REMOVE_PORT_FORWARDING_RULE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
@@ -25,7 +25,8 @@ export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
       let failure: unknown;
       let deleted = true;
       try {
-        await sendRemove({ variables: { ruleId } });
+        const { data } = await sendRemove({ variables: { ruleId } });
+        assertWriteMade('the port-forwarding deletion', data?.removeRule);
       } catch (error) {
         AppMonitoring.logHTTPError(error);
         failure = error;

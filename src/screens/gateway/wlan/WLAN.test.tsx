@@ -136,6 +136,20 @@ describe('the Wi-Fi network editor', () => {
     expect((await saves())[0]).toMatchObject({ ssid: 'Horvat-Home', password: 'horvat-wifi-2024', enabled: false });
   });
 
+  it.each([
+    ['fails', { status: 500, body: { code: 'INTERNAL' } }],
+    ['is answered as refused', { status: 200, body: { successful: false } }],
+  ])("puts the gateway's values back and tells so when the save %s", async (_what, answer) => {
+    await showNetwork();
+    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/wlans/1', ...answer });
+    await type('ssidInput', 'Horvat-Refused');
+    await press('saveButton');
+    expect(await screen.findByText("Changes couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Changes saved. Please reconnect your devices.')).toBeNull();
+    expect(screen.getByTestId('ssidInput').props.value).toBe('Horvat-Home');
+    expect(screen.queryByTestId('saveButton')).toBeNull();
+  });
+
   it("drops the other edits when the network is turned off, and sends the gateway's values with it off", async () => {
     await showNetwork();
     await type('ssidInput', 'Edited');
