@@ -12,6 +12,7 @@ import { startTranslations } from '@test/translations';
 
 import { PortForwarding as RuleEditor } from '../portForwardingRule/PortForwarding';
 import { PortForwarding } from './PortForwarding';
+import { TAP_BURST_MS } from './usePortForwardingDelete';
 
 // The platform row, drawing both of its action areas beside the row, each found by the row's test id.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
@@ -131,6 +132,45 @@ describe('the port forwarding list', () => {
     expect(screen.queryByTestId('rule2')).toBeNull();
     expect(await backend.control.requests({ method: 'DELETE', path: `${gateway}/port-mappings/2` })).toHaveLength(1);
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('delete_port_forwarding');
+  });
+
+  it('takes no other delete while one runs, on its row or another, until the list is read again', async () => {
+    const { gateway } = await showList();
+    await screen.findByTestId('rule3');
+    await backend.control.addFault({ method: 'DELETE', path: '/hgw-agent/devices/*/port-mappings/*', delayMs: 1000, count: 1 });
+    await press('editRules');
+    // Taps that do not wait for the delete they start.
+    const tap = (row: string, side: 'leftAction' | 'rightAction') =>
+      act(() => {
+        fireEvent.press(within(within(screen.getByTestId(`swipeable-${row}`)).getByTestId(side)).getByTestId('actionItem'));
+      });
+    await tap('rule2', 'leftAction');
+    await tap('rule3', 'leftAction');
+    await tap('rule1', 'rightAction');
+    expect(await screen.findByText('Port forwarding rule successfully deleted.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('rule3')).toBeTruthy();
+    expect((await backend.control.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([`${gateway}/port-mappings/2`]);
+  });
+
+  it('takes the rest of a burst of taps after a delete as aimed at the deleted row, and a later tap as a new delete', async () => {
+    const { gateway } = await showList();
+    await screen.findByTestId('rule3');
+    await press('editRules');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await pressAction('rule2', 'leftAction');
+    expect(screen.queryByTestId('rule2')).toBeNull();
+    // The row below has moved up under the finger, which taps on.
+    clock.mockReturnValue(now + TAP_BURST_MS - 1);
+    await pressAction('rule3', 'leftAction');
+    expect(screen.getByTestId('rule3')).toBeTruthy();
+    clock.mockReturnValue(now + TAP_BURST_MS + 1);
+    await pressAction('rule3', 'leftAction');
+    expect(screen.queryByTestId('rule3')).toBeNull();
+    expect((await backend.control.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([
+      `${gateway}/port-mappings/2`,
+      `${gateway}/port-mappings/3`,
+    ]);
   });
 
   it.each([
