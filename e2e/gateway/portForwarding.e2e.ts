@@ -106,7 +106,7 @@ describe('Port forwarding', () => {
       () => listedRules(page),
       (rows) => rows.length === 1,
     );
-    expect(await textOf(page, row!)).toMatch(/^Console\s+UDP • 3074 > 192\.168\.1\.50: 3075$/);
+    expect(await textOf(page, row!)).toMatch(/^Console\s+UDP • 3074 > 192\.168\.1\.50:\u00A03075$/);
 
     // Opened at once: the list carries the new rule's id.
     await page.getByTestId(row!).click();

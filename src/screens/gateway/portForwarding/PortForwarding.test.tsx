@@ -99,7 +99,7 @@ describe('the port forwarding list', () => {
     await showList();
     const row = await screen.findByTestId('rule2');
     expect(within(row).getByText('Game server')).toBeTruthy();
-    expect(within(row).getByText('UDP \u2022 27015 > 192.168.1.20: 27015')).toBeTruthy();
+    expect(within(row).getByText('UDP \u2022 27015 > 192.168.1.20:\u00A027015')).toBeTruthy();
     expect(within(screen.getByTestId('rule3')).getByTestId('ruleOffIcon')).toBeTruthy();
     expect(within(row).getByTestId('ruleOnIcon')).toBeTruthy();
   });
@@ -253,7 +253,7 @@ describe('the port forwarding rule editor', () => {
     expect(await screen.findByText('Port forwarding rule successfully edited.')).toBeTruthy();
     const [update] = await backend.control.requests({ method: 'PUT', path: `${gateway}/port-mappings/3` });
     expect(update.body).toMatchObject({ internalPort: 444, externalPort: 8443, enable: false, description: 'NAS web' });
-    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 444 > 192.168.1.30: 8443')).toBeTruthy();
+    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 444 > 192.168.1.30:\u00A08443')).toBeTruthy();
   });
 
   it('keeps the listed rule as it was when the gateway answers that it refused the change', async () => {
@@ -271,7 +271,7 @@ describe('the port forwarding rule editor', () => {
     expect(screen.queryByText('Port forwarding rule successfully edited.')).toBeNull();
     await act(async () => navigationRef.current?.goBack());
     await alerts.pressAlertButton('Confirm');
-    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 443 > 192.168.1.30: 8443')).toBeTruthy();
+    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 443 > 192.168.1.30:\u00A08443')).toBeTruthy();
   });
 
   it('stays on a rule whose deletion the gateway answers as refused', async () => {
