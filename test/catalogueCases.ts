@@ -211,7 +211,7 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   REMOVE_PORT_FORWARDING_RULE: {
     variables: { ruleId: 3 },
     requests: [['DELETE', `${G}/port-mappings/3`]],
-    read: (d) => expect(d.removeRule).toEqual({ __typename: 'PortForwardingRule', NoData: null }),
+    read: (d) => expect(d.removeRule).toEqual({ __typename: 'PortForwardingRule', code: '0', successful: null }),
   },
   GET_DNS_FILTER: {
     requests: [['GET', `${G}/dns-filter`]],

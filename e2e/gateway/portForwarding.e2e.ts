@@ -106,7 +106,7 @@ describe('Port forwarding', () => {
       () => listedRules(page),
       (rows) => rows.length === 1,
     );
-    expect(await textOf(page, row!)).toMatch(/^Console\s+UDP • 3074 > 192\.168\.1\.50: 3075$/);
+    expect(await textOf(page, row!)).toMatch(/^Console\s+UDP • 3074 > 192\.168\.1\.50:\u00A03075$/);
 
     // Opened at once: the list carries the new rule's id.
     await page.getByTestId(row!).click();
@@ -151,6 +151,49 @@ describe('Port forwarding', () => {
     await swipeAction.click();
     await isGone(page.getByTestId('rule3'));
     expect(await control.requests({ method: 'DELETE', path: `${fixedGateway}/port-mappings/3` })).toHaveLength(1);
+  });
+
+  it('deletes one rule however often its delete button is tapped in a burst, and moves no row under the finger before the answer', async () => {
+    const { page, control } = story;
+    await openPortForwarding(story);
+    await shows(page.getByTestId('rule3'));
+    await page.getByTestId('editRules').click();
+    const action = deleteActionOf(page, 'rule2', 'leftAction');
+    await shows(action);
+    const button = (await action.boundingBox())!;
+    const below = async () => (await page.getByTestId('rule3').boundingBox())!.y;
+    const rule3At = await below();
+    // The gateway takes its time over the delete and the list read after it.
+    await control.addFault({ method: 'DELETE', path: `${fixedGateway}/port-mappings/*`, delayMs: 2000, count: 1 });
+    await control.addFault({ method: 'GET', path: `${fixedGateway}/port-mappings`, delayMs: 1500, count: 1 });
+    await control.clearRequests();
+
+    // A finger that keeps tapping where the button was: until the answer, then while the list is read again.
+    const tap = () => page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    const deletes = () => control.requests({ method: 'DELETE' });
+    await tap();
+    while (!(await deletes()).some((request) => request.status !== undefined)) {
+      // Until the answer has come, the next row stays where it was.
+      expect(await below()).toBe(rule3At);
+      await tap();
+    }
+    // The backend logs an answer before the page has it: every tap made before the re-read's answer is
+    // logged lands while the delete still runs.
+    const rereadPending = async () =>
+      (await control.requests({ method: 'GET', path: `${fixedGateway}/port-mappings` })).some((request) => request.status === undefined);
+    await waitUntil(
+      'the list read again',
+      () => control.requests({ method: 'GET', path: `${fixedGateway}/port-mappings` }),
+      (reads) => reads.length > 0,
+    );
+    while (await rereadPending()) await tap();
+    // And on, as a burst of taps does, once the row below has moved up under the finger.
+    const told = page.getByText('Port forwarding rule successfully deleted.');
+    while (!(await told.isVisible())) await tap();
+    await tap();
+    await isGone(page.getByTestId('rule2'));
+    expect((await deletes()).map((request) => request.path)).toEqual([`${fixedGateway}/port-mappings/2`]);
+    await shows(page.getByTestId('rule3'));
   });
 
   it.each([

@@ -112,6 +112,32 @@ describe('Scheduled pauses', () => {
     );
   });
 
+  it("shows a window on the 24-hour clock in the app's own type, whatever the browser's clock, and takes a time typed as digits", async () => {
+    const { page } = story;
+    await signIn(story, testCustomers.fixed);
+    await tap(page.getByTestId('pauseInternet'));
+    await tap(page.getByTestId('pauseLanding').getByTestId('rule').filter({ hasText: 'Bedtime' }));
+    await tap(page.getByTestId('timeSelectionCard'));
+
+    // The browser's locale has a 12-hour clock; the fields are the app's text fields all the same.
+    expect(await page.evaluate(() => new Intl.DateTimeFormat(navigator.language, { hour: 'numeric' }).resolvedOptions().hour12)).toBe(true);
+    const from = seen(page.getByRole('textbox').and(page.getByTestId('fromTimePicker')));
+    await shows(from);
+    expect(await from.inputValue()).toBe('21:00');
+    expect(await seen(page.getByTestId('toTimePicker')).inputValue()).toBe('07:00');
+    const fontOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(await fontOf(from)).toBe(await fontOf(seen(page.getByText('From', { exact: true }))));
+
+    await from.fill('2215');
+    expect(await from.inputValue()).toBe('22:15');
+    await tap(page.getByTestId('doneButton'));
+    await waitUntil(
+      'the card to read the new start',
+      () => cardText(page),
+      (text) => text.startsWith('22:15 - 07:00'),
+    );
+  });
+
   it('sets a window with the time fields, sends the days sorted, and after a failed days step creates no second rule', async () => {
     const { page, control } = story;
     await signIn(story, testCustomers.fixed);

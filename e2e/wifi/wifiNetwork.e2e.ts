@@ -1,13 +1,25 @@
 import { useStory } from '../support/appPage';
 import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
 
-import { changes, gateway, gatewayCalls, isGone, openNetworkOptions, openWifi, shows, textOf, visible, waitUntil } from './support';
+import { gatewayFixture } from '../gateway/support';
+
+import { changes, gateway, gatewayCalls, isGone, openNetworkOptions, openWifi, serial, shows, textOf, visible, waitUntil } from './support';
 
 /** The bodies of the saves of one network the gateway received. */
 const savesOf = async (story: ReturnType<typeof useStory>, accessPointId: string) =>
   (await story.control.requests({ method: 'POST', path: `${gateway}/wlans/${accessPointId}` })).map(
     (r) => r.body as Record<string, unknown>,
   );
+
+/** The gateway answers a network's reads with that network as the local backend starts it, with the gateway's own values laid over it. */
+const serveNetwork = (story: ReturnType<typeof useStory>, accessPointId: string, changes: Record<string, unknown>) =>
+  story.control.addFault({
+    method: 'GET',
+    path: `${gateway}/wlans/${accessPointId}`,
+    status: 200,
+    count: 10,
+    body: { ...gatewayFixture(serial).wlans.find((wlan) => wlan.accessPointId === accessPointId), ...changes },
+  });
 
 describe('The Wi-Fi networks of a fixed-line customer', () => {
   const story = useStory();
@@ -122,39 +134,48 @@ describe('The Wi-Fi networks of a fixed-line customer', () => {
     expect((await savesOf(story, '1'))[0]).toMatchObject({ channelBandwidth: 'Auto', channelNumber: 0 });
   });
 
+  it('shows a width the gateway writes with its mode by its label, opens the picker on it and saves it as the gateway takes it', async () => {
+    const { page } = story;
+    await openNetworkOptions(story);
+    // A gateway that writes each width with its mode; the local backend takes only the width.
+    const moded = (width: string) => (width === 'Auto' ? width : `${width} (HT${width.slice(0, 2)})`);
+    await serveNetwork(story, '1', {
+      channelBandwidth: moded('20MHz'),
+      possibleChannelBandwidth: ['Auto', '20MHz', '40MHz'].map(moded),
+      channelsPerBandwidth: { [moded('20MHz')]: [1, 6, 11], [moded('40MHz')]: [1, 5, 9] },
+    });
+    await openWifi(story, '1');
+    expect(await visible(page, 'channelWidthValue').innerText()).toBe('20 MHz');
+
+    await visible(page, 'channelsOption').click();
+    await shows(visible(page, 'panel2'));
+    await shows(visible(page, 'channel1of20MHz').getByTestId('selectedChannel'));
+    expect(await visible(page, 'tablist').innerText()).toMatch(/^Auto\s+20 MHz\s+40 MHz$/);
+    await visible(page, 'channel6of20MHz').click();
+    await visible(page, 'doneButton').click();
+    await shows(visible(page, 'ssidInput'));
+    await visible(page, 'saveButton').click();
+    await shows(page.getByText('Changes saved. Please reconnect your devices.'));
+    expect((await savesOf(story, '1'))[0]).toMatchObject({ channelBandwidth: '20MHz', channelNumber: 6 });
+  });
+
   it('sends a 160 MHz width whole', async () => {
     const { page, control } = story;
     await openNetworkOptions(story);
     // A gateway whose 5 GHz network runs at 160 MHz, which the local backend's fixtures do not offer.
-    await control.addFault({
-      method: 'GET',
-      path: `${gateway}/wlans/5`,
-      status: 200,
-      count: 10,
-      body: {
-        accessPointId: '5',
-        ssid: 'Horvat-Home-5G',
-        password: 'horvat-wifi-2024',
-        securityMode: 'WPA2-Personal',
-        frequencyBand: '5GHz',
-        enabled: true,
-        guest: false,
-        ssidHidden: false,
-        bandSteeringEnabled: false,
-        autoChannelSupported: true,
-        autoChannelEnable: false,
-        chanelsInUse: [36],
-        channelNumber: 36,
-        channelBandwidth: '160MHz',
-        possibleChannelBandwidth: ['Auto', '20MHz', '40MHz', '80MHz', '160MHz'],
-        channelsPerBandwidth: { '20MHz': [36, 40], '40MHz': [36], '80MHz': [36], '160MHz': [36, 100] },
-        badChannels: [],
-      },
+    await serveNetwork(story, '5', {
+      autoChannelEnable: false,
+      chanelsInUse: [36],
+      channelNumber: 36,
+      channelBandwidth: '160MHz',
+      possibleChannelBandwidth: ['Auto', '20MHz', '40MHz', '80MHz', '160MHz'],
+      channelsPerBandwidth: { '20MHz': [36, 40], '40MHz': [36], '80MHz': [36], '160MHz': [36, 100] },
     });
     // Such a gateway takes the width.
     await control.addFault({ method: 'POST', path: `${gateway}/wlans/5`, status: 200, body: {} });
     await openWifi(story, '5');
-    expect(await visible(page, 'channelWidthValue').innerText()).toBe('160MHz');
+    // A width the app has no label for shows none.
+    expect(await page.getByTestId('channelWidthValue').textContent()).toBe('');
     await visible(page, 'ssidInput').fill('Horvat-Wide');
     await visible(page, 'saveButton').click();
     await shows(page.getByText('Changes saved. Please reconnect your devices.'));

@@ -52,7 +52,13 @@ const startGroup = (flow: Flow): FlowRouteGroup => ({
     {
       name: 'Success',
       component: Success,
-      options: { headerTransparent: true, title: '', headerLeft: () => null },
+      // The stacks' header background would lie over the screen's gradient as a white band.
+      options: {
+        headerTransparent: true,
+        headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+        title: '',
+        headerLeft: () => null,
+      },
     },
   ],
 });

@@ -40,7 +40,10 @@ const styles = StyleSheet.create({
     paddingLeft: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    flex: 1,
+    // Tabs share the bar's width, each at least as wide as its label: a label never wraps, and
+    // tabs that do not fit scroll.
+    flexGrow: 1,
+    flexShrink: 0,
   },
   active: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

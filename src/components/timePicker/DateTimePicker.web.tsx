@@ -1,42 +1,63 @@
-import type { ChangeEvent } from 'react';
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { fontFamily } from '@/components/text/fontFamily';
 import { dayjs } from '@/lib/time/dayjs';
+import { appTheme } from '@/theme';
 
 import type { DateTimePickerProps } from './dateTimePickerProps';
+import { timeDraft, typedTime } from './typedTime';
 
-const HOURS_MINUTES = /^(\d{2}):(\d{2})/;
+const fieldType = appTheme.title.medium.value;
 
-/** The browser's own time field, 24-hour "HH:mm"; the date part of the value is kept. */
+/**
+ * The browser's time field: the app's own text field showing and taking "HH:mm" on a 24-hour
+ * clock, whatever the browser's locale (its own time input draws the locale's clock in its own
+ * font). A complete time is handed on as it is typed; the date part of the value is kept.
+ */
 export function DateTimePicker({ value, onChange, testID }: DateTimePickerProps) {
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = HOURS_MINUTES.exec(event.target.value);
-    // A cleared field chooses nothing.
-    if (!match) return;
+  // What the user is typing, until the field is left; the value shows otherwise.
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const typeIn = (text: string) => {
+    const next = timeDraft(text);
+    setDraft(next);
+    const time = typedTime(next);
+    if (!time) return;
     const date = new Date(value);
-    date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+    date.setHours(time.hours, time.minutes, 0, 0);
     onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime() } }, date);
   };
+
   return (
-    <input
-      type="time"
-      step={60}
-      value={dayjs(value).format('HH:mm')}
-      onChange={change}
-      data-testid={testID ?? 'dateTimePicker'}
-      style={styles.input}
+    <TextInput
+      value={draft ?? dayjs(value).format('HH:mm')}
+      onChangeText={typeIn}
+      // A time not finished or not a time chooses nothing: the field shows the time it had.
+      onBlur={() => setDraft(null)}
+      inputMode="numeric"
+      maxLength={5}
+      selectTextOnFocus
+      autoCorrect={false}
+      testID={testID ?? 'dateTimePicker'}
+      style={[
+        styles.field,
+        { fontFamily: fontFamily(fieldType.fontFamily), fontSize: fieldType.fontSize, letterSpacing: fieldType.letterSpacing },
+      ]}
     />
   );
 }
 
-const styles = {
-  input: {
+const styles = StyleSheet.create({
+  // The Android chip's look.
+  field: {
     backgroundColor: '#F1F4F9',
     color: '#0F172A',
-    border: 'none',
     borderRadius: 8,
-    padding: '6px 12px',
-    fontSize: 16,
-    fontWeight: 500,
-    fontFamily: 'inherit',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontWeight: '500',
+    width: 72,
+    textAlign: 'center',
   },
-} as const;
+});

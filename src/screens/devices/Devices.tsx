@@ -51,8 +51,8 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
 
   return (
     <View>
-      {unknown.length > 0 ? (
-        <Container>
+      {unknown.length > 0 && bannerVisible ? (
+        <Container pt={24}>
           <OnboardingWizard
             visible={bannerVisible}
             title={t('devices.onboarding_title', 'Identify your devices')}

@@ -9,6 +9,8 @@ import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
+import { Unknown } from '@/icons/devices/Unknown';
+
 import { DevicesScreen } from './DevicesScreen';
 
 const backend = setUpTestBackend();
@@ -69,6 +71,39 @@ describe('the devices list', () => {
     expect(shown.props.children).toContain('"identifier":"3C:22:FB:10:01:03"');
     expect(shown.props.children).not.toContain('isIdentified');
     expect(logEvent).toHaveBeenCalledWith('identify_device_list');
+  });
+
+  it.each([
+    ['without a type', undefined],
+    ['with a null type', null],
+  ])('lists a named device sent %s as unknown, with the Unknown glyph and its "Identify" link', async (_what, iconId) => {
+    const kitchenRadio = {
+      id: 106,
+      householdId: '1001',
+      name: 'Kitchen radio',
+      identifier: '3C:22:FB:10:01:06',
+      iconId,
+      active: true,
+      ipV4Address: '192.168.1.26',
+      lanConnection: false,
+      frequencyBand: '2.4GHz',
+      guestWiFi: false,
+      isMobile: false,
+    };
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/restriction-service/connected-devices',
+      status: 200,
+      body: [kitchenRadio],
+      count: 5,
+    });
+    await renderScreen();
+    expect(await screen.findByText('Unknown Devices')).toBeTruthy();
+    const row = within(screen.getByTestId('unknownDevices')).getByTestId('deviceItem');
+    expect(within(row).getByText('Kitchen radio')).toBeTruthy();
+    expect(within(row).UNSAFE_getAllByType(Unknown)).toHaveLength(1);
+    fireEvent.press(within(row).getByText('Identify'));
+    expect(await screen.findByText(/^screen Device .*"name":"Kitchen radio"/)).toBeTruthy();
   });
 
   it('closes the banner with its event and keeps the lists', async () => {

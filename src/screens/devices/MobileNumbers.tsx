@@ -58,8 +58,8 @@ export function MobileNumbers({ devices, pausedDevices, navigateToDevice, isRout
     <View>
       {numbers.length > 0 ? (
         <>
-          {notActivated.length > 0 ? (
-            <Container>
+          {notActivated.length > 0 && bannerVisible ? (
+            <Container pt={24}>
               <OnboardingWizard
                 visible={bannerVisible}
                 title={t('mobile_numbers.activation_section_title', 'Activate Mobile Numbers')}

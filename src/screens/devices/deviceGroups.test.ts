@@ -1,12 +1,20 @@
 import { deviceGroups } from './deviceGroups';
 
-const device = (id: number, name: string, iconId: string, active = true) => ({ id, name, identifier: `MAC-${id}`, iconId, active });
+const device = (id: number, name: string, iconId: string | null | undefined, active = true) => ({
+  id,
+  name,
+  identifier: `MAC-${id}`,
+  iconId,
+  active,
+});
 
 describe('deviceGroups', () => {
   it.each([
     ['a device still named by its address, whatever its type', { ...device(1, 'MAC-1', '5') }, 'unknown'],
     ['a named device of type "0"', device(2, 'Kitchen radio', '0'), 'unknown'],
     ['a named device of a known type', device(3, 'Living room TV', '5'), 'identified'],
+    ['a named device the network sent without a type', device(4, 'Kitchen radio', undefined), 'unknown'],
+    ['a named device whose type is null', device(5, 'Kitchen radio', null), 'unknown'],
   ])('puts %s among the %s devices', (_case, entry, group) => {
     const groups = deviceGroups([entry]);
     expect(groups[group as 'identified' | 'unknown']).toEqual([entry]);

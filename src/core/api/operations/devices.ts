@@ -16,8 +16,8 @@ export type ConnectedDevice = {
   name: string;
   ssidName: string;
   householdId: HouseholdId;
-  /** "0" to "21": the device type; "0" is a device not yet identified. */
-  iconId: string;
+  /** "0" to "21": the device type; "0" (or none at all) is a device not yet identified. */
+  iconId: string | null;
   /** The MAC address. */
   identifier: string;
   isMobile: boolean;
@@ -56,7 +56,8 @@ export const ConnectedDeviceShape = record({
   name: text,
   ssidName: anything,
   householdId: id,
-  iconId: text,
+  // A device the network has not typed yet comes without one: the Unknown type.
+  iconId: nullable(text),
   identifier: text,
   isMobile: bool,
   // Offline and wired devices have no address or band.

@@ -36,9 +36,19 @@ const answers: [label: string, fault: Omit<FaultSpec, 'path'>][] = [
   ['a dropped connection', { drop: true }],
 ];
 
-// None of these answers is data for a document whose answer the app reads, but for the broker's
-// sign-in and the configuration, which take a record without their fields (no token, the local settings).
-const TAKE_AN_EMPTY_RECORD = ['LOGIN_BROKER', 'GET_REMOTE_CONFIG', 'GET_FEATURE_FLAGS'];
+// None of these answers is data for a document whose answer the app reads, but for those whose screens
+// take a record without its fields: the broker's sign-in and the configuration (no token, the local
+// settings), the gateway's details and host count (empty cells, 0), and the optimisation (no result).
+const TAKE_AN_EMPTY_RECORD = [
+  'LOGIN_BROKER',
+  'GET_REMOTE_CONFIG',
+  'GET_FEATURE_FLAGS',
+  'GET_ROUTER_INFO',
+  'GET_LAN',
+  'GET_DHCP',
+  'GET_HGW_CONNECTED_DEVICES',
+  'OPTIMIZE_WIFI',
+];
 const readsItsAnswer = (name: string) =>
   !TAKE_AN_EMPTY_RECORD.includes(name) && Object.values(apiAnswers[name as RestOperationName] ?? {}).every((shape) => shape !== notRead);
 

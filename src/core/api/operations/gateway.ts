@@ -4,7 +4,6 @@ import type { ProtocolValue, SecurityModeValue } from '@/lib/config';
 
 import { notRead, type AnswersOf } from '../answers/answer';
 import { anything, bool, count, dictionary, id, integer, list, nullable, numberOrText, port, record, text } from '../answers/shape';
-import type { NoData } from './records';
 
 type NoVariables = Record<string, never>;
 
@@ -58,26 +57,31 @@ export type WlanInput = {
   channelNumber: number;
 };
 
-export type BandSteering = { __typename: 'BandSteering'; code: unknown; successful: unknown };
+/** What a gateway write may answer: an empty body, or its outcome, which the caller judges. */
+export type WriteOutcome<TypeName extends string> = { __typename: TypeName; code: unknown; successful: unknown };
 
+export type BandSteering = WriteOutcome<'BandSteering'>;
+
+/** Shown as it comes; a value the gateway leaves out is an empty cell. */
 export type RouterInfo = {
   __typename: 'RouterInfo';
-  manufacturer: string;
-  modelName: string;
-  hardwareVersion: string;
-  serialNumber: string;
-  softwareVersion: string;
-  cmMac: string;
+  manufacturer: string | null;
+  modelName: string | null;
+  hardwareVersion: string | null;
+  serialNumber: string | null;
+  softwareVersion: string | null;
+  cmMac: string | null;
 };
 
-export type LAN = { __typename: 'LAN'; subnetMask: string; lanIp: string };
+export type LAN = { __typename: 'LAN'; subnetMask: string | null; lanIp: string | null };
 
+/** A server that is not said to be on reads as off. */
 export type DHCP = {
   __typename: 'DHCP';
-  enabled: boolean;
-  minIpAddress: string;
-  maxIpAddress: string;
-  leaseTime: number | string;
+  enabled: boolean | null;
+  minIpAddress: string | null;
+  maxIpAddress: string | null;
+  leaseTime: number | string | null;
 };
 
 type PortForwardingFields = {
@@ -109,8 +113,8 @@ export type DNSFilter = { __typename: 'DNSFilter'; dnsFilterEnable: boolean };
 
 export type ConnectedDevicesCount = {
   __typename: 'ConnectedDevicesCount';
-  /** Hosts online; an answer without its count is a failed load, not 0. */
-  activeConnectedHostsCount: number;
+  /** Hosts online; the home shows 0 when the gateway leaves it out. */
+  activeConnectedHostsCount: number | null;
 };
 
 /** The body of a failed request, the network error's `result`. */
@@ -142,19 +146,24 @@ export const WlanShape = record({
   badChannels: anything,
 });
 
-// Not every gateway is a cable modem with a cable MAC.
+const shownText = nullable(text);
+
+// Not every gateway reports every detail (a cable MAC only a cable modem has): a missing one is an empty cell.
 export const RouterInfoShape = record({
-  manufacturer: text,
-  modelName: text,
-  hardwareVersion: text,
-  serialNumber: text,
-  softwareVersion: text,
-  cmMac: nullable(text),
+  manufacturer: shownText,
+  modelName: shownText,
+  hardwareVersion: shownText,
+  serialNumber: shownText,
+  softwareVersion: shownText,
+  cmMac: shownText,
 });
 
-export const LANShape = record({ lanIp: text, subnetMask: text });
+export const LANShape = record({ lanIp: shownText, subnetMask: shownText });
 
-export const DHCPShape = record({ enabled: bool, minIpAddress: text, maxIpAddress: text, leaseTime: numberOrText });
+// Even no record at all reads as a server that is off, with empty cells.
+export const DHCPShape = nullable(
+  record({ enabled: nullable(bool), minIpAddress: shownText, maxIpAddress: shownText, leaseTime: nullable(numberOrText) }),
+);
 
 const portForwardingFields = {
   internalClient: text,
@@ -173,7 +182,7 @@ export const CreatePortForwardingRuleShape = record(portForwardingFields);
 
 export const DNSFilterShape = record({ dnsFilterEnable: bool });
 
-export const ConnectedDevicesCountShape = record({ activeConnectedHostsCount: count });
+export const ConnectedDevicesCountShape = record({ activeConnectedHostsCount: nullable(count) });
 
 export const GET_NETWORK_OPTIONS_DATA: TypedDocumentNode<{ wlans: Wlans[]; tags: PortForwarding }, NoVariables> = gql`
   query {
@@ -215,11 +224,13 @@ export const GET_WLAN: TypedDocumentNode<{ wlan: Wlan }, { id: string }> = gql`
   }
 `;
 
-export const UPDATE_WLAN: TypedDocumentNode<{ wlan: NoData<'Wlan'> }, { data: WlanInput; accessPointId: string }> = gql`
+/** Answers an empty body, or an outcome that may refuse the change. */
+export const UPDATE_WLAN: TypedDocumentNode<{ wlan: WriteOutcome<'Wlan'> }, { data: WlanInput; accessPointId: string }> = gql`
   mutation updateWlan($data: Wlan!, $accessPointId: ID!) {
     wlan(input: $data, accessPointId: $accessPointId)
       @rest(type: "Wlan", path: "/wlans/{args.accessPointId}", method: "POST", endpoint: "hgw") {
-      NoData
+      code
+      successful
     }
   }
 `;
@@ -247,11 +258,12 @@ export const GET_ROUTER_INFO: TypedDocumentNode<{ routerInfo: RouterInfo }, NoVa
   }
 `;
 
-/** The restart is a read request. */
-export const REBOOT_ROUTER: TypedDocumentNode<{ reboot: NoData<'RebootRouter'> }, NoVariables> = gql`
+/** The restart is a read request; its answer may refuse it. */
+export const REBOOT_ROUTER: TypedDocumentNode<{ reboot: WriteOutcome<'RebootRouter'> }, NoVariables> = gql`
   query {
     reboot @rest(type: "RebootRouter", path: "/reboot", endpoint: "hgw") {
-      NoData
+      code
+      successful
     }
   }
 `;
@@ -265,7 +277,7 @@ export const GET_LAN: TypedDocumentNode<{ lan: LAN }, NoVariables> = gql`
   }
 `;
 
-export const GET_DHCP: TypedDocumentNode<{ dhcp: DHCP }, NoVariables> = gql`
+export const GET_DHCP: TypedDocumentNode<{ dhcp: DHCP | null }, NoVariables> = gql`
   query {
     dhcp @rest(type: "DHCP", path: "/dhcp", endpoint: "hgw") {
       enabled
@@ -310,26 +322,29 @@ export const CREATE_PORT_FORWARDING_RULE: TypedDocumentNode<{ rules: CreatePortF
 
 /** `accessPointId` is the rule's `id`. */
 export const UPDATE_PORT_FORWARDING_RULE: TypedDocumentNode<
-  { rule: NoData<'UpdatePortForwardingRule'> },
+  { rule: WriteOutcome<'UpdatePortForwardingRule'> },
   { data: PortForwardingRuleInput; accessPointId: string | number }
 > = gql`
   mutation updateRule($data: Rule!, $accessPointId: ID!) {
     rule(input: $data, accessPointId: $accessPointId)
       @rest(type: "UpdatePortForwardingRule", path: "/port-mappings/{args.accessPointId}", method: "PUT", endpoint: "hgw") {
-      NoData
+      code
+      successful
     }
   }
 `;
 
-export const REMOVE_PORT_FORWARDING_RULE: TypedDocumentNode<{ removeRule: NoData<'PortForwardingRule'> }, { ruleId: string | number }> =
-  gql`
-    mutation removeRule($ruleId: ID!) {
-      removeRule(ruleId: $ruleId)
-        @rest(type: "PortForwardingRule", path: "/port-mappings/{args.ruleId}", method: "DELETE", endpoint: "hgw") {
-        NoData
-      }
+export const REMOVE_PORT_FORWARDING_RULE: TypedDocumentNode<
+  { removeRule: WriteOutcome<'PortForwardingRule'> },
+  { ruleId: string | number }
+> = gql`
+  mutation removeRule($ruleId: ID!) {
+    removeRule(ruleId: $ruleId) @rest(type: "PortForwardingRule", path: "/port-mappings/{args.ruleId}", method: "DELETE", endpoint: "hgw") {
+      code
+      successful
     }
-  `;
+  }
+`;
 
 export const GET_DNS_FILTER: TypedDocumentNode<{ dnsFilter: DNSFilter }, NoVariables> = gql`
   query {

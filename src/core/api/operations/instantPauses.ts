@@ -28,7 +28,8 @@ export type ActiveInstantPause = {
   pausedUntil: string | null;
 };
 
-export type ActiveInstantPauseOfList = ActiveInstantPause & { iconId: string };
+/** In the lists, with the device's type; none for a device not typed yet. */
+export type ActiveInstantPauseOfList = ActiveInstantPause & { iconId: string | null };
 
 const deviceId = integer(0, Number.MAX_SAFE_INTEGER);
 
@@ -37,7 +38,7 @@ export const InstantPauseShape = record({ id: anything, from: text, to: nullable
 
 export const ActiveInstantPauseShape = record({ deviceId, deviceName: text, pausedUntil: nullable(text) });
 
-export const ActiveInstantPauseOfListShape = record({ ...ActiveInstantPauseShape.fields, iconId: text });
+export const ActiveInstantPauseOfListShape = record({ ...ActiveInstantPauseShape.fields, iconId: nullable(text) });
 
 export const SET_INSTANT_PAUSE: TypedDocumentNode<{ pause: InstantPause }, PauseVariables> = gql`
   mutation setInstantPause($deviceId: ID!, $duration: Duration!) {

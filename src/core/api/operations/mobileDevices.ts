@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { notRead, type AnswersOf } from '../answers/answer';
-import { bool, id, integer, list, record, text } from '../answers/shape';
+import { bool, id, integer, list, nullable, record, text } from '../answers/shape';
 import { DEVICE_RULE_FIELDS, DeviceRuleShape } from './deviceRuleFields';
 import type { DeviceInput, DeviceRule } from './devices';
 import type { HouseholdId, NoData } from './records';
@@ -16,7 +16,8 @@ export type MobileDevice = {
   identifier: string;
   name: string;
   activated: boolean;
-  iconId: string;
+  /** Not read: every number shows the SIM card. */
+  iconId: string | null;
   isMobile: boolean;
   householdId: HouseholdId;
 };
@@ -26,7 +27,7 @@ export const MobileDeviceShape = record({
   identifier: text,
   name: text,
   activated: bool,
-  iconId: text,
+  iconId: nullable(text),
   isMobile: bool,
   householdId: id,
 });

@@ -1,39 +1,45 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { AnswersOf } from '../answers/answer';
-import { bool, integer, record, text } from '../answers/shape';
+import { anything, nullable, numberOrText, record } from '../answers/shape';
 
+/**
+ * What the gateway changed. Values are shown as it gives them; only a flag that is the boolean
+ * true counts as a change, so an absent flag or the text "true" is no change.
+ */
 export type OptimizeWifi = {
   __typename: 'OptimizeWifi';
-  oldChannel24: number;
-  newChannel24: number;
-  oldChannel5: number;
-  newChannel5: number;
-  oldChannelBandwidth24: string;
-  newChannelBandwidth24: string;
-  oldChannelBandwidth5: string;
-  newChannelBandwidth5: string;
-  channel24Changed: boolean;
-  channel5Changed: boolean;
-  channelBandwidth24Changed: boolean;
-  channelBandwidth5Changed: boolean;
+  oldChannel24: ShownValue;
+  newChannel24: ShownValue;
+  oldChannel5: ShownValue;
+  newChannel5: ShownValue;
+  oldChannelBandwidth24: ShownValue;
+  newChannelBandwidth24: ShownValue;
+  oldChannelBandwidth5: ShownValue;
+  newChannelBandwidth5: ShownValue;
+  channel24Changed: unknown;
+  channel5Changed: unknown;
+  channelBandwidth24Changed: unknown;
+  channelBandwidth5Changed: unknown;
 };
 
-const channel = integer(0, 1000);
+type ShownValue = number | string | null;
+
+const shown = nullable(numberOrText);
 
 export const OptimizeWifiShape = record({
-  oldChannel24: channel,
-  newChannel24: channel,
-  oldChannel5: channel,
-  newChannel5: channel,
-  oldChannelBandwidth24: text,
-  newChannelBandwidth24: text,
-  oldChannelBandwidth5: text,
-  newChannelBandwidth5: text,
-  channel24Changed: bool,
-  channel5Changed: bool,
-  channelBandwidth24Changed: bool,
-  channelBandwidth5Changed: bool,
+  oldChannel24: shown,
+  newChannel24: shown,
+  oldChannel5: shown,
+  newChannel5: shown,
+  oldChannelBandwidth24: shown,
+  newChannelBandwidth24: shown,
+  oldChannelBandwidth5: shown,
+  newChannelBandwidth5: shown,
+  channel24Changed: anything,
+  channel5Changed: anything,
+  channelBandwidth24Changed: anything,
+  channelBandwidth5Changed: anything,
 });
 
 /** Run on demand with the context time-out 60000 ms: the gateway takes its time. */

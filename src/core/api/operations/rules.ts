@@ -3,11 +3,14 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { RuleTypeValue } from '@/lib/config';
 
 import { notRead, type AnswersOf } from '../answers/answer';
-import { anything, bool, count, day, id, integer, list, nullable, pick, record, text } from '../answers/shape';
+import { anything, bool, count, day, id, integer, list, nullable, numberOrText, pick, record, text } from '../answers/shape';
 import type { HouseholdId, NoData } from './records';
 
 type NoVariables = Record<string, never>;
 type RuleId = number | string;
+
+/** A rule's glyph position: the block-content editor sends a number, the scheduled-pause editor digits. */
+export type RuleIconId = string | number | null;
 
 /** A category of blocked content, in a rule or in the category list. */
 export type RuleCategorie = { __typename: 'RuleCategorie'; id: number; name: string };
@@ -19,8 +22,8 @@ export type Rule = {
   __typename: 'Rule';
   id: number;
   name: string;
-  /** "0" to "23": the rule's glyph. */
-  iconId: string;
+  /** The position of the rule's glyph, 0 to 23, as a number or its digits; the first glyph when none. */
+  iconId: RuleIconId;
   householdId: HouseholdId;
   ruleType: RuleTypeValue;
   enabled: boolean;
@@ -29,8 +32,8 @@ export type Rule = {
   /** "HH:mm:ss", the daily window of a scheduled pause. */
   from: string | null;
   to: string | null;
-  /** 1 (Monday) to 7 (Sunday). */
-  dayIds: number[];
+  /** 1 (Monday) to 7 (Sunday); none reads as no day. */
+  dayIds: number[] | null;
   createdDate: string;
   modifiedDate: string;
 };
@@ -66,7 +69,7 @@ export type RuleDevice = {
   active: boolean;
   name: string;
   householdId: HouseholdId;
-  iconId: string;
+  iconId: string | null;
   identifier: string;
   isMobile: boolean;
 };
@@ -92,21 +95,21 @@ export type ContentRuleTemplate = {
   __typename: 'Rule';
   id: number;
   name: string;
-  iconId: string;
+  iconId: RuleIconId;
   type: unknown;
-  dayIds: number[];
+  dayIds: number[] | null;
   categories: { id: number; name: string }[];
 };
 
 export type ScheduledPauseRules = {
   __typename: 'ScheduledPauseRules';
   id: number;
-  iconId: string;
+  iconId: RuleIconId;
   name: string;
   type: unknown;
-  from: string;
-  to: string;
-  dayIds: number[];
+  from: string | null;
+  to: string | null;
+  dayIds: number[] | null;
 };
 
 export type CategoryOfRule = { __typename: 'Rule'; id: number; name: string };
@@ -114,8 +117,8 @@ export type CategoryOfRule = { __typename: 'Rule'; id: number; name: string };
 /** A new rule, or a changed one: the cached rule without `categories`, changes laid over it. */
 export type RuleInput = {
   name: string;
-  /** Digits in text, or the icon's position as a number (the block-content editor sends that). */
-  iconId: string | number;
+  /** Digits in text, or the icon's position as a number (the block-content editor sends that); a change sends the cached one. */
+  iconId: RuleIconId;
   householdId: HouseholdId;
   ruleType: RuleTypeValue;
   enabled: boolean;
@@ -123,7 +126,7 @@ export type RuleInput = {
   mobile: boolean;
   from?: string | null;
   to?: string | null;
-  dayIds?: number[];
+  dayIds?: number[] | null;
   id?: number;
   [field: string]: unknown;
 };
@@ -134,12 +137,18 @@ export type Days = number[];
 
 const ruleId = integer(0, Number.MAX_SAFE_INTEGER);
 
+// Shown as the first glyph when absent, as none when it is no glyph's position.
+const ruleIconId = nullable(numberOrText);
+
+// No day list is no day.
+const dayIds = nullable(list(day));
+
 export const CategoryShape = record({ id: ruleId, name: text });
 
 export const RuleShape = record({
   id: ruleId,
   name: text,
-  iconId: text,
+  iconId: ruleIconId,
   householdId: id,
   ruleType: text,
   enabled: bool,
@@ -148,7 +157,7 @@ export const RuleShape = record({
   // A window only for scheduled pauses.
   from: nullable(text),
   to: nullable(text),
-  dayIds: list(day),
+  dayIds,
   createdDate: nullable(text),
   modifiedDate: nullable(text),
 });
@@ -174,7 +183,8 @@ export const ContentRuleShape = record({
   categories: list(CategoryShape),
 });
 
-export const ScheduledPauseRuleShape = record({ ...RuleShape.fields, from: text, to: text });
+// A pause without its window opens on the default times.
+export const ScheduledPauseRuleShape = RuleShape;
 
 export const CreatedRuleShape = record(
   pick(RuleShape, [
@@ -206,7 +216,7 @@ export const RuleDeviceShape = record({
   active: nullable(bool),
   name: text,
   householdId: id,
-  iconId: text,
+  iconId: nullable(text),
   identifier: text,
   isMobile: nullable(bool),
 });
@@ -214,20 +224,20 @@ export const RuleDeviceShape = record({
 export const ContentRuleTemplateShape = record({
   id: ruleId,
   name: text,
-  iconId: text,
+  iconId: ruleIconId,
   type: anything,
-  dayIds: list(day),
+  dayIds,
   categories: list(CategoryShape),
 });
 
 export const ScheduledPauseRulesShape = record({
   id: ruleId,
-  iconId: text,
+  iconId: ruleIconId,
   name: text,
   type: anything,
-  from: text,
-  to: text,
-  dayIds: list(day),
+  from: nullable(text),
+  to: nullable(text),
+  dayIds,
 });
 
 const CATEGORIES_OF_EXPORTED_RULE = `

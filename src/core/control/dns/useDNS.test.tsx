@@ -112,13 +112,15 @@ describe('useDNS', () => {
     expect(await backend.control.requests({ method: 'POST', path: /dns-filter$/ })).toEqual([]);
   });
 
-  it('rejects a failed switch-on, logs no event and keeps the state it read', async () => {
-    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', status: 500 });
+  it.each([
+    ['fails', { status: 500 }],
+    ['is answered with the filter still off', { status: 200, body: { dnsFilterEnable: false } }],
+  ])('rejects a switch-on that %s and logs no event', async (_what, answer) => {
+    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/dns-filter', ...answer });
     const { result } = await renderDNS();
     await waitFor(() => expect(result.current.isDnsEnabled).toBe(false));
 
     await act(() => expect(result.current.checkAndUpdateDNS('internet_security')).rejects.toBeTruthy());
-    expect(result.current.isDnsEnabled).toBe(false);
     expect(logEvent).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { GET_DNS_FILTER, UPDATE_DNS_FILTER, type DNSFilter } from '@/core/api';
+import { assertWriteMade, GET_DNS_FILTER, UPDATE_DNS_FILTER, type DNSFilter } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { useQueryData } from '@/core/hooks/useQueryData';
@@ -61,6 +61,8 @@ export function useDNS(): DNSStateValue {
         },
       });
       if (!answer?.dnsFilter) throw new Error('The DNS filter update has no answer');
+      // The answer is the filter as the gateway now has it: another state than asked is a refusal.
+      assertWriteMade('the DNS filter change', answer.dnsFilter, { dnsFilterEnable: enable });
       return answer.dnsFilter;
     },
     [sendUpdate],

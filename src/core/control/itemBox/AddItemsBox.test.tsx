@@ -16,6 +16,8 @@ function renderBox(props: AddItemsBoxProps, flow: 'router' | 'mobile' = 'router'
 }
 
 const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(3).filter(Boolean));
+// Four tiles, the three gaps between them and the box's padding on both sides.
+const PER_ROW_WIDTH = (side: number) => 4 * side + 3 * scale(16) + 2 * scale(24);
 const devices = (count: number) => Array.from({ length: count }, (_, i) => ({ id: 100 + i, iconId: '2', name: `Device ${i}` }));
 
 describe('AddItemsBox', () => {
@@ -46,6 +48,20 @@ describe('AddItemsBox', () => {
     expect(tiles.map((tile) => styleOf(tile).marginRight)).toEqual(
       [16, 16, 0, 16, 16, 16, 0].map((margin) => (margin ? scale(margin) : 0)),
     );
+  });
+
+  it.each([
+    ['as wide as on a 390-point phone', 342, false],
+    ['of a narrow phone', 296, false],
+    ['with room to spare', 2000, true],
+  ])('fits four tiles a row in a box %s, at their full size only where they fit', async (_what, width, fullSize) => {
+    await renderBox({ items: devices(7), iconsType: 'devices' });
+    fireEvent(screen.getByTestId('itemBox'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } });
+    const sides = [screen.getByTestId('addButton'), ...screen.getAllByTestId('item')].map((tile) => styleOf(tile).width as number);
+    expect(new Set(sides).size).toBe(1);
+    const [side] = sides;
+    expect(PER_ROW_WIDTH(side)).toBeLessThanOrEqual(width);
+    expect(side === scale(64)).toBe(fullSize);
   });
 
   it('reports the id of the item whose remove button is pressed; the tile itself does nothing', async () => {

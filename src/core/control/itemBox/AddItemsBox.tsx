@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
 import { Item, type ItemProps } from '@/components/itemBox/Item';
@@ -34,6 +35,21 @@ export type AddItemsBoxProps = {
   loadingItems?: boolean;
 };
 
+const TILE = 64;
+const GAP = 16;
+const PADDING = 24;
+const PER_ROW = 4;
+
+/**
+ * The tile side, in design points, at which four tiles and their gaps fill a box of this width:
+ * the tiles keep their size where it fits and shrink where a narrow screen has no room for it.
+ */
+export function tileSizeFor(boxWidth: number): number {
+  const room = boxWidth / scale(1) - 2 * PADDING - (PER_ROW - 1) * GAP;
+  // A hair less than the exact share, so that rounding never pushes the fourth tile to the next row.
+  return boxWidth > 0 ? Math.min(TILE, room / PER_ROW - 0.01) : TILE;
+}
+
 /** The box in which a rule editor shows what the rule holds, with an Add tile first. */
 export function AddItemsBox({
   title,
@@ -48,6 +64,8 @@ export function AddItemsBox({
   const { t } = useTranslation();
   const { isRouterFlow } = useNavigationFlow();
   const titleColor = useModeToken('texttitle') ?? undefined;
+  const [tileSize, setTileSize] = useState(TILE);
+  const measure = (event: LayoutChangeEvent) => setTileSize(tileSizeFor(event.nativeEvent.layout.width));
 
   const glyphOf = (item: BoxItem): ItemProps['icon'] => {
     if (iconsType === 'contentRestrictions') {
@@ -60,14 +78,19 @@ export function AddItemsBox({
   return (
     <View>
       <LabelMedium color={titleColor}>{title ?? ''}</LabelMedium>
-      <View style={[styles.box, { paddingHorizontal: scale(24), paddingVertical: scale(20) }]}>
-        <Item icon={Plus} iconSize={28} name={t('general.add', 'Add')} onPress={onAdd} {...testID('addButton')} />
+      <View
+        style={[styles.box, { paddingHorizontal: scale(PADDING), paddingVertical: scale(20) }]}
+        onLayout={measure}
+        {...testID('itemBox')}
+      >
+        <Item size={tileSize} icon={Plus} iconSize={28} name={t('general.add', 'Add')} onPress={onAdd} {...testID('addButton')} />
         {loadingItems ? (
-          <Item isLoading />
+          <Item size={tileSize} isLoading />
         ) : (
           (items ?? []).map((item, index) => (
             <Item
               key={item.id}
+              size={tileSize}
               index={index}
               icon={glyphOf(item)}
               name={item.name ?? undefined}

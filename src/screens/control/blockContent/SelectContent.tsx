@@ -81,7 +81,9 @@ export function SelectContent({ route, navigation }: FlowScreenProps<'SelectCont
                   />
                 </ListItem.Media>
                 {/* A category the app has no label for shows the service's name. */}
-                <ListItem.Title>{category?.label ?? name}</ListItem.Title>
+                <ListItem.Description>
+                  <ListItem.Title>{category?.label ?? name}</ListItem.Title>
+                </ListItem.Description>
                 <ListItem.Control>
                   <ListItem.Checkbox value={checked} onChange={() => toggle(id)} accessibilityLabel={category?.label ?? name} />
                 </ListItem.Control>

@@ -85,17 +85,69 @@ describe('the router details', () => {
     ]);
   });
 
-  it('shows a DHCP server that is off as disabled', async () => {
-    const record = { enabled: false, minIpAddress: '10.0.0.2', maxIpAddress: '10.0.0.99', leaseTime: 600 };
-    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dhcp', status: 200, body: record, count: 10 });
+  it.each<[string, unknown, (string | number)[][]]>([
+    [
+      'a server switched off',
+      { enabled: false, minIpAddress: '10.0.0.2', maxIpAddress: '10.0.0.99', leaseTime: 600 },
+      [
+        ['DHCP Server', 'Disabled'],
+        ['Start IP Address', '10.0.0.2'],
+        ['End IP Address', '10.0.0.99'],
+        ['Lease Time (sec)', 600],
+      ],
+    ],
+    [
+      'a record without its switch',
+      { minIpAddress: '10.0.0.2', maxIpAddress: '10.0.0.99', leaseTime: 600 },
+      [
+        ['DHCP Server', 'Disabled'],
+        ['Start IP Address', '10.0.0.2'],
+        ['End IP Address', '10.0.0.99'],
+        ['Lease Time (sec)', 600],
+      ],
+    ],
+    [
+      'a record missing its range',
+      { enabled: true, leaseTime: 600 },
+      [
+        ['DHCP Server', 'Enabled'],
+        ['Start IP Address', ''],
+        ['End IP Address', ''],
+        ['Lease Time (sec)', 600],
+      ],
+    ],
+    [
+      'no record at all',
+      null,
+      [
+        ['DHCP Server', 'Disabled'],
+        ['Start IP Address', ''],
+        ['End IP Address', ''],
+        ['Lease Time (sec)', ''],
+      ],
+    ],
+  ])('shows DHCP from %s: a server not said to be on as disabled, a missing value as an empty cell', async (_what, body, rows) => {
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/dhcp', status: 200, body, count: 10 });
     await showDetails('DHCP');
     await screen.findByTestId('dhcpDetails');
-    expect(rowsOf('dhcpDetails')).toEqual([
-      ['DHCP Server', 'Disabled'],
-      ['Start IP Address', '10.0.0.2'],
-      ['End IP Address', '10.0.0.99'],
-      ['Lease Time (sec)', 600],
+    expect(rowsOf('dhcpDetails')).toEqual(rows);
+  });
+
+  it('shows the router details a gateway leaves out as empty cells', async () => {
+    const info = { manufacturer: 'Nokia', modelName: 'G-2426G-A', serialNumber: 'ALCL0A1B2C01', softwareVersion: null };
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/info', status: 200, body: info, count: 10 });
+    await showDetails('RouterInfo');
+    await screen.findByTestId('routerInfo');
+    expect(rowsOf('routerInfo')).toEqual([
+      ['Status', 'Router is online'],
+      ['Manufacturer', 'Nokia'],
+      ['Model', 'G-2426G-A'],
+      ['Hardware version', ''],
+      ['Serial number (S/N)', 'ALCL0A1B2C01'],
+      ['Firmware version', ''],
+      ['MAC address', ''],
     ]);
+    expect(screen.getByTestId('restartRouter')).toBeTruthy();
   });
 
   it.each([
@@ -137,8 +189,11 @@ describe('the router restart', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('restart_router');
   });
 
-  it('tells of a failed restart and stays, the list as it was', async () => {
-    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/reboot', status: 502, body: {} });
+  it.each([
+    ['fails', { status: 502, body: {} }],
+    ['is answered as refused', { status: 200, body: { code: 'BUSY', successful: false } }],
+  ])('tells of a restart that %s and stays, the list as it was', async (_what, answer) => {
+    await backend.control.addFault({ method: 'GET', path: '/hgw-agent/devices/*/reboot', ...answer });
     await showDetails('RouterInfo');
     await screen.findByTestId('restartRouter');
     await act(async () => fireEvent.press(screen.getByTestId('restartRouter')));

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
-import { REBOOT_ROUTER } from '@/core/api';
+import { assertWriteMade, REBOOT_ROUTER } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { RouterStatus } from '@/lib/config';
 import { useRouterStatus, useWriteFailure } from '@/core/hooks';
@@ -23,9 +23,11 @@ export function useRouterRestart() {
     AnalyticsService.logEvent('restart_router');
     setRestarting(true);
     try {
-      await reboot();
+      const { data } = await reboot();
+      // A gateway that answers but will not restart stays online.
+      assertWriteMade('the restart', data?.reboot);
     } catch (error) {
-      // The failure is already reported to monitoring; the router's status stays as it was.
+      // A failed request is already reported to monitoring; the router's status stays as it was.
       setRestarting(false);
       writeFailed(error, t('network.router_restart_failed_toast', 'Reboot failed, please try again.'));
       return;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
 import { useToast } from '@/components/toast';
-import { UPDATE_BAND_STEERING, type Wlans } from '@/core/api';
+import { assertWriteMade, UPDATE_BAND_STEERING, type Wlans } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
@@ -48,7 +48,7 @@ export function useBandSteering(wlans: Wlans[] | undefined, reloadList: () => Pr
       try {
         const { data } = await sendChange({ variables: { bandSteeringEnabled: enabled } });
         // The gateway may answer and still refuse.
-        if (data?.bandSteering?.successful === false) throw new Error(`Band steering refused: ${String(data.bandSteering.code)}`);
+        assertWriteMade('the band-steering change', data?.bandSteering);
       } catch (error) {
         AppMonitoring.logHTTPError(error);
         setValue(gatewayValue.current);

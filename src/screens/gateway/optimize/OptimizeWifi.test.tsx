@@ -127,6 +127,22 @@ describe('optimising the Wi-Fi', () => {
     expect(events()).toEqual(['optimize_start', 'optimize_failed', 'optimize_start', 'optimize_success']);
   });
 
+  const asBefore = { oldChannel24: 11, newChannel24: 11, oldChannel5: 100, newChannel5: 100 };
+  it.each([
+    [
+      'a change flag sent as the text "true"',
+      { ...asBefore, channel24Changed: 'true', channel5Changed: false },
+      'Wi‑Fi is already optimized',
+    ],
+    ['no change flags at all', asBefore, 'Wi‑Fi is already optimized'],
+    ['only the flag that is true', { channel5Changed: true }, 'Wi‑Fi successfully optimized'],
+  ])('reads an answer with %s by its flags that are the boolean true', async (_what, body, caption) => {
+    await backend.control.addFault({ method: 'GET', path: OPTIMIZE, status: 200, body });
+    await showOptimize();
+    await press('optimizeButton');
+    expect(await screen.findByText(caption, {}, RESULT_TIMEOUT)).toBeTruthy();
+  });
+
   it.each([
     ['no record', null],
     ['a body without the result', {}],

@@ -4,6 +4,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
+import { untilReal } from '@test/realTime';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
@@ -12,6 +13,7 @@ import { startTranslations } from '@test/translations';
 
 import { PortForwarding as RuleEditor } from '../portForwardingRule/PortForwarding';
 import { PortForwarding } from './PortForwarding';
+import { TAP_BURST_MS } from './usePortForwardingDelete';
 
 // The platform row, drawing both of its action areas beside the row, each found by the row's test id.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
@@ -98,7 +100,7 @@ describe('the port forwarding list', () => {
     await showList();
     const row = await screen.findByTestId('rule2');
     expect(within(row).getByText('Game server')).toBeTruthy();
-    expect(within(row).getByText('UDP \u2022 27015 > 192.168.1.20: 27015')).toBeTruthy();
+    expect(within(row).getByText('UDP \u2022 27015 > 192.168.1.20:\u00A027015')).toBeTruthy();
     expect(within(screen.getByTestId('rule3')).getByTestId('ruleOffIcon')).toBeTruthy();
     expect(within(row).getByTestId('ruleOnIcon')).toBeTruthy();
   });
@@ -133,13 +135,58 @@ describe('the port forwarding list', () => {
     expect(AnalyticsService.logEvent).toHaveBeenCalledWith('delete_port_forwarding');
   });
 
-  it('tells of a failed deletion and keeps the rule', async () => {
+  it('takes no other delete while one runs, on its row or another, until the list is read again', async () => {
+    const { gateway } = await showList();
+    await screen.findByTestId('rule3');
+    await backend.control.addFault({ method: 'DELETE', path: '/hgw-agent/devices/*/port-mappings/*', delayMs: 1000, count: 1 });
+    await press('editRules');
+    // Taps that do not wait for the delete they start.
+    const tap = (row: string, side: 'leftAction' | 'rightAction') =>
+      act(async () => {
+        fireEvent.press(within(within(screen.getByTestId(`swipeable-${row}`)).getByTestId(side)).getByTestId('actionItem'));
+      });
+    await tap('rule2', 'leftAction');
+    await tap('rule3', 'leftAction');
+    await tap('rule1', 'rightAction');
+    expect(await screen.findByText('Port forwarding rule successfully deleted.', {}, { timeout: 10_000 })).toBeTruthy();
+    // The delete is over once its row has gone with the list read again.
+    await untilReal(() => expect(screen.queryByTestId('rule2')).toBeNull());
+    expect(screen.getByTestId('rule3')).toBeTruthy();
+    expect((await backend.control.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([`${gateway}/port-mappings/2`]);
+  });
+
+  it('takes the rest of a burst of taps after a delete as aimed at the deleted row, and a later tap as a new delete', async () => {
+    const { gateway } = await showList();
+    await screen.findByTestId('rule3');
+    await press('editRules');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await pressAction('rule2', 'leftAction');
+    expect(screen.queryByTestId('rule2')).toBeNull();
+    // The row below has moved up under the finger, which taps on.
+    clock.mockReturnValue(now + TAP_BURST_MS - 1);
+    await pressAction('rule3', 'leftAction');
+    expect(screen.getByTestId('rule3')).toBeTruthy();
+    clock.mockReturnValue(now + TAP_BURST_MS + 1);
+    await pressAction('rule3', 'leftAction');
+    expect(screen.queryByTestId('rule3')).toBeNull();
+    expect((await backend.control.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([
+      `${gateway}/port-mappings/2`,
+      `${gateway}/port-mappings/3`,
+    ]);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is answered as refused', { status: 200, body: { code: 'BUSY', successful: false } }],
+  ])('tells of a deletion that %s and keeps the rule', async (_what, answer) => {
     await showList();
     await screen.findByTestId('rule2');
-    await backend.control.addFault({ method: 'DELETE', path: '/hgw-agent/devices/*/port-mappings/*', status: 500, body: {} });
+    await backend.control.addFault({ method: 'DELETE', path: '/hgw-agent/devices/*/port-mappings/*', ...answer });
     await press('editRules');
     await pressAction('rule2', 'rightAction');
     expect(await screen.findByText("Changes couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Port forwarding rule successfully deleted.')).toBeNull();
     expect(screen.getByTestId('rule2')).toBeTruthy();
   });
 });
@@ -209,7 +256,41 @@ describe('the port forwarding rule editor', () => {
     expect(await screen.findByText('Port forwarding rule successfully edited.')).toBeTruthy();
     const [update] = await backend.control.requests({ method: 'PUT', path: `${gateway}/port-mappings/3` });
     expect(update.body).toMatchObject({ internalPort: 444, externalPort: 8443, enable: false, description: 'NAS web' });
-    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 444 > 192.168.1.30: 8443')).toBeTruthy();
+    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 444 > 192.168.1.30:\u00A08443')).toBeTruthy();
+  });
+
+  it('keeps the listed rule as it was when the gateway answers that it refused the change', async () => {
+    const { navigationRef } = await showList();
+    await pressWhenShown('rule3');
+    await backend.control.addFault({
+      method: 'PUT',
+      path: '/hgw-agent/devices/*/port-mappings/3',
+      status: 200,
+      body: { successful: false },
+    });
+    await type('internalPort', '444');
+    await press('saveButton');
+    expect(await screen.findByText('An unknown error occurred.')).toBeTruthy();
+    expect(screen.queryByText('Port forwarding rule successfully edited.')).toBeNull();
+    await act(async () => navigationRef.current?.goBack());
+    await alerts.pressAlertButton('Confirm');
+    expect(await within(await screen.findByTestId('rule3')).findByText('TCP \u2022 443 > 192.168.1.30:\u00A08443')).toBeTruthy();
+  });
+
+  it('stays on a rule whose deletion the gateway answers as refused', async () => {
+    await showList();
+    await pressWhenShown('rule2');
+    await backend.control.addFault({
+      method: 'DELETE',
+      path: '/hgw-agent/devices/*/port-mappings/2',
+      status: 200,
+      body: { successful: false },
+    });
+    await press('deleteButton');
+    await alerts.pressAlertButton('Delete');
+    expect(await screen.findByText("Changes couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Port forwarding rule successfully deleted.')).toBeNull();
+    expect(screen.getByTestId('ruleName')).toBeTruthy();
   });
 
   it.each([['65536'], ['-1'], ['1e3'], ['80.5'], ['0x50']])('refuses the port %s with the port error and no Save', async (port) => {

@@ -48,7 +48,7 @@ export function Rule({
         <ListItem.Title>{title}</ListItem.Title>
         <ListItem.Subtitle>{subtitle}</ListItem.Subtitle>
       </ListItem.Description>
-      <ListItem.Control>
+      <ListItem.Control ml={12}>
         <ListItem.Chevron />
       </ListItem.Control>
     </ListItem.Swipeable>

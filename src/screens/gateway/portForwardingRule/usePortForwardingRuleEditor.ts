@@ -9,6 +9,7 @@ import { showDialog } from '@/components/dialog';
 import { useToast } from '@/components/toast';
 import { useWriteFailure } from '@/core/hooks';
 import {
+  assertWriteMade,
   CREATE_PORT_FORWARDING_RULE,
   GET_PORT_FORWARDING_RULES,
   REMOVE_PORT_FORWARDING_RULE,
@@ -85,7 +86,9 @@ export function usePortForwardingRuleEditor(
   };
 
   const update = async (id: RuleId, input: PortForwardingRuleInput) => {
-    await sendUpdate({ variables: { accessPointId: id, data: input }, update: (cache) => mergeIntoList(cache, id, input) });
+    const { data } = await sendUpdate({ variables: { accessPointId: id, data: input } });
+    assertWriteMade('the port-forwarding change', data?.rule);
+    mergeIntoList(client.cache, id, input);
   };
 
   const submit = async (current: PortForwardingFormValues) => {
@@ -124,7 +127,9 @@ export function usePortForwardingRuleEditor(
     running.current = true;
     setDeleting(true);
     try {
-      await sendRemove({ variables: { ruleId: rule.id }, update: (cache) => removeFromList(cache, rule.id) });
+      const { data } = await sendRemove({ variables: { ruleId: rule.id } });
+      assertWriteMade('the port-forwarding deletion', data?.removeRule);
+      removeFromList(client.cache, rule.id);
     } catch (error) {
       AppMonitoring.logHTTPError(error);
       running.current = false;
@@ -136,7 +141,7 @@ export function usePortForwardingRuleEditor(
     setDeleting(false);
     backToList();
     toast({ message: t('network.advanced_portforwarding_rule_deleted_toast', 'Port forwarding rule successfully deleted.') });
-  }, [rule, sendRemove, toast, writeFailed, t, backToList]);
+  }, [rule, sendRemove, client, toast, writeFailed, t, backToList]);
 
   const askToDelete = useCallback(() => {
     showDialog(t('network.advanced_portforwarding_deleterule_popup', 'Are you sure you want to delete your rule?'), undefined, [

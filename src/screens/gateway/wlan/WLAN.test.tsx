@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { GET_WLAN } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
 import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
@@ -122,6 +123,33 @@ describe('the Wi-Fi network editor', () => {
     expect((await saves())[0]).toMatchObject({ securityMode: 'None', password: 'abc' });
   });
 
+  it.each([
+    ['a name of 33 characters', 'ssidInput', 'x'.repeat(33), 'The maximum number of characters is 32'],
+    ['a password of 7 characters', 'passwordInput', '1234567', 'The minimum number of characters is 8'],
+  ])("lets a network with %s typed be turned off and saved with the gateway's values", async (_what, field, text, message) => {
+    await showNetwork();
+    await type(field, text);
+    expect(await screen.findByText(message)).toBeTruthy();
+    await press('wifiToggle');
+    expect(await screen.findByTestId('saveButton')).toBeTruthy();
+    await saveAndWait();
+    expect((await saves())[0]).toMatchObject({ ssid: 'Horvat-Home', password: 'horvat-wifi-2024', enabled: false });
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { code: 'INTERNAL' } }],
+    ['is answered as refused', { status: 200, body: { successful: false } }],
+  ])("puts the gateway's values back and tells so when the save %s", async (_what, answer) => {
+    await showNetwork();
+    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/wlans/1', ...answer });
+    await type('ssidInput', 'Horvat-Refused');
+    await press('saveButton');
+    expect(await screen.findByText("Changes couldn't be saved. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('Changes saved. Please reconnect your devices.')).toBeNull();
+    expect(screen.getByTestId('ssidInput').props.value).toBe('Horvat-Home');
+    expect(screen.queryByTestId('saveButton')).toBeNull();
+  });
+
   it("drops the other edits when the network is turned off, and sends the gateway's values with it off", async () => {
     await showNetwork();
     await type('ssidInput', 'Edited');
@@ -183,6 +211,44 @@ describe('the channel picker', () => {
     expect(screen.getByTestId('doneButton')).toBeTruthy();
     await press('channel1of20MHz');
     expect(screen.queryByTestId('doneButton')).toBeNull();
+  });
+
+  /** The 2.4 GHz home network as a gateway that writes its width so would send it; the gateway takes what the editor sends. */
+  async function serveWidth(width: string) {
+    const answer = await signIn(backend.url, testCustomers.fixed);
+    const { data } = await sessionClient(backend.url, answer).query({ query: GET_WLAN, variables: { id: '1' }, fetchPolicy: 'no-cache' });
+    const { __typename: _type, ...record } = data!.wlan;
+    await backend.control.addFault({
+      method: 'GET',
+      path: '/hgw-agent/devices/*/wlans/1',
+      status: 200,
+      body: { ...record, channelBandwidth: width },
+      count: 10,
+    });
+    await backend.control.addFault({ method: 'POST', path: '/hgw-agent/devices/*/wlans/1', status: 200, body: {} });
+  }
+
+  it('shows a width with its mode by its label, opens the picker on it and sends it without the mode', async () => {
+    await serveWidth('20MHz (HT20)');
+    await showNetwork();
+    expect(screen.getByTestId('channelWidthValue')).toHaveTextContent('20 MHz');
+    await press('channelsOption');
+    expect(await screen.findByTestId('panel2')).toBeTruthy();
+    expect(within(screen.getByTestId('channel1of20MHz')).getByTestId('selectedChannel')).toBeTruthy();
+    await press('channel6of20MHz');
+    await press('doneButton');
+    await screen.findByTestId('ssidInput');
+    await saveAndWait();
+    expect((await saves())[0]).toMatchObject({ channelBandwidth: '20MHz', channelNumber: 6 });
+  });
+
+  it('shows no label for a width the app does not name, and sends it whole', async () => {
+    await serveWidth('160MHz');
+    await showNetwork();
+    expect(screen.getByTestId('channelWidthValue')).toHaveTextContent('', { exact: true });
+    await type('ssidInput', 'Horvat-Wide');
+    await saveAndWait();
+    expect((await saves())[0]).toMatchObject({ ssid: 'Horvat-Wide', channelBandwidth: '160MHz' });
   });
 
   it("after a failed save goes back to the gateway's channel, so that a later save never sends the stale choice", async () => {

@@ -1,6 +1,6 @@
 import { channelBandwidthTranslation } from '@/core/utils';
 
-/** The label of a channel width; a width the app has no label for shows as the gateway names it. */
+/** The label of a channel width; a width the app has no label for shows none. */
 export function channelBandwidthLabel(width: string | null | undefined): string {
-  return channelBandwidthTranslation(width) ?? width ?? '';
+  return channelBandwidthTranslation(width) ?? '';
 }

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
-import { GET_NETWORK_OPTIONS_DATA, GET_WLAN, UPDATE_WLAN, type Wlan } from '@/core/api';
+import { assertWriteMade, GET_NETWORK_OPTIONS_DATA, GET_WLAN, UPDATE_WLAN, type Wlan } from '@/core/api';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring, isEqual, omit } from '@/core/utils';
 
@@ -62,7 +62,9 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
     const current = getValues();
     if (current.enabled || isEqual(othersThanEnabled(current), othersThanEnabled(snapshot))) return;
     backToSnapshot({ enabled: false });
-  }, [values, snapshot, getValues, backToSnapshot]);
+    // The reset takes the errors of the dropped edits away, but not the form's verdict on them.
+    void trigger();
+  }, [values, snapshot, getValues, backToSnapshot, trigger]);
 
   const dirty = !isEqual(values, snapshot);
   const hasErrors = Object.keys(formState.errors).length > 0;
@@ -81,13 +83,9 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
     const input = wlanInput(current);
     setSaving(true);
     try {
-      await sendUpdate({
-        variables: { accessPointId: wlan.accessPointId, data: input },
-        update: (cache) =>
-          cache.updateQuery({ query: GET_WLAN, variables: { id: params.id } }, (previous) =>
-            previous?.wlan ? { wlan: savedWlan(previous.wlan, input) } : previous,
-          ),
-      });
+      const { data } = await sendUpdate({ variables: { accessPointId: wlan.accessPointId, data: input } });
+      // The gateway may answer and still refuse.
+      assertWriteMade('the Wi-Fi change', data?.wlan);
     } catch (error) {
       AppMonitoring.logHTTPError(error);
       backToSnapshot();
@@ -95,6 +93,9 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
       writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
+    client.cache.updateQuery({ query: GET_WLAN, variables: { id: params.id } }, (previous) =>
+      previous?.wlan ? { wlan: savedWlan(previous.wlan, input) } : previous,
+    );
     try {
       await client.refetchQueries({ include: [GET_NETWORK_OPTIONS_DATA] });
     } catch {

@@ -38,8 +38,16 @@ describe('the channel and width a save sends', () => {
     expect([input.channelBandwidth, input.channelNumber, input.autoChannelEnable]).toEqual([width, channel, channel === 0]);
   });
 
-  it('sends a width longer than five characters whole', () => {
-    expect(wlanInput(wlanFormValues(record({ channelBandwidth: '160MHz' }))).channelBandwidth).toBe('160MHz');
+  it.each([
+    ['a width with the mode after it', '20MHz (HT20)', '20MHz'],
+    ['a width of three figures', '160MHz', '160MHz'],
+    ['a width of three figures with its mode', '160MHz (VHT160)', '160MHz'],
+    ['the automatic width with a note', 'Auto (DFS)', 'Auto'],
+    ['a width the app names', '80MHz', '80MHz'],
+  ])('keeps and sends %s as %s', (_what, read, kept) => {
+    const values = wlanFormValues(record({ channelBandwidth: read }));
+    expect(values.channelBandwidth).toBe(kept);
+    expect(wlanInput(values).channelBandwidth).toBe(kept);
   });
 
   it('leaves a network that picks its own channel doing so when something else is changed', () => {
@@ -74,4 +82,19 @@ it('opens the picker with "Auto" before every width\'s channels, and the form\'s
     channelBandwidth: '80MHz',
     channelNumber: 36,
   });
+});
+
+it('opens the picker on the width read when the gateway writes its widths with their modes', () => {
+  const wlan = record({
+    channelBandwidth: '20MHz (HT20)',
+    possibleChannelBandwidth: ['Auto', '20MHz (HT20)', '40MHz (HT40)'],
+    channelsPerBandwidth: { '20MHz (HT20)': [1, 6], '40MHz (HT40)': [1] },
+  });
+  const params = channelPickerParams(wlan, wlanFormValues(wlan));
+  expect(params).toMatchObject({
+    possibleChannelBandwidth: ['Auto', '20MHz', '40MHz'],
+    channelsPerBandwidth: { '20MHz': ['Auto', 1, 6], '40MHz': ['Auto', 1] },
+    channelBandwidth: '20MHz',
+  });
+  expect(params.possibleChannelBandwidth.indexOf(params.channelBandwidth)).toBe(1);
 });

@@ -4,6 +4,7 @@ import { SecurityMode } from '@/core/utils';
 import type { ChannelBandwidthRouteParams, ChannelChoice } from '@/core/navigation/routeParams';
 
 import { AUTO } from './channelChoice';
+import { channelWidth } from './channelWidth';
 
 /** The values of the Wi-Fi network editor. */
 export type WlanFormValues = {
@@ -45,7 +46,7 @@ export function wlanFormValues(wlan: Wlan): WlanFormValues {
     enabled: wlan.enabled,
     securityMode: wlan.securityMode === SecurityMode.WPA2,
     ssidHidden: wlan.ssidHidden,
-    channelBandwidth: wlan.channelBandwidth,
+    channelBandwidth: channelWidth(wlan.channelBandwidth),
     channelNumber: wlan.autoChannelEnable ? AUTO : wlan.channelNumber,
     bandSteeringEnabled: wlan.bandSteeringEnabled,
     guest: wlan.guest,
@@ -97,15 +98,20 @@ export function savedWlan(previous: Wlan, input: WlanInput): Wlan {
   };
 }
 
-/** What the channel picker opens with: the form's choice and every width's channels behind "Auto". */
+/**
+ * What the channel picker opens with: the form's choice and every width's channels behind "Auto",
+ * the widths written as the form keeps them, so that the picker finds the width read.
+ */
 export function channelPickerParams(wlan: Wlan, values: WlanFormValues): ChannelBandwidthRouteParams {
   const channelsPerBandwidth: Record<string, ChannelChoice[]> = {};
   for (const [width, channels] of Object.entries(wlan.channelsPerBandwidth ?? {})) {
-    channelsPerBandwidth[width] = [AUTO, ...(channels ?? [])];
+    const key = channelWidth(width);
+    const known = channelsPerBandwidth[key] ?? [AUTO];
+    channelsPerBandwidth[key] = [...known, ...(channels ?? []).filter((channel) => !known.includes(channel))];
   }
   return {
     channelsPerBandwidth,
-    possibleChannelBandwidth: wlan.possibleChannelBandwidth ?? [],
+    possibleChannelBandwidth: [...new Set((wlan.possibleChannelBandwidth ?? []).map(channelWidth))],
     channelBandwidth: values.channelBandwidth,
     channelNumber: values.channelNumber,
   };

@@ -53,7 +53,7 @@ export function ScheduledPause({ navigation }: FlowScreenProps<'ScheduledPause'>
     <ScreenWrapper refreshing={refreshing} onRefresh={() => handleRefresh(refetch)}>
       <View style={styles.content}>
         <View style={styles.createNew}>
-          <LinkButton title={t('general.create_new', '+ Create New')} onPress={createNew} {...testID('createNewButton')} />
+          <LinkButton title={t('general.create_new', '+ Create New')} onPress={createNew} align="flex-end" {...testID('createNewButton')} />
         </View>
         {/* A blank rule needs no templates: "+ Create New" stays above a failed load's error view. */}
         <AppUsageErrorBoundary error={error} refetch={refetch} isRefetching={refetching}>

@@ -273,7 +273,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
             onDelete={(id) => setChosen((current) => current.filter((entry) => entry.id !== id))}
           />
           {!isNew ? (
-            <DeprecatedButton onPress={askDelete} style={styles.delete} {...testID('deleteButton')}>
+            <DeprecatedButton onPress={askDelete} maxWidth="100%" style={styles.delete} {...testID('deleteButton')}>
               {t('pause_internet.delete_rule_button', 'Delete Rule')}
             </DeprecatedButton>
           ) : null}
