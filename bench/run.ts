@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, findChromium } from '../e2e/support/browser';
+import { launchChromium, findChromium } from '../scripts/chromium';
 import { createControlClient } from '../emulator/src/controlClient';
 import { startEmulator, type RunningEmulator } from '../emulator/src/startEmulator';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';

@@ -3,11 +3,12 @@
 // set in one never meets another's requests.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createControlClient, type ControlClient } from '../../emulator/src/controlClient';
-import { startEmulator, type RunningEmulator } from '../../emulator/src/startEmulator';
+import type { ControlClient } from '../../emulator/src/controlClient';
+import type { RunningEmulator } from '../../emulator/src/startEmulator';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import { signIn } from '../home/support';
 import type { Story } from '../support/appPage';
+import { routeBackend, startOwnBackend } from '../support/backend';
 
 import type { CustomerKey } from './screens';
 
@@ -31,11 +32,8 @@ export type Lane = {
   close: () => Promise<void>;
 };
 
-export async function openLane(browser: Browser, appUrl: string, bakedBackend: string): Promise<Lane> {
-  const emulator = await startEmulator({ port: 0 });
-  const control = createControlClient(emulator.url);
-  const baked = new URL(bakedBackend).host;
-  const own = new URL(emulator.url).host;
+export async function openLane(browser: Browser, appUrl: string): Promise<Lane> {
+  const { emulator, control } = await startOwnBackend();
   let context: BrowserContext | undefined;
 
   const lane: Lane = {
@@ -48,10 +46,7 @@ export async function openLane(browser: Browser, appUrl: string, bakedBackend: s
       await context?.close();
       await control.reset();
       context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      await context.route(
-        (url) => url.host === baked,
-        (route) => route.continue({ url: route.request().url().replace(`//${baked}`, `//${own}`) }),
-      );
+      await routeBackend(context, emulator.url);
       await context.addInitScript((watched: string[]) => {
         const seen: string[] = [];
         (window as unknown as { __seen: string[] }).__seen = seen;
@@ -73,7 +68,7 @@ export async function openLane(browser: Browser, appUrl: string, bakedBackend: s
         await page.getByTestId('welcome').waitFor({ state: 'visible', timeout: 30_000 });
         return;
       }
-      const story = { page, control, appUrl, secret: () => undefined } as unknown as Story;
+      const story = { page, control, appUrl, backendUrl: emulator.url, secret: () => undefined } as unknown as Story;
       await signIn(story, testCustomers[customer]);
       lane.customer = customer;
     },

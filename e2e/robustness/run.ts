@@ -61,6 +61,12 @@ export function buildCells(): Cell[] {
   return cells;
 }
 
+/** The cells of this run: all, or those ROBUSTNESS_ONLY names (a text of the key, or several split by ";"). */
+export function selectedCells(): Cell[] {
+  const only = process.env.ROBUSTNESS_ONLY?.split(';').filter(Boolean) ?? [];
+  return buildCells().filter((cell) => only.length === 0 || only.some((wanted) => cell.key.includes(wanted)));
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function poll<T>(probe: () => Promise<T>, accept: (value: T) => boolean, timeout: number): Promise<T> {
@@ -342,10 +348,19 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
   return { outcome: `${outcome}${back}`, problems, ms: Date.now() - started };
 }
 
+/** The cells not skipped, by customer, screen and operation: a group is walked on one page in turn. */
+export function cellGroups(cells: Cell[]): Cell[][] {
+  const groups = new Map<string, Cell[]>();
+  for (const cell of cells.filter((c) => !c.skip)) {
+    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
+    groups.set(key, [...(groups.get(key) ?? []), cell]);
+  }
+  return [...groups.values()];
+}
+
 /** Runs the groups on `lanes` lanes side by side; each lane walks one customer's screens at a time. */
 async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fresh: boolean): Promise<Map<string, CellResult>> {
   const appUrl = process.env.E2E_APP_URL ?? '';
-  const baked = process.env.E2E_EMULATOR_URL ?? '';
   const results = new Map<string, CellResult>();
   const queue = [...groups].sort((a, b) => b.length - a.length);
   // A lane takes the next group of the customer it is signed in as, if any, sparing a sign-in.
@@ -354,7 +369,7 @@ async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fres
     return queue.splice(index === -1 ? 0 : index, 1)[0];
   };
   const worker = async () => {
-    const lane = await openLane(browser, appUrl, baked);
+    const lane = await openLane(browser, appUrl);
     try {
       for (let group = next(lane); group; group = next(lane)) {
         for (const cell of group) {
@@ -389,12 +404,7 @@ async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fres
  * It passes only if the second walk finds nothing, and the table keeps what the first one saw.
  */
 export async function runCells(browser: Browser, cells: Cell[], lanes: number): Promise<Map<string, CellResult>> {
-  const groups = new Map<string, Cell[]>();
-  for (const cell of cells.filter((c) => !c.skip)) {
-    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
-    groups.set(key, [...(groups.get(key) ?? []), cell]);
-  }
-  const results = await runGroups(browser, [...groups.values()], lanes, false);
+  const results = await runGroups(browser, cellGroups(cells), lanes, false);
   const failed = cells.filter((cell) => (results.get(cell.key)?.problems.length ?? 0) > 0);
   if (failed.length === 0) return results;
   const again = await runGroups(

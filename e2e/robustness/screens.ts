@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { testCustomers } from '../../emulator/src/testCustomers';
+import { builtBackendUrl } from '../support/backend';
 import { leaveAndReturn } from '../support/steps';
 
 import { BUSY } from './lane';
@@ -690,7 +691,7 @@ function fromPage(page: Page, method: string, path: string, body?: unknown): Pro
       const text = await response.text();
       return { status: response.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
     },
-    { base: process.env.E2E_EMULATOR_URL ?? '', method, path, body },
+    { base: builtBackendUrl(), method, path, body },
   );
 }
 

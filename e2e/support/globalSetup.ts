@@ -1,20 +1,18 @@
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import type { BrowserServer } from 'playwright-core';
-
-import { startEmulator, type RunningEmulator } from '../../emulator/src/startEmulator';
 import { backendSettings, exportWeb } from '../../scripts/exportWeb';
 import { serveStatic, type StaticServer } from '../../scripts/serveStatic';
 
 import { ARTIFACTS_DIR } from './artifacts';
-import { launchChromiumServer } from './browser';
 
 /** The backend calls' time-out of the browser tests' build. */
 export const FETCH_TIMEOUT_MS = 5000;
 
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(__dirname, '../../dist-e2e');
+/** Where the build keeps the backend address it was made with, for a run that reuses it. */
+const BUILT_BACKEND_FILE = join(BUILD_DIR, 'e2e-backend.txt');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,24 +25,25 @@ function freePort(): Promise<number> {
   });
 }
 
-export type Running = { emulator: RunningEmulator; web: StaticServer; browser: BrowserServer };
+export type Running = { web: StaticServer };
 
-// The backend's address is baked into the build, so the port is chosen before the export.
-// E2E_REUSE_BUILD=1 keeps an earlier build (and its port, from E2E_EMULATOR_PORT) while iterating.
+// The backend's address is baked into the build; every story file and lane routes it to a backend of
+// its own, so no backend listens there. E2E_REUSE_BUILD=1 keeps an earlier build while iterating.
 export default async function globalSetup(): Promise<void> {
   // Only this run's failures are left to look at.
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
-  const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(BUILD_DIR, 'index.html'));
-  const port = Number(process.env.E2E_EMULATOR_PORT) || (reuse ? 4011 : await freePort());
-  const backendUrl = `http://127.0.0.1:${port}`;
-  if (!reuse) await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) } });
-  const emulator = await startEmulator({ port });
+  const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(BUILD_DIR, 'index.html')) && existsSync(BUILT_BACKEND_FILE);
+  let backendUrl: string;
+  if (reuse) backendUrl = readFileSync(BUILT_BACKEND_FILE, 'utf8').trim();
+  else {
+    backendUrl = `http://127.0.0.1:${await freePort()}`;
+    await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) } });
+    writeFileSync(BUILT_BACKEND_FILE, `${backendUrl}\n`);
+  }
   const web = await serveStatic(BUILD_DIR);
-  const browser = await launchChromiumServer();
-  process.env.E2E_EMULATOR_URL = emulator.url;
+  process.env.E2E_BACKEND_URL = backendUrl;
   process.env.E2E_APP_URL = web.url;
-  process.env.E2E_BROWSER_WS = browser.wsEndpoint();
-  (globalThis as { __e2e__?: Running }).__e2e__ = { emulator, web, browser };
+  (globalThis as { __e2e__?: Running }).__e2e__ = { web };
 }
 
 /** Analytics and crash reports go to the local backend, so the stories can read what was sent. */
