@@ -9,6 +9,7 @@ import { testCustomers } from '../../emulator/src/testCustomers';
 import { signIn } from '../home/support';
 import type { Story } from '../support/appPage';
 import { routeBackend, startOwnBackend } from '../support/backend';
+import { grantTokens } from '../support/tokenRequest';
 
 import type { CustomerKey } from './screens';
 
@@ -25,7 +26,11 @@ export type Lane = {
   customer?: CustomerKey;
   pageErrors: string[];
   dialogs: string[];
-  /** The page's fresh start: a new context, signed in as the customer, or on the welcome screen without one. */
+  /**
+   * The page's fresh start: a new context, signed in as the customer, or on the welcome screen without one.
+   * The customer's first sign-in on the lane goes through the sign-in screen; later ones start the app as a
+   * returning customer, with what that sign-in stored and fresh tokens.
+   */
   signIn: (customer?: CustomerKey) => Promise<void>;
   /** The watched marks drawn since the last call, emptied. */
   takeSeen: () => Promise<string[]>;
@@ -34,7 +39,21 @@ export type Lane = {
 
 export async function openLane(browser: Browser, appUrl: string): Promise<Lane> {
   const { emulator, control } = await startOwnBackend();
+  const appOrigin = new URL(appUrl).origin;
   let context: BrowserContext | undefined;
+  /** What each customer's first sign-in on this lane left in the app's store. */
+  const stored = new Map<CustomerKey, { name: string; value: string }[]>();
+  const returning = async (customer: CustomerKey) => {
+    const entries = stored.get(customer);
+    if (!entries) return undefined;
+    const { userName, password } = testCustomers[customer];
+    const tokens: Record<string, string> = await grantTokens(emulator.url, userName, password);
+    const localStorage = entries.map(({ name, value }) => {
+      const field = Object.keys(tokens).find((key) => name.endsWith(`:${key}`));
+      return field ? { name, value: JSON.stringify(tokens[field]) } : { name, value };
+    });
+    return { cookies: [], origins: [{ origin: appOrigin, localStorage }] };
+  };
 
   const lane: Lane = {
     page: undefined as unknown as Page,
@@ -45,7 +64,8 @@ export async function openLane(browser: Browser, appUrl: string): Promise<Lane> 
     signIn: async (customer) => {
       await context?.close();
       await control.reset();
-      context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const storageState = customer ? await returning(customer) : undefined;
+      context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, storageState });
       await routeBackend(context, emulator.url);
       await context.addInitScript((watched: string[]) => {
         const seen: string[] = [];
@@ -68,8 +88,14 @@ export async function openLane(browser: Browser, appUrl: string): Promise<Lane> 
         await page.getByTestId('welcome').waitFor({ state: 'visible', timeout: 30_000 });
         return;
       }
-      const story = { page, control, appUrl, backendUrl: emulator.url, secret: () => undefined } as unknown as Story;
-      await signIn(story, testCustomers[customer]);
+      if (storageState) {
+        await page.goto(appUrl);
+        await page.getByTestId('settingsTab').waitFor({ state: 'visible', timeout: 30_000 });
+      } else {
+        const story = { page, control, appUrl, backendUrl: emulator.url, secret: () => undefined } as unknown as Story;
+        await signIn(story, testCustomers[customer]);
+        stored.set(customer, (await context.storageState()).origins.find((origin) => origin.origin === appOrigin)?.localStorage ?? []);
+      }
       lane.customer = customer;
     },
     takeSeen: () =>

@@ -12,6 +12,7 @@ import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
 
 import { answerFor, FAULTS, type Fault } from './faults';
 import { BUSY, openLane, type Lane } from './lane';
+import { routesSharedByFlows } from './routeTables';
 import { operationName, SCREENS, skipReason, type CustomerKey, type Operation, type ScreenCase, type Step } from './screens';
 
 export type Cell = {
@@ -30,7 +31,24 @@ const SETTLE_TIMEOUT = 12_000;
 
 export const screenName = (screen: ScreenCase) => `${screen.stack} ${screen.route}`;
 
+/**
+ * One cell per screen, operation and fault. Where several walks send the same operation from the same
+ * screen (its customers, or both flows of a screen they share), a fault whose answer is the same for all
+ * (an error, a refused refresh, a fixed body) proves the same on each: the walks take turns with it, so
+ * it is shown once. A fault made from the real answer runs on every walk, since their answers differ.
+ */
 export function buildCells(): Cell[] {
+  const shared = routesSharedByFlows();
+  const readKey = (screen: ScreenCase, operation: Operation) =>
+    `${shared.has(screen.route) ? screen.route : screenName(screen)} ${operationName(operation)}`;
+  const walks = new Map<string, string[]>();
+  for (const screen of SCREENS.filter((entry) => !entry.unreachable))
+    for (const operation of screen.operations)
+      for (const customer of screen.customers) {
+        const key = readKey(screen, operation);
+        walks.set(key, [...(walks.get(key) ?? []), `${screenName(screen)} [${customer}]`]);
+      }
+
   const cells: Cell[] = [];
   for (const screen of SCREENS) {
     if (screen.unreachable) continue;
@@ -42,9 +60,13 @@ export function buildCells(): Cell[] {
       }
       for (const operation of screen.operations) {
         const isGateway = operation.path.startsWith('/hgw-agent/');
-        for (const fault of FAULTS) {
-          if (fault.gatewayOnly && !isGateway) continue;
-          if (fault.readsOnly && operation.act) continue;
+        const key = readKey(screen, operation);
+        const turns = walks.get(key)!;
+        // Each read starts its turns at another walk, so no walk always gets the same faults.
+        const first = [...walks.keys()].indexOf(key);
+        const faults = FAULTS.filter((fault) => !(fault.gatewayOnly && !isGateway) && !(fault.readsOnly && operation.act));
+        faults.forEach((fault, index) => {
+          if (!fault.from && turns[(first + index) % turns.length] !== base) return;
           const name = operationName(operation);
           cells.push({
             key: `${base} | ${name} | ${fault.name}`,
@@ -54,7 +76,7 @@ export function buildCells(): Cell[] {
             fault,
             skip: skipReason(screen, name, fault.name),
           });
-        }
+        });
       }
     }
   }
