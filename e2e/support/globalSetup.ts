@@ -37,7 +37,9 @@ export default async function globalSetup(): Promise<void> {
   if (reuse) backendUrl = readFileSync(BUILT_BACKEND_FILE, 'utf8').trim();
   else {
     backendUrl = `http://127.0.0.1:${await freePort()}`;
-    await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) } });
+    const exportStarted = Date.now();
+    await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) }, quiet: true });
+    process.stdout.write(`\nExported the web build to ${BUILD_DIR} in ${Math.round((Date.now() - exportStarted) / 1000)} s.\n`);
     writeFileSync(BUILT_BACKEND_FILE, `${backendUrl}\n`);
   }
   const web = await serveStatic(BUILD_DIR);
