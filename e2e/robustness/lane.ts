@@ -11,7 +11,8 @@ import type { Story } from '../support/appPage';
 import { routeBackend, startOwnBackend } from '../support/backend';
 import { grantTokens } from '../support/tokenRequest';
 
-import type { CustomerKey } from './screens';
+/** A test customer, by its key in the emulator's table. */
+export type CustomerKey = keyof typeof testCustomers;
 
 /** The busy marks: a spinner, a skeleton, the first load's animation. */
 export const BUSY = '[role="progressbar"], [data-testid$="Skeleton"], [data-testid$="Spinner"], [data-testid="loadingAnimation"]';

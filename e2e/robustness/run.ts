@@ -11,9 +11,9 @@ import { readStore } from '../support/store';
 import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
 
 import { answerFor, FAULTS, type Fault } from './faults';
-import { BUSY, openLane, type Lane } from './lane';
+import { BUSY, openLane, type CustomerKey, type Lane } from './lane';
 import { routesSharedByFlows } from './routeTables';
-import { operationName, SCREENS, skipReason, type CustomerKey, type Operation, type ScreenCase, type Step } from './screens';
+import { operationName, SCREENS, skipReason, type Operation, type ScreenCase, type Step } from './screens';
 
 export type Cell = {
   key: string;
