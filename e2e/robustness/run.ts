@@ -8,7 +8,7 @@ import { testCustomers } from '../../emulator/src/testCustomers';
 import { leaveAndReturn } from '../support/steps';
 import { ARTIFACTS_DIR } from '../support/artifacts';
 import { readStore } from '../support/store';
-import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
+import { FETCH_TIMEOUT_MS } from '../support/webBuild';
 
 import { answerFor, FAULTS, type Fault } from './faults';
 import { BUSY, openLane, type CustomerKey, type Lane } from './lane';
