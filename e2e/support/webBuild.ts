@@ -2,10 +2,10 @@
 // every story file and lane routes it to a backend of its own, so no backend listens there.
 // `npm run build:e2e` makes it on its own, for a run that reuses it (E2E_REUSE_BUILD=1).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { backendSettings, exportWeb } from '../../scripts/exportWeb';
+import { freePort } from '../../scripts/freePort';
 
 /** The backend calls' time-out of the browser tests' build. */
 export const FETCH_TIMEOUT_MS = 5000;
@@ -13,17 +13,6 @@ export const FETCH_TIMEOUT_MS = 5000;
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(__dirname, '../../dist-e2e');
 /** Where the build keeps the backend address it was made with, for a run that reuses it. */
 const BUILT_BACKEND_FILE = join(BUILD_DIR, 'e2e-backend.txt');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Analytics and crash reports go to the local backend, so the stories can read what was sent. */
 function e2eSettings(backendUrl: string): Record<string, string> {
