@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { ACTIVATE_MOBILE_DEVICE, GET_MOBILE_DEVICE, GET_MOBILE_DEVICES, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsent, useDisclosure, useWriteFailure } from '@/core/hooks';
@@ -23,7 +24,7 @@ export function useNumberActivation() {
   const [sendRename] = useMutation(UPDATE_MOBILE_DEVICE);
   const agreeing = useRef(false);
 
-  const activate = useCallback(
+  const sendOne = useCallback(
     async (identifier: string) => {
       try {
         const { data } = await sendActivation({
@@ -42,14 +43,18 @@ export function useNumberActivation() {
     },
     [sendActivation, naming, writeFailed, t],
   );
+  // One activation at a time: a second "Activate" while one runs sends nothing.
+  const { run: activate, running: activatingNow } = useOneAtATime(sendOne);
 
   const startActivation = useCallback(
     (identifier: string) => {
+      if (activatingNow) return undefined;
       setActivating(identifier);
-      if (consent.mobileConsentAccepted === true) void activate(identifier);
-      else setConsentVisible(true);
+      if (consent.mobileConsentAccepted === true) return activate(identifier);
+      setConsentVisible(true);
+      return undefined;
     },
-    [consent.mobileConsentAccepted, activate],
+    [activatingNow, consent.mobileConsentAccepted, activate],
   );
 
   const onConsentAccept = useCallback(async () => {

@@ -91,7 +91,8 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
     // "All" holds only while the tiles are still the ones the chooser handed back with it.
     const allChosen = route.params?.areAllDevicesSelected === true && !!handedBack && sameIds(handedBack, devices);
     const chosenDevices = devices;
-    void gate.runGated(() => sendPauses(duration, chosenDevices, allChosen));
+    // The gate runs one attempt at a time: Done pressed again while the pauses go sends nothing.
+    return gate.runGated(() => sendPauses(duration, chosenDevices, allChosen));
   }, [duration, devices, route.params?.areAllDevicesSelected, handedBack, gate, sendPauses]);
 
   return {

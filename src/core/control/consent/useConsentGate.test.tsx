@@ -117,6 +117,17 @@ describe('the consent and DNS filter gate', () => {
     expect((await wire()).filter((line) => !line.endsWith('/rules/301'))).toEqual([]);
   });
 
+  it('runs one attempt at a time: a second press while the first runs starts nothing', async () => {
+    await renderFeature(testCustomers.fixedMobile);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Switch on'));
+      fireEvent.press(screen.getByText('Switch on'));
+    });
+    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByText('Switch on')));
+    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(2));
+  });
+
   it('has no consent or filter step in the mobile flow', async () => {
     await renderFeature(testCustomers.mobile);
     await act(async () => fireEvent.press(screen.getByText('Switch on')));

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/buttons';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { ScreenWrapper } from '@/components/frame';
 import { Container, Space } from '@/components/layout';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
@@ -55,7 +56,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   useAppState(refetchBoth);
 
   const [sendDelete, { loading: deletingRule, client }] = useMutation(DELETE_RULE);
-  const deleteRule = async ({ ruleId }: { ruleId: number }) => {
+  const deleteOne = async ({ ruleId }: { ruleId: number }) => {
     try {
       await sendDelete({ variables: { ruleId } });
     } catch (error) {
@@ -69,6 +70,9 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
     if (data?.contentRestriction.length === 0) setIsEditing(false);
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
+
+  // A second "Delete" while one runs deletes nothing more.
+  const { run: deleteRule } = useOneAtATime(deleteOne);
 
   const ownRules = own.data?.contentRestriction;
   const hasOwnRules = !!ownRules && ownRules.length > 0;
@@ -124,7 +128,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
               <Rules
                 customRules
                 rules={ownRules}
-                deleteRule={(variables) => void deleteRule(variables)}
+                deleteRule={deleteRule}
                 deletingRule={deletingRule}
                 isEditing={isEditing}
                 currentlyOpen={currentlyOpen}

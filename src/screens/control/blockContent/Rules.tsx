@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { VirtualRows } from '@/components/layout';
 import { showDialog } from '@/components/dialog';
 import { ListItem } from '@/components/listItem';
@@ -31,7 +32,7 @@ export type RulesProps = {
   | {
       customRules: true;
       rules?: readonly ContentRule[];
-      deleteRule: (variables: { ruleId: number }) => void;
+      deleteRule: (variables: { ruleId: number }) => unknown;
       deletingRule: boolean;
       isEditing: boolean;
       currentlyOpen: SwipeableRowHandle | null;
@@ -79,7 +80,7 @@ export function Rules(props: RulesProps) {
     }
   };
 
-  const onSwitch = async (rule: ContentRule, enabled: boolean) => {
+  const switchRule = async (rule: ContentRule, enabled: boolean) => {
     AnalyticsService.logEvent(`block_toggle_${enabled ? 'on' : 'off'}`, userFlow);
     try {
       // No consent here: the list only turns on what the editor created behind it.
@@ -95,6 +96,9 @@ export function Rules(props: RulesProps) {
       );
     }
   };
+
+  // One switch at a time: a second press while the change runs sends nothing.
+  const { run: onSwitch } = useOneAtATime(switchRule);
 
   if (!props.rules) return null;
 
@@ -171,7 +175,7 @@ export function Rules(props: RulesProps) {
               </ListItem.Subtitle>
             </ListItem.Description>
             <ListItem.Control>
-              <ListItem.Switch value={rule.enabled} onSwitch={(on) => void onSwitch(rule, on)} {...testID('ruleSwitch')} />
+              <ListItem.Switch value={rule.enabled} onSwitch={(on) => onSwitch(rule, on)} {...testID('ruleSwitch')} />
             </ListItem.Control>
           </ListItem.Swipeable>
         )}

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import {
   DELETE_RULE,
@@ -217,12 +218,11 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     };
   });
 
-  const onSaveRule = () => {
-    void gate.runGated(writeRule);
-  };
+  // The gate runs one attempt at a time: a second press while the save runs sends nothing.
+  const onSaveRule = () => gate.runGated(writeRule);
 
   const [sendDelete, { loading: deleting }] = useMutation(DELETE_RULE);
-  const handleConfirmDeleteModal = async () => {
+  const deleteRule = async () => {
     if (!savedRule) return;
     AnalyticsService.logEvent('delete_block_rule_confirm', userFlow);
     clearPending();
@@ -242,6 +242,8 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     navigation.goBack();
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
+
+  const { run: handleConfirmDeleteModal } = useOneAtATime(deleteRule);
 
   const deleteRuleConfirmation = () => {
     AnalyticsService.logEvent('delete_block_rule_modal', userFlow);

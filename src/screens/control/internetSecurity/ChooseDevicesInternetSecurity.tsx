@@ -183,7 +183,7 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
               <PrimaryButton
                 shadow
                 isLoading={ruleDevices.updatingDevices || sheetProps.agreeing || busy}
-                onPress={() => void activate(selected ?? [])}
+                onPress={() => activate(selected ?? [])}
                 {...testID('activateButton')}
               >
                 {t('general.activate', 'Activate')}

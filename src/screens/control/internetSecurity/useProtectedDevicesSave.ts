@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import {
   GET_COUNT_ACTIVE_RULES_FIXED,
@@ -108,8 +109,11 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
     navigation.goBack();
   }, [rule, saveDevices, sendRule, ruleDocument, toast, writeFailed, t, onAnswered, navigation]);
 
-  const save = useCallback(
-    (selection: DeviceIds) => {
+  // One save at a time: a second press would save again and go back a second screen.
+  const { run: removeOnce } = useOneAtATime(removeAll);
+
+  const saveAndLeave = useCallback(
+    async (selection: DeviceIds) => {
       if (selection.length === 0) {
         showDialog(
           t('internet_security.protected_section_remove_all_popup_title', 'Remove All Devices?'),
@@ -122,17 +126,19 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
             {
               text: t('general.remove', 'Remove'),
               style: 'destructive',
-              onPress: () => void removeAll(),
+              onPress: () => void removeOnce(),
               testID: 'confirmRemoveAllButton',
             },
           ],
         );
         return;
       }
-      void saveDevices(selection).then(() => navigation.goBack());
+      await saveDevices(selection);
+      navigation.goBack();
     },
-    [t, removeAll, saveDevices, navigation],
+    [t, removeOnce, saveDevices, navigation],
   );
+  const { run: save } = useOneAtATime(saveAndLeave);
 
   return { save, savingDevices, updatingRule };
 }

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import {
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
@@ -119,7 +120,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
     setBusy(false);
   }, [selectedPauseDuration, isMobile, consent.fixedConsentAccepted, pauseSheet, gate, onSetInstantPause, userFlow]);
 
-  const onDeleteInstantPause = useCallback(async () => {
+  const unpause = useCallback(async () => {
     AnalyticsService.logEvent('unpause_now_device', { user_flow: userFlow });
     try {
       await deleteInstantPause({ variables: { deviceId: device.id } });
@@ -136,6 +137,10 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
     ]);
   }, [userFlow, deleteInstantPause, device.id, writeFailed, t, client, listDocument, rereadCounts]);
 
+  // One pause and one unpause at a time: a second press would send the request again.
+  const { run: pauseOnce } = useOneAtATime(onPause);
+  const { run: onDeleteInstantPause } = useOneAtATime(unpause);
+
   const pause = instantPause?.pause;
   return {
     isPaused: Boolean(pause?.deviceId),
@@ -150,7 +155,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
       toggleModal: busy ? undefined : pauseSheet.onClose,
       selectedPauseDuration,
       onSelect,
-      onPause: () => void onPause(),
+      onPause: pauseOnce,
       isLoading: busy,
     },
     consentSheet: gate.sheetProps,

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { DEACTIVATE_MOBILE_DEVICE, GET_CONNECTED_DEVICES, GET_MOBILE_DEVICES, REMOVE_CONNECTED_DEVICE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useWriteFailure } from '@/core/hooks';
@@ -53,13 +54,16 @@ export function useDeviceRemoval({
     onRemoved();
   }, [isMobile, deactivate, device.identifier, device.id, removeConnected, client, writeFailed, t, onRemoved]);
 
+  // "Remove" answered twice removes once.
+  const { run: removeOnce } = useOneAtATime(remove);
+
   const askToRemove = useCallback(
     () =>
       showDialog(t('devices.single_device_remove_popup_title', 'Are you sure you want to remove this device from list?'), undefined, [
         { text: t('general.cancel', 'Cancel'), style: 'cancel' },
-        { text: t('general.remove', 'Remove'), style: 'destructive', onPress: () => void remove() },
+        { text: t('general.remove', 'Remove'), style: 'destructive', onPress: () => void removeOnce() },
       ]),
-    [t, remove],
+    [t, removeOnce],
   );
 
   return { removing, askToRemove };

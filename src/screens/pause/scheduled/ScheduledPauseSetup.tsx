@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { LinkButton, PrimaryButton } from '@/components/buttons';
 import { DeprecatedButton } from '@/components/deprecatedButton';
 import { showDialog } from '@/components/dialog';
@@ -171,7 +172,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     else navigation.navigate('PauseInternet');
   };
 
-  const submit = async () => {
+  const submitOnce = async () => {
     AnalyticsService.logEvent('new_pause_done', { user_flow: userFlow });
     if (!isNew) {
       await updateRule();
@@ -185,7 +186,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     }
   };
 
-  const deleteRule = async () => {
+  const deleteOnce = async () => {
     if (savedRuleId === undefined) return;
     try {
       await writes.deleteRule(savedRuleId);
@@ -197,6 +198,10 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     if (rulesLength === 1 && pausedDevicesLength === 0) navigation.navigate('PauseIntro', { previousScreen: 'HomeScreen' });
     else navigation.navigate('PauseInternet');
   };
+
+  // One attempt at a time: a second press while a save or a delete runs sends nothing.
+  const { run: submit } = useOneAtATime(submitOnce);
+  const { run: deleteRule } = useOneAtATime(deleteOnce);
 
   const askDelete = () => {
     AnalyticsService.logEvent('delete_schedule', { user_flow: userFlow });
@@ -281,7 +286,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       </AppUsageErrorBoundary>
       {showSubmit ? (
         <FloatingActionPortal>
-          <PrimaryButton shadow onPress={() => void submit()} {...testID('createButton')}>
+          <PrimaryButton shadow onPress={submit} {...testID('createButton')}>
             {isNew ? t('general.create', 'Create') : t('general.save', 'Save')}
           </PrimaryButton>
         </FloatingActionPortal>
