@@ -1,3 +1,4 @@
+import type { DocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -15,6 +16,8 @@ import {
   type RuleInput,
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
+
+import { rereadAfterWrite } from '../afterWrite/rereadAfterWrite';
 
 type RuleId = number | string;
 
@@ -50,34 +53,44 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
   const { refetch: refetchRules } = rulesQuery;
   const { refetch: refetchPauses } = pausesQuery;
   const countDocument = isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED;
-  // Read from the network into the cache, whether or not a screen shows the counts now.
-  const rereadCounts = useCallback(() => client.query({ query: countDocument, fetchPolicy: 'network-only' }), [client, countDocument]);
+  const rulesDocument = isMobile ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED;
+  const pausesDocument = isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES;
+  // The change is made once its request has answered: a read after it that fails is only logged.
+  const reread = useCallback(
+    (label: string, ...queries: DocumentNode[]) =>
+      rereadAfterWrite(
+        client,
+        label,
+        queries.map((query) => ({ query })),
+      ),
+    [client],
+  );
 
   const updateRule = useCallback(
     ({ ruleId, data }: { ruleId: RuleId; data: RuleInput }) =>
       trackUpdate(async () => {
         // The answered rule replaces the cached one of the same id, so the list shows it at once.
         await sendRuleUpdate({ variables: { ruleId, data } });
-        await rereadCounts();
+        await reread('scheduled pause switch reread', countDocument);
       }),
-    [trackUpdate, sendRuleUpdate, rereadCounts],
+    [trackUpdate, sendRuleUpdate, reread, countDocument],
   );
 
   const deleteRule = useCallback(
     ({ ruleId }: { ruleId: RuleId }) =>
       trackDelete(async () => {
         await sendRuleDelete({ variables: { ruleId } });
-        await Promise.all([refetchRules(), rereadCounts()]);
+        await reread('scheduled pause delete reread', rulesDocument, countDocument);
       }),
-    [trackDelete, sendRuleDelete, refetchRules, rereadCounts],
+    [trackDelete, sendRuleDelete, reread, rulesDocument, countDocument],
   );
 
   const deleteInstantPause = useCallback(
     async ({ deviceId }: { deviceId: number | string }) => {
       await sendPauseDelete({ variables: { deviceId } });
-      await Promise.all([refetchPauses(), rereadCounts()]);
+      await reread('unpause reread', pausesDocument, countDocument);
     },
-    [sendPauseDelete, refetchPauses, rereadCounts],
+    [sendPauseDelete, reread, pausesDocument, countDocument],
   );
 
   // Settles once both lists have been read again; the first failure ends the wait (the list

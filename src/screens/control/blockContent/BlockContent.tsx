@@ -14,6 +14,7 @@ import { LabelLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { DELETE_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import {
   useAppState,
@@ -63,11 +64,10 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
       writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
-    const [{ data }] = await Promise.all([
-      client.query({ query: documents.rules, fetchPolicy: 'network-only' }).catch(() => ({ data: undefined })),
-      client.query({ query: documents.count, fetchPolicy: 'network-only' }).catch(() => undefined),
-    ]);
-    if (data?.contentRestriction.length === 0) setIsEditing(false);
+    await rereadAfterWrite(client, 'block-content delete reread', [{ query: documents.rules }, { query: documents.count }]);
+    // The cached list, read again or not, without the deleted rule.
+    const left = client.cache.readQuery({ query: documents.rules })?.contentRestriction.filter((rule) => rule.id !== ruleId);
+    if (left?.length === 0) setIsEditing(false);
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
 

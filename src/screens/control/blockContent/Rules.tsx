@@ -12,6 +12,7 @@ import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem
 import { Loader } from '@/components/loader';
 import { UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useDNS, useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { ruleColors, ruleIconOf, suggestedRuleNames, testID } from '@/core/utils';
@@ -86,7 +87,6 @@ export function Rules(props: RulesProps) {
       // No consent here: the list only turns on what the editor created behind it.
       if (isRouterFlow && enabled) await checkAndUpdateDNS();
       await sendUpdate({ variables: { ruleId: rule.id, data: { ...contentRuleBody(rule), enabled } } });
-      await client.query({ query: contentRuleDocuments(isRouterFlow).count, fetchPolicy: 'network-only' });
     } catch (error) {
       writeFailed(
         error,
@@ -94,7 +94,10 @@ export function Rules(props: RulesProps) {
           ? t('block_content.toggle_off_to_on_fail_toast', "Couldn't turn on the rule. Please try again.")
           : t('block_content.toggle_on_to_off_fail_toast', "Couldn't turn off the rule. Please try again."),
       );
+      return;
     }
+    // The rule is switched: a failed read of the counts after it is only logged.
+    await rereadAfterWrite(client, 'block-content switch reread', [{ query: contentRuleDocuments(isRouterFlow).count }]);
   };
 
   // One switch at a time: a second press while the change runs sends nothing.
