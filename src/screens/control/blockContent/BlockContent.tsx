@@ -56,7 +56,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   const refetchBoth = useCallback(() => Promise.all([refetchTemplates(), refetchOwn()]), [refetchTemplates, refetchOwn]);
   useAppState(refetchBoth);
 
-  const [sendDelete, { loading: deletingRule, client }] = useMutation(DELETE_RULE);
+  const [sendDelete, { client }] = useMutation(DELETE_RULE);
   const deleteOne = async ({ ruleId }: { ruleId: number }) => {
     try {
       await sendDelete({ variables: { ruleId } });
@@ -71,8 +71,8 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
 
-  // A second "Delete" while one runs deletes nothing more.
-  const { run: deleteRule } = useOneAtATime(deleteOne);
+  // A second "Delete" while one runs deletes nothing more; the list is busy until it is read again.
+  const { run: deleteRule, running: deletingRule } = useOneAtATime(deleteOne);
 
   const ownRules = own.data?.contentRestriction;
   const hasOwnRules = !!ownRules && ownRules.length > 0;

@@ -271,6 +271,52 @@ describe('a saved scheduled pause', () => {
     await shownRoute('PauseInternet');
   });
 
+  describe('stays busy until the lists are read again after its writes', () => {
+    // The landing's list answers slowly after the write.
+    const slowList = () => backend.control.addFault({ method: 'GET', path: '/restriction-service/rules', delayMs: 1500, count: 1 });
+
+    it('"Save" does not come back in the meantime', async () => {
+      const rule = await savedBedtime();
+      await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
+      handBack({ rule: { ...rule, name: 'Night' } });
+      fireEvent.press(await screen.findByText('Save'));
+      await slowList();
+      let saveShown = false;
+      await waitFor(
+        () => {
+          if (screen.queryByTestId('createButton')) saveShown = true;
+          expect(screen.queryByText(/^screen PauseInternet/)).toBeTruthy();
+        },
+        { timeout: 10_000 },
+      );
+      expect(saveShown).toBe(false);
+      expect(screen.getAllByText('Scheduled Pause successfully edited.')).toHaveLength(1);
+    });
+
+    it('a second "Delete" in the meantime deletes nothing more', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const rule = await savedBedtime();
+      await renderEditor({ rule, rulesLength: 2, pausedDevicesLength: 1 });
+      await slowList();
+      await backend.control.clearRequests();
+      const confirmDelete = () =>
+        act(() =>
+          alert.mock.calls
+            .at(-1)![2]!
+            .find((button) => button.text === 'Delete')!
+            .onPress?.(),
+        );
+      fireEvent.press(screen.getByTestId('deleteButton'));
+      confirmDelete();
+      await waitFor(async () => expect((await writes()).map((w) => w.call)).toEqual(['DELETE /restriction-service/rules/303']));
+      fireEvent.press(screen.getByTestId('deleteButton'));
+      confirmDelete();
+      await shownRoute('PauseInternet');
+      expect((await writes()).map((w) => w.call)).toEqual(['DELETE /restriction-service/rules/303']);
+      expect(screen.getAllByText('Scheduled Pause successfully deleted.')).toHaveLength(1);
+    });
+  });
+
   it('goes to the intro after deleting the only rule while nothing is paused', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const rule = await savedBedtime();

@@ -140,6 +140,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     AnalyticsService.logEvent('new_pause_name', { user_flow: userFlow, iconId: data.iconId });
     const plan: RuleSavePlan = { rule: data, dayIds: rule.dayIds ?? undefined, deviceIds: chosen.length > 0 ? idsOf(chosen) : undefined };
     const result = await writes.save(plan, saveContext);
+    if (!result) return;
     if (result.status === 'failed') {
       // What was written stays written; "Create" again sends only the rest.
       writeFailed(result.error, t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again"));
@@ -162,6 +163,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       saved: { id: savedRuleId, rule: ruleBody(baseline), deviceIds: idsOf(baselineDevices) },
     };
     const result = await writes.save(plan, saveContext);
+    if (!result) return;
     if (result.status === 'failed') {
       writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
       return;

@@ -2,6 +2,8 @@ import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
+
 import {
   DELETE_RULE,
   GET_CONNECTED_DEVICE_RULES,
@@ -34,8 +36,8 @@ export function useScheduledPauseWrites(isMobileFlow: boolean) {
   const rulesList = isMobileFlow ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED;
   const deviceRules = isMobileFlow ? GET_MOBILE_DEVICE_RULES : GET_CONNECTED_DEVICE_RULES;
   const refetchAfterCreate = useMemo(() => [counts], [counts]);
-  const { save: saveRule, saving } = useRuleSave({ refetchAfterCreate });
-  const [sendDelete, { loading: deleting }] = useMutation(DELETE_RULE);
+  const { save: saveRule } = useRuleSave({ refetchAfterCreate });
+  const [sendDelete] = useMutation(DELETE_RULE);
 
   const reread = useCallback(
     async (reads: Read[]) => {
@@ -48,7 +50,7 @@ export function useScheduledPauseWrites(isMobileFlow: boolean) {
     [client],
   );
 
-  const save = useCallback(
+  const saveAndReread = useCallback(
     async (plan: RuleSavePlan, { deviceId, chosenDeviceIds }: ScheduledPauseSaveContext): Promise<RuleSaveResult> => {
       const result = await saveRule(plan);
       const reads: Read[] = [];
@@ -64,13 +66,17 @@ export function useScheduledPauseWrites(isMobileFlow: boolean) {
     [saveRule, rulesList, counts, deviceRules, reread],
   );
 
-  const deleteRule = useCallback(
+  const deleteAndReread = useCallback(
     async (ruleId: number) => {
       await sendDelete({ variables: { ruleId } });
       await reread([{ query: rulesList }, { query: counts }]);
     },
     [sendDelete, reread, rulesList, counts],
   );
+
+  // Busy until the reads after the writes have settled: "Save" comes back only once the lists are fresh.
+  const { run: save, running: saving } = useOneAtATime(saveAndReread);
+  const { run: deleteRule, running: deleting } = useOneAtATime(deleteAndReread);
 
   return { save, saving, deleteRule, deleting };
 }
