@@ -136,8 +136,14 @@ describe('the consent and DNS filter gate', () => {
     expect(await backend.control.requests({ path: /dns-filter$/ })).toEqual([]);
   });
 
-  it('stops at a failed consent update with the error toast and the consent still missing', async () => {
-    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', status: 503 });
+  it.each([
+    ['that fails', { status: 503 }],
+    [
+      'answered "not accepted"',
+      { status: 200, body: { id: 1, householdId: '1001', fixedConsentAccepted: false, mobileConsentAccepted: false } },
+    ],
+  ])('stops at a consent update %s with the error toast and the consent still missing', async (_how, outcome) => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', ...outcome });
     await renderFeature();
     fireEvent.press(screen.getByText('Switch on'));
     agree();
