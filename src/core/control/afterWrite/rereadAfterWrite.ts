@@ -3,8 +3,11 @@ import { getOperationAST } from 'graphql';
 
 import { AppMonitoring } from '@/core/monitoring';
 
-/** A read a write made stale, read again from the network whether or not a screen shows it now. */
-export type Reread = { query: DocumentNode; variables?: OperationVariables };
+/**
+ * A read a write made stale: a document, read again from the network whether or not a screen
+ * shows it now, or the refetch of a screen's own query, whose result the screen has at once.
+ */
+export type Reread = { query: DocumentNode; variables?: OperationVariables } | (() => Promise<unknown>);
 
 const nameOf = (document: DocumentNode) => getOperationAST(document)?.name?.value;
 
@@ -22,7 +25,7 @@ export async function rereadAfterWrite(
 ): Promise<void> {
   const names = new Set(shown.map(nameOf));
   const answers = await Promise.allSettled([
-    ...reads.map((read) => client.query({ ...read, fetchPolicy: 'network-only' })),
+    ...reads.map((read) => (typeof read === 'function' ? read() : client.query({ ...read, fetchPolicy: 'network-only' }))),
     // Naming a document no screen watches in `include` draws a warning: pick among the watched ones.
     ...(names.size > 0 ? [client.refetchQueries({ include: 'active', onQueryUpdated: (query) => names.has(query.queryName) })] : []),
   ]);

@@ -1,4 +1,3 @@
-import type { DocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -17,7 +16,7 @@ import {
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
 
-import { rereadAfterWrite } from '../afterWrite/rereadAfterWrite';
+import { rereadAfterWrite, type Reread } from '../afterWrite/rereadAfterWrite';
 
 type RuleId = number | string;
 
@@ -53,44 +52,35 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
   const { refetch: refetchRules } = rulesQuery;
   const { refetch: refetchPauses } = pausesQuery;
   const countDocument = isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED;
-  const rulesDocument = isMobile ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED;
-  const pausesDocument = isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES;
   // The change is made once its request has answered: a read after it that fails is only logged.
-  const reread = useCallback(
-    (label: string, ...queries: DocumentNode[]) =>
-      rereadAfterWrite(
-        client,
-        label,
-        queries.map((query) => ({ query })),
-      ),
-    [client],
-  );
+  const counts = useMemo(() => ({ query: countDocument }), [countDocument]);
+  const reread = useCallback((label: string, ...reads: Reread[]) => rereadAfterWrite(client, label, reads), [client]);
 
   const updateRule = useCallback(
     ({ ruleId, data }: { ruleId: RuleId; data: RuleInput }) =>
       trackUpdate(async () => {
         // The answered rule replaces the cached one of the same id, so the list shows it at once.
         await sendRuleUpdate({ variables: { ruleId, data } });
-        await reread('scheduled pause switch reread', countDocument);
+        await reread('scheduled pause switch reread', counts);
       }),
-    [trackUpdate, sendRuleUpdate, reread, countDocument],
+    [trackUpdate, sendRuleUpdate, reread, counts],
   );
 
   const deleteRule = useCallback(
     ({ ruleId }: { ruleId: RuleId }) =>
       trackDelete(async () => {
         await sendRuleDelete({ variables: { ruleId } });
-        await reread('scheduled pause delete reread', rulesDocument, countDocument);
+        await reread('scheduled pause delete reread', refetchRules, counts);
       }),
-    [trackDelete, sendRuleDelete, reread, rulesDocument, countDocument],
+    [trackDelete, sendRuleDelete, reread, refetchRules, counts],
   );
 
   const deleteInstantPause = useCallback(
     async ({ deviceId }: { deviceId: number | string }) => {
       await sendPauseDelete({ variables: { deviceId } });
-      await reread('unpause reread', pausesDocument, countDocument);
+      await reread('unpause reread', refetchPauses, counts);
     },
-    [sendPauseDelete, reread, pausesDocument, countDocument],
+    [sendPauseDelete, reread, refetchPauses, counts],
   );
 
   // Settles once both lists have been read again; the first failure ends the wait (the list
