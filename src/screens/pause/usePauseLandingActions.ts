@@ -9,6 +9,7 @@ import type { ActiveInstantPauseOfList, Rule } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppFlow, useDNS, useNavigationFlow, useWriteFailure } from '@/core/hooks';
 import type { PauseInternetValue } from '@/core/control/pauseInternet/usePauseInternet';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
 
@@ -37,7 +38,8 @@ export function usePauseLandingActions({
   const contractFlow = isMobile ? 'mobile' : 'router';
   const { checkAndUpdateDNS } = useDNS();
 
-  const toIntro = useCallback(() => navigation.navigate('PauseIntro', { previousScreen: 'HomeScreen' }), [navigation]);
+  // The empty landing gives way to the intro.
+  const toIntro = useCallback(() => leaveTo(navigation, 'PauseIntro', { previousScreen: 'HomeScreen' }), [navigation]);
 
   const unpause = useCallback(
     async (pause: ActiveInstantPauseOfList) => {

@@ -78,7 +78,8 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
       }
       // The success screen tells only what was paused; with nothing paused the choice stays here.
       if (paused.length === 0) return;
-      navigation.navigate('Success', {
+      // The pauses are sent: the screen leaves the stack for the success.
+      navigation.replace('Success', {
         type: Feature.PAUSE_INTERNET,
         numberOfSelectedDevices: allChosen && failed.length === 0 ? 'all' : paused.length,
       });

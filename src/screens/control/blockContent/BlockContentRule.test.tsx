@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import {
@@ -232,7 +234,7 @@ describe('changing a saved rule', () => {
     expect(sent.find((r) => r.method === 'PUT')?.body).toEqual([3]);
   });
 
-  it('goes back to the device detail it was opened from after saving', async () => {
+  it('leaves for the rule list after saving, also when opened from a device detail', async () => {
     await signInAs();
     const homework = await savedRule('Homework');
     const { data } = await client.query({ query: GET_CONNECTED_DEVICES });
@@ -244,11 +246,13 @@ describe('changing a saved rule', () => {
       body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false },
       count: 5,
     });
+    const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
     renderWithProviders(undefined, {
       client,
       session: sessionOf(answer),
       consent: true,
       flow: 'router',
+      navigationRef,
       routes: [
         { name: 'BlockContentRule', component: BlockContentRule, initialParams: { rule: homework, device: laptop } },
         { name: 'Devices' },
@@ -261,9 +265,9 @@ describe('changing a saved rule', () => {
     await consentRead();
     await removeTile(1);
     await press('createButton');
-    const detail = await screen.findByText(/^screen Device /);
-    expect(detail.props.children).toContain('"id":104');
-    expect(screen.queryByText(/^screen BlockContent /)).toBeNull();
+    // To the rule list, in the editor's place above the detail.
+    expect(await screen.findByText(/^screen BlockContent/)).toBeTruthy();
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Devices', 'Device', 'BlockContent']);
   });
 
   it('shows the devices of a rule opened again, read before, with nothing to save', async () => {

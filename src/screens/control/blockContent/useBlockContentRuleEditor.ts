@@ -19,6 +19,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave, useWriteFailure } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, RuleType } from '@/core/utils';
 
@@ -195,14 +196,15 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     }
     clearPending();
     if (isNewRule) {
-      navigation.navigate('Success', {
+      // The editor leaves the stack: back from the success never shows it again.
+      navigation.replace('Success', {
         type: 'blockContent',
         numberOfSelectedDevices: deviceIds.length > 0 && allDevicesChosen(deviceIds) ? 'all' : deviceIds.length,
       });
       AnalyticsService.logEvent('block_done', userFlow);
     } else {
-      // After the guard has seen the cleared flag; a rule opened from a device's detail goes back there.
-      setTimeout(() => (device ? navigation.popTo('Device', { device }, { merge: true }) : navigation.popTo('BlockContent', {})), 0);
+      // After the guard has seen the cleared flag; to the rule list also from a device's detail.
+      setTimeout(() => leaveTo(navigation, 'BlockContent', {}), 0);
     }
   };
 

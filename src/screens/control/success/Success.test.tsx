@@ -33,6 +33,7 @@ function renderSuccess(
     flow,
     routes: [
       { name: 'Success', component: Success, initialParams: params },
+      { name: 'HomeScreen' },
       { name: 'InternetSecurity' },
       { name: 'BlockContent' },
       { name: 'PauseInternet' },
@@ -122,11 +123,13 @@ describe('the success screen', () => {
     ['pauseInternet', 'PauseInternet'],
     ['scheduledPause', 'PauseInternet'],
     ['blockContent', 'BlockContent'],
-  ] as const)('"Done" after %s opens %s when it is not below', (type, route) => {
-    renderSuccess({ type, numberOfSelectedDevices: 2 }, { below: ['HomeScreen'] });
+  ] as const)('"Done" after %s opens %s in its own place when it is not below', (type, route) => {
+    const navigation = renderSuccess({ type, numberOfSelectedDevices: 2 }, { below: ['HomeScreen'] });
     fireEvent.press(screen.getByTestId('successButton'));
     expect(screen.getByText(new RegExp(`^screen ${route} `))).toBeTruthy();
     expect(screen.getByText('tab bar flex')).toBeTruthy();
+    // Back from the feature never shows the success again.
+    expect(navigation.current?.getRootState()?.routes.map((shown) => shown.name)).toEqual(['HomeScreen', route]);
   });
 
   it('gives the tab bar back when left by a back gesture or the hardware back', () => {

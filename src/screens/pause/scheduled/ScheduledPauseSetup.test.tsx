@@ -42,11 +42,19 @@ async function renderEditor(
     navigationRef,
     routes: [
       { name: 'ScheduledPauseSetup', component: ScheduledPauseSetup, initialParams: params },
-      ...['PauseInternet', 'PauseIntro', 'Success', 'Devices', 'Device', 'ScheduledPauseTimeSelection', 'ScheduledPauseIdentifier'].map(
-        (name) => ({
-          name,
-        }),
-      ),
+      ...[
+        'HomeScreen',
+        'ScheduledPause',
+        'PauseInternet',
+        'PauseIntro',
+        'Success',
+        'Devices',
+        'Device',
+        'ScheduledPauseTimeSelection',
+        'ScheduledPauseIdentifier',
+      ].map((name) => ({
+        name,
+      })),
     ],
     initialRouteName: 'ScheduledPauseSetup',
     below,
@@ -269,6 +277,50 @@ describe('a saved scheduled pause', () => {
     const goBack = alert.mock.calls[0][2]!.find((button) => button.text === 'Go Back')!;
     act(() => goBack.onPress?.());
     await shownRoute('PauseInternet');
+  });
+
+  describe('leaves the stack once its writes are done', () => {
+    const stack = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+    const pressDelete = (alert: jest.SpyInstance) => {
+      fireEvent.press(screen.getByTestId('deleteButton'));
+      act(() =>
+        alert.mock.calls
+          .at(-1)![2]!
+          .find((button: { text: string }) => button.text === 'Delete')!
+          .onPress?.(),
+      );
+    };
+
+    it.each([
+      ['saved, back to the landing below', 2, ['HomeScreen', 'PauseInternet'], 'save', ['HomeScreen', 'PauseInternet']],
+      ['deleted, back to the landing below', 2, ['HomeScreen', 'PauseInternet'], 'delete', ['HomeScreen', 'PauseInternet']],
+      [
+        'deleted as the last rule, for the intro in its place',
+        1,
+        ['HomeScreen', 'PauseInternet'],
+        'delete',
+        ['HomeScreen', 'PauseInternet', 'PauseIntro'],
+      ],
+    ])('%s', async (_case, rulesLength, below, action, after) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const rule = await savedBedtime();
+      await renderEditor({ rule, rulesLength, pausedDevicesLength: 0 }, { below });
+      if (action === 'save') {
+        handBack({ rule: { ...rule, name: 'Night' } });
+        fireEvent.press(await screen.findByText('Save'));
+      } else pressDelete(alert);
+      await waitFor(() => expect(stack()).toEqual(after));
+    });
+
+    it('created, for the success in its place', async () => {
+      await renderEditor(
+        { rule: { ...bedtimeTemplate, name: 'Bedtime' }, isTemplate: true },
+        { customer: testCustomers.mobile, below: ['HomeScreen', 'PauseIntro', 'ScheduledPause'] },
+      );
+      fireEvent.press(await screen.findByTestId('createButton'));
+      await shownRoute('Success');
+      expect(stack()).toEqual(['HomeScreen', 'PauseIntro', 'ScheduledPause', 'Success']);
+    });
   });
 
   describe('stays busy until the lists are read again after its writes', () => {

@@ -34,6 +34,7 @@ import {
   useSnapPoint,
   useWriteFailure,
 } from '@/core/hooks';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { ListedDevice, ScheduledPauseDraft } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { AppMonitoring, BottomModalSnapPoints, Feature, omit, RuleType, ruleIconOf } from '@/core/utils';
@@ -149,7 +150,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     setTemplateFlag(false);
     const candidateIds = candidates.map((candidate) => candidate.id);
     const count = chosen.length === 0 ? 'none' : isAllDevicesSelected(idsOf(chosen), candidateIds) ? 'all' : chosen.length;
-    navigation.push('Success', { type: Feature.SCHEDULED_PAUSE, numberOfSelectedDevices: count });
+    // The editor leaves the stack: back from the success never shows it again.
+    navigation.replace('Success', { type: Feature.SCHEDULED_PAUSE, numberOfSelectedDevices: count });
   };
 
   const updateRule = async () => {
@@ -170,8 +172,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     }
     toast({ status: 'success', message: t('pause_internet.edit_success_toast', 'Scheduled Pause successfully edited.') });
     const { routes, index } = navigation.getState();
-    if (device && routes[index - 1]?.name === 'Device') navigation.popTo('Device', { device }, { merge: true });
-    else navigation.navigate('PauseInternet');
+    if (device && routes[index - 1]?.name === 'Device') leaveTo(navigation, 'Device', { device });
+    else leaveTo(navigation, 'PauseInternet');
   };
 
   const submitOnce = async () => {
@@ -197,8 +199,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       return;
     }
     toast({ status: 'success', message: t('pause_internet.delete_success_toast', 'Scheduled Pause successfully deleted.') });
-    if (rulesLength === 1 && pausedDevicesLength === 0) navigation.navigate('PauseIntro', { previousScreen: 'HomeScreen' });
-    else navigation.navigate('PauseInternet');
+    if (rulesLength === 1 && pausedDevicesLength === 0) leaveTo(navigation, 'PauseIntro', { previousScreen: 'HomeScreen' });
+    else leaveTo(navigation, 'PauseInternet');
   };
 
   // One attempt at a time: a second press while a save or a delete runs sends nothing.
