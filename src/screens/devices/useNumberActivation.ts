@@ -3,9 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
-import { ACTIVATE_MOBILE_DEVICE, GET_MOBILE_DEVICE, GET_MOBILE_DEVICES, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
+import {
+  ACTIVATE_MOBILE_DEVICE,
+  GET_ACTIVATED_MOBILE_DEVICES,
+  GET_MOBILE_DEVICE,
+  GET_MOBILE_DEVICES,
+  UPDATE_MOBILE_DEVICE,
+  type MobileDevice,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsent, useDisclosure, useWriteFailure } from '@/core/hooks';
+import { renamePausedDevice } from '@/core/control/afterWrite/renamePausedDevice';
 import { AppMonitoring } from '@/core/utils';
 
 /**
@@ -29,8 +37,8 @@ export function useNumberActivation() {
       try {
         const { data } = await sendActivation({
           variables: { identifier },
-          // The number moves to the activated group; nothing waits for that read.
-          refetchQueries: [{ query: GET_MOBILE_DEVICES }],
+          // The number moves to the activated group and becomes one a rule can be given; nothing waits for those reads.
+          refetchQueries: [{ query: GET_MOBILE_DEVICES }, { query: GET_ACTIVATED_MOBILE_DEVICES }],
         });
         if (!data?.activateMobileDevice) throw new Error('The activation has no answer');
         setActivated(data.activateMobileDevice);
@@ -86,8 +94,9 @@ export function useNumberActivation() {
         await sendRename({
           variables: { deviceId: activated.id, data: { ...activated, name } },
           update: (cache, { data }) => {
-            if (data?.device)
-              cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId: activated.id }, data: { device: data.device } });
+            if (!data?.device) return;
+            cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId: activated.id }, data: { device: data.device } });
+            renamePausedDevice(cache, true, { id: activated.id, name: data.device.name });
           },
         });
       } catch (error) {

@@ -9,6 +9,7 @@ import {
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_COUNT_ACTIVE_RULES_FIXED,
   GET_COUNT_ACTIVE_RULES_MOBILE,
+  GET_DEVICE_INSTANT_PAUSE,
   GET_INTERNET_RESTRICTION_RULES_FIXED,
   GET_INTERNET_RESTRICTION_RULES_MOBILE,
   UPDATE_RULE,
@@ -16,6 +17,7 @@ import {
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
 
+import { dropRuleFromLists } from '../afterWrite/dropRuleFromLists';
 import { rereadAfterWrite, type Reread } from '../afterWrite/rereadAfterWrite';
 
 type RuleId = number | string;
@@ -69,7 +71,8 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
   const deleteRule = useCallback(
     ({ ruleId }: { ruleId: RuleId }) =>
       trackDelete(async () => {
-        await sendRuleDelete({ variables: { ruleId } });
+        // Out of every list at once, the rules of each device included.
+        await sendRuleDelete({ variables: { ruleId }, update: (cache) => dropRuleFromLists(cache, ruleId) });
         await reread('scheduled pause delete reread', refetchRules, counts);
       }),
     [trackDelete, sendRuleDelete, reread, refetchRules, counts],
@@ -77,7 +80,12 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
 
   const deleteInstantPause = useCallback(
     async ({ deviceId }: { deviceId: number | string }) => {
-      await sendPauseDelete({ variables: { deviceId } });
+      await sendPauseDelete({
+        variables: { deviceId },
+        // The device's own pause, which its detail reads, is over too.
+        update: (cache) =>
+          cache.writeQuery({ query: GET_DEVICE_INSTANT_PAUSE, variables: { deviceId: Number(deviceId) }, data: { pause: null } as never }),
+      });
       await reread('unpause reread', refetchPauses, counts);
     },
     [sendPauseDelete, reread, refetchPauses, counts],

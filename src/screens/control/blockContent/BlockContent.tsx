@@ -14,6 +14,7 @@ import { LabelLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { DELETE_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
 import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import {
@@ -59,7 +60,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   const [sendDelete, { client }] = useMutation(DELETE_RULE);
   const deleteOne = async ({ ruleId }: { ruleId: number }) => {
     try {
-      await sendDelete({ variables: { ruleId } });
+      await sendDelete({ variables: { ruleId }, update: (cache) => dropRuleFromLists(cache, ruleId) });
     } catch (error) {
       writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;

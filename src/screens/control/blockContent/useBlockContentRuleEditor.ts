@@ -16,6 +16,8 @@ import {
   type RuleInput,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
+import { rereadAfterWrite, type Reread } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave, useWriteFailure } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
@@ -52,7 +54,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const userFlow = { user_flow: isMobileFlow ? 'mobile' : 'router' };
   const documents = contentRuleDocuments(isRouterFlow);
 
-  const { rule, isTemplate = false, device, newRuleName, selectedIcon, postSelectedRestrictions, postSelectedDevices } = params;
+  const { rule, isTemplate = false, newRuleName, selectedIcon, postSelectedRestrictions, postSelectedDevices } = params;
   const isNewRule = isTemplate || !rule;
   const savedRule = isNewRule ? null : (rule as ContentRule);
 
@@ -135,26 +137,13 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   );
 
   const refetchAfterSave = async (ruleId: number, sent: string[]) => {
-    const reads: DocumentNode[] = [];
-    const variables: Record<string, unknown>[] = [];
-    const read = (query: DocumentNode, vars: Record<string, unknown> = {}) => {
-      reads.push(query);
-      variables.push(vars);
-    };
-    if (sent.includes('categories')) read(documents.rules);
-    if (sent.includes('devices')) {
-      read(GET_DEVICES_ASSIGNED_TO_RULE, { ruleId });
-      read(documents.count);
-      if (device && !devices.some((chosen) => chosen.id === device.id)) {
-        read(isRouterFlow ? GET_CONNECTED_DEVICE_RULES : GET_MOBILE_DEVICE_RULES, { deviceId: device.id });
-      }
-    }
-    const answers = await Promise.allSettled(
-      reads.map((query, index) => assigned.client.query({ query, variables: variables[index], fetchPolicy: 'network-only' })),
-    );
-    answers.forEach((answer) => {
-      if (answer.status === 'rejected') AppMonitoring.logError(answer.reason, 'BlockContentRule refetch');
-    });
+    const reads: Reread[] = [];
+    if (sent.includes('categories')) reads.push({ query: documents.rules });
+    if (sent.includes('devices')) reads.push({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId } }, { query: documents.count });
+    // Its categories and devices show on the detail of each device it applies to, or applied to.
+    const onDevices = sent.includes('categories') || sent.includes('devices');
+    const deviceRules = isRouterFlow ? GET_CONNECTED_DEVICE_RULES : GET_MOBILE_DEVICE_RULES;
+    await rereadAfterWrite(assigned.client, 'BlockContentRule refetch', reads, onDevices ? [deviceRules] : []);
   };
 
   const ruleToSave = (): { rule: RuleInput; saved?: Parameters<typeof save>[0]['saved'] } => {
@@ -229,23 +218,19 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     AnalyticsService.logEvent('delete_block_rule_confirm', userFlow);
     clearPending();
     try {
-      await sendDelete({
-        variables: { ruleId: savedRule.id },
-        update: (cache) =>
-          cache.updateQuery({ query: documents.rules }, (list) =>
-            list ? { contentRestriction: list.contentRestriction.filter((one) => one.id !== savedRule.id) } : list,
-          ),
-      });
+      // Out of every list at once: the flow's and the detail's of each device it applied to.
+      await sendDelete({ variables: { ruleId: savedRule.id }, update: (cache) => dropRuleFromLists(cache, savedRule.id) });
     } catch (error) {
       AppMonitoring.logError(error, 'BlockContentRule delete');
       writeFailed(error, t('block_content.delete_fail_toast', "Couldn't delete the rule. Please try again."));
       return;
     }
+    await rereadAfterWrite(assigned.client, 'BlockContentRule delete reread', [{ query: documents.count }]);
     navigation.goBack();
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
 
-  const { run: handleConfirmDeleteModal } = useOneAtATime(deleteRule);
+  const { run: handleConfirmDeleteModal, running: deletingNow } = useOneAtATime(deleteRule);
 
   const deleteRuleConfirmation = () => {
     AnalyticsService.logEvent('delete_block_rule_modal', userFlow);
@@ -278,7 +263,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const onDeleteContentRestriction = (id: number | string) => setCategories(categorySelection.filter((one) => one !== Number(id)));
   const onDeleteDevice = (id: number | string) => setDevices((held) => held.filter((one) => one.id !== Number(id)));
 
-  const busy = saving || gate.busy || deleting;
+  const busy = saving || gate.busy || deleting || deletingNow;
   return {
     isNewRule,
     isTemplate,

@@ -15,6 +15,7 @@ import {
   type InternetSecurityRule,
 } from '@/core/api';
 import type { DeviceIds, RuleDevicesUpdate } from '@/core/control/chooser';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
@@ -97,6 +98,9 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
         },
       });
       if (answer?.rule?.enabled !== false) throw new Error('The rule was not switched off');
+      await rereadAfterWrite(client, 'protected devices reread', [
+        { query: isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED },
+      ]);
       toast({ message: t('internet_security.off_toast', 'Internet Security successfully turned off.') });
     } catch (error) {
       onAnswered();
@@ -107,7 +111,7 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
       );
     }
     navigation.goBack();
-  }, [rule, saveDevices, sendRule, ruleDocument, toast, writeFailed, t, onAnswered, navigation]);
+  }, [rule, saveDevices, sendRule, ruleDocument, client, isMobile, toast, writeFailed, t, onAnswered, navigation]);
 
   // One save at a time: a second press would save again and go back a second screen.
   const { run: removeOnce } = useOneAtATime(removeAll);

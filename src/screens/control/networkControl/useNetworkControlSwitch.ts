@@ -14,6 +14,7 @@ import {
   GET_INTERNET_SECURITY_FIXED,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { switchOffRouterRules } from '@/core/control/afterWrite/switchOffRouterRules';
 import { gateFailureMessage, useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import type { DNSStateValue } from '@/core/control/dns/useDNS';
 import { useWriteFailure } from '@/core/hooks';
@@ -83,7 +84,7 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
       }
       let rulesOff = true;
       try {
-        await sendDisableAll();
+        await sendDisableAll({ update: switchOffRouterRules });
       } catch (error) {
         // The pauses are ended all the same; the toast tells what stayed on.
         AppMonitoring.logHTTPError(error);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
 import { GET_MOBILE_DEVICE, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
+import { renamePausedDevice } from '@/core/control/afterWrite/renamePausedDevice';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring, isBlankName } from '@/core/utils';
 
@@ -26,7 +27,9 @@ export function useNumberRename({ deviceId, record }: { deviceId: number; record
         await sendRename({
           variables: { deviceId, data: { ...record, name } },
           update: (cache, { data }) => {
-            if (data?.device) cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId }, data: { device: data.device } });
+            if (!data?.device) return;
+            cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId }, data: { device: data.device } });
+            renamePausedDevice(cache, true, { id: deviceId, name: data.device.name });
           },
         });
       } catch (error) {

@@ -124,8 +124,6 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     },
   });
 
-  const saveContext = { deviceId: device?.id, chosenDeviceIds: idsOf(chosen) };
-
   const createRule = async () => {
     const data: RuleInput = {
       name: rule.name || t('pause_internet.create_new_rule_title', 'New Rule'),
@@ -140,7 +138,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     };
     AnalyticsService.logEvent('new_pause_name', { user_flow: userFlow, iconId: data.iconId });
     const plan: RuleSavePlan = { rule: data, dayIds: rule.dayIds ?? undefined, deviceIds: chosen.length > 0 ? idsOf(chosen) : undefined };
-    const result = await writes.save(plan, saveContext);
+    const result = await writes.save(plan);
     if (!result) return;
     if (result.status === 'failed') {
       // What was written stays written; "Create" again sends only the rest.
@@ -164,7 +162,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       deviceIds: idsOf(chosen),
       saved: { id: savedRuleId, rule: ruleBody(baseline), deviceIds: idsOf(baselineDevices) },
     };
-    const result = await writes.save(plan, saveContext);
+    const result = await writes.save(plan);
     if (!result) return;
     if (result.status === 'failed') {
       writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
