@@ -26,6 +26,8 @@ export type RuleSavePlan = {
   deviceIds?: number[];
   /** A rule saved before, as the editor loaded it; absent for a new rule. */
   saved?: SavedRule;
+  /** Whether the rule's fields are unchanged, when not all of them count (days with a write of their own). */
+  sameRule?: (next: RuleInput, held: RuleInput) => boolean;
 };
 
 /** A saved rule as loaded: only what is sent again once it changed. */
@@ -100,7 +102,7 @@ async function runRuleSave(
       progress.rule = plan.rule;
       sent.push('rule');
       await refetch(client, options.refetchAfterCreate);
-    } else if (!isEqual(plan.rule, progress.rule)) {
+    } else if (!(progress.rule && (plan.sameRule ?? isEqual)(plan.rule, progress.rule))) {
       // A rule this editor created stays disabled; a saved rule is sent as the editor holds it.
       const data =
         progress.mode === 'saved'

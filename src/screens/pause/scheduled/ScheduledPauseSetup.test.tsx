@@ -199,6 +199,23 @@ describe('a saved scheduled pause', () => {
     expect(screen.getByText('Scheduled Pause successfully edited.')).toBeTruthy();
   });
 
+  it.each([
+    ['only the name', { name: 'Night' }, ['PUT /restriction-service/rules/303', 'PUT /restriction-service/rules/303/days']],
+    ['only the days', { dayIds: [6, 7] }, ['PUT /restriction-service/rules/303/days']],
+  ])('sends the whole rule as held, its days too, when %s changed, and its days in their own write', async (_what, change, calls) => {
+    const rule = await savedBedtime();
+    await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
+    await backend.control.clearRequests();
+    handBack({ rule: { ...rule, ...change } });
+    fireEvent.press(await screen.findByText('Save'));
+    await shownRoute('PauseInternet');
+    const sent = await writes();
+    expect(sent.map((w) => w.call)).toEqual(calls);
+    const { __typename: _typename, ...held } = { ...rule, ...change };
+    if (sent.length > 1) expect(sent[0].body).toEqual(held);
+    expect(sent.at(-1)?.body).toEqual([...(held.dayIds ?? [])].sort((a, b) => a - b));
+  });
+
   it('writes only the devices when only they changed', async () => {
     const rule = await savedBedtime();
     await renderEditor({ rule });

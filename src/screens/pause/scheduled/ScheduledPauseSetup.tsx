@@ -37,7 +37,7 @@ import {
 import { leaveTo } from '@/core/navigation/leaveTo';
 import type { ListedDevice, ScheduledPauseDraft } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
-import { AppMonitoring, BottomModalSnapPoints, Feature, omit, RuleType, ruleIconOf } from '@/core/utils';
+import { AppMonitoring, BottomModalSnapPoints, Feature, isEqual, omit, RuleType, ruleIconOf } from '@/core/utils';
 import { DEFAULT_FROM_TIME, DEFAULT_TO_TIME } from '@/lib/config';
 
 import { isNewScheduledPause, scheduledPauseChanged, sortedDays, timeSelectionRule, timeWindowText } from './scheduledPauseRule';
@@ -47,8 +47,10 @@ import { useScheduledPauseWrites } from './useScheduledPauseWrites';
 type ChosenDevice = { id: number; name: string; iconId?: string | null };
 
 const PAUSE_PURPLE = '#6B21A8';
-// What a saved rule's update sends: the record without the cache's type name and the days, which have their own write.
-const ruleBody = (rule: ScheduledPauseDraft) => omit(rule, ['__typename', 'dayIds', 'type']) as RuleInput;
+// What a saved rule's update sends: the whole record as the screen holds it, without the cache's type name.
+const ruleBody = (rule: ScheduledPauseDraft) => omit(rule, ['__typename', 'type']) as RuleInput;
+// The days have a write of their own: only the other fields make an update of the rule.
+const sameBesideDays = (next: RuleInput, held: RuleInput) => isEqual(omit(next, ['dayIds']), omit(held, ['dayIds']));
 const idsOf = (devices: readonly ChosenDevice[]) => devices.map((device) => device.id);
 
 /** Route "ScheduledPauseSetup": creates, changes and deletes one scheduled pause. */
@@ -161,6 +163,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       dayIds: daysChanged ? sortedDays(rule.dayIds) : undefined,
       deviceIds: idsOf(chosen),
       saved: { id: savedRuleId, rule: ruleBody(baseline), deviceIds: idsOf(baselineDevices) },
+      sameRule: sameBesideDays,
     };
     const result = await writes.save(plan);
     if (!result) return;
