@@ -19,6 +19,7 @@ import { AnalyticsService } from '@/core/analytics';
 import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
 import { rereadAfterWrite, type Reread } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
+import { useHalfMadeRule } from '@/core/control/ruleSave/useHalfMadeRule';
 import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave, useWriteFailure } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
 import { leaveTo } from '@/core/navigation/leaveTo';
@@ -95,9 +96,16 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const { refetch: refetchAssigned } = assigned;
   useAppState(useCallback(() => (devicesError ? refetchAssigned() : undefined), [devicesError, refetchAssigned]));
 
-  const iconChanged = selectedIcon !== undefined && !sameIcon(selectedIcon, iconAtOpen);
-  const nameChanged = typeof newRuleName === 'string' && newRuleName !== nameAtOpen;
-  const categoriesChanged = categories !== null && !sameIdSet(categories, ruleCategoryIds);
+  // What the backend holds of a saved rule beyond what the editor opened with: the parts of an
+  // update that failed part way which did go through.
+  const [heldByBackend, setHeldByBackend] = useState<{ name?: string; icon?: unknown; categoryIds?: number[] }>({});
+  const iconSaved = 'icon' in heldByBackend ? heldByBackend.icon : iconAtOpen;
+  const nameSaved = heldByBackend.name ?? nameAtOpen;
+  const categoriesSaved = heldByBackend.categoryIds ?? ruleCategoryIds;
+
+  const iconChanged = selectedIcon !== undefined && !sameIcon(selectedIcon, iconSaved);
+  const nameChanged = typeof newRuleName === 'string' && newRuleName !== nameSaved;
+  const categoriesChanged = categories !== null && !sameIdSet(categories, categoriesSaved);
   const devicesChanged = !sameDevices(devices, devicesAtOpen);
   const anyChange = iconChanged || nameChanged || categoriesChanged || devicesChanged;
 
@@ -123,14 +131,18 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const refetchAfterCreate = useMemo<DocumentNode[]>(() => [documents.count, documents.rules], [documents]);
   const { save, saving } = useRuleSave({ refetchAfterCreate });
 
+  const halfMadeRule = useHalfMadeRule({ rereads: [{ query: documents.rules }, { query: documents.count }] });
+
   const saveError = useCallback(
-    (error: unknown) => {
+    (error: unknown, partly = false) => {
       clearPending();
       writeFailed(
         error,
         isNewRule
           ? t('block_content.block_fail_toast', 'Content blocking failed. Please, try again.')
-          : t('general.update_error', "This change couldn't be saved. Please try again."),
+          : partly
+            ? t('general.update_rest_error', "Part of the change was saved; the rest couldn't be. Please try again.")
+            : t('general.update_error', "This change couldn't be saved. Please try again."),
       );
     },
     [clearPending, isNewRule, t, writeFailed],
@@ -161,8 +173,11 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
       };
     }
     const body = contentRuleBody(savedRule);
+    // The name and icon as the editor has them: the rule's own unless the name screen changed them.
+    const renamed = typeof newRuleName === 'string' && newRuleName !== nameAtOpen;
+    const newIcon = selectedIcon !== undefined && !sameIcon(selectedIcon, iconAtOpen);
     return {
-      rule: iconChanged || nameChanged ? { ...body, name: newRuleName || savedRule.name, iconId: selectedIcon ?? savedRule.iconId } : body,
+      rule: renamed || newIcon ? { ...body, name: renamed ? newRuleName : body.name, iconId: newIcon ? selectedIcon : body.iconId } : body,
       saved: { id: savedRule.id, rule: body, categoryIds: ruleCategoryIds, deviceIds: devicesAtOpen.map((one) => one.id) },
     };
   };
@@ -170,19 +185,25 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const writeRule = async () => {
     const { rule: fields, saved } = ruleToSave();
     const deviceIds = devices.map((one) => one.id);
-    const result = await save({
-      rule: fields,
-      saved,
-      // Categories reordered only are no change.
-      categoryIds: savedRule && !categoriesChanged ? ruleCategoryIds : categorySelection,
-      deviceIds,
-    });
+    const categoryIds = savedRule && !categoriesChanged ? categoriesSaved : categorySelection;
+    // Categories reordered only are no change.
+    const result = await save({ rule: fields, saved, categoryIds, deviceIds });
     if (result.ruleId !== null) await refetchAfterSave(result.ruleId, result.sent);
     if (result.status === 'failed') {
       AppMonitoring.logError(result.error, `BlockContentRule ${result.step}`);
-      saveError(result.error);
+      // A rule made part way is not kept if the editor is left; a saved one now holds what went through.
+      if (isNewRule && result.ruleId !== null) halfMadeRule.markHalfMade(result.ruleId);
+      if (!isNewRule && result.sent.length > 0) {
+        setHeldByBackend((held) => ({
+          ...held,
+          ...(result.sent.includes('rule') ? { name: String(fields.name), icon: fields.iconId } : {}),
+          ...(result.sent.includes('categories') ? { categoryIds } : {}),
+        }));
+      }
+      saveError(result.error, result.sent.length > 0);
       return;
     }
+    halfMadeRule.keep();
     clearPending();
     if (isNewRule) {
       // The editor leaves the stack: back from the success never shows it again.
@@ -275,6 +296,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     pending,
     busy,
     devicesError,
+    halfMade: halfMadeRule.halfMade,
     retryDevices: refetchAssigned,
     retryingDevices: assigned.refetching,
     showSave: (pending || isTemplate) && name.trim() !== '' && !busy && isFocused && !devicesError,

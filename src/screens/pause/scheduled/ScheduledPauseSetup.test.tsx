@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { GET_ACTIVATED_MOBILE_DEVICES, GET_INTERNET_RESTRICTION_RULES_FIXED, type TokenResponse } from '@/core/api';
+import {
+  GET_ACTIVATED_MOBILE_DEVICES,
+  GET_INTERNET_RESTRICTION_RULES_FIXED,
+  GET_INTERNET_RESTRICTION_RULES_MOBILE,
+  type TokenResponse,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import type { ScheduledPauseSetupRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
@@ -176,6 +181,29 @@ describe('a new scheduled pause', () => {
     const created = (await backend.control.requests()).find((r) => r.method === 'POST' && r.path === '/restriction-service/rules');
     expect(created?.status).toBe(201);
   });
+
+  it('asks before leaving a pause made part way that it will not be kept, and deletes it on leaving', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderEditor({ rule: { ...bedtimeTemplate, name: 'Bedtime' }, isTemplate: true }, { customer: testCustomers.mobile });
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/days', status: 500, count: 1 });
+    fireEvent.press(await screen.findByTestId('createButton'));
+    expect(await screen.findByText("Couldn't schedule the pause. Please try again")).toBeTruthy();
+    await backend.control.clearRequests();
+
+    act(() => navigationRef.current?.goBack());
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(["This rule isn't finished", 'If you leave now, the rule will not be kept.']);
+    act(() =>
+      alert.mock.calls
+        .at(-1)![2]!
+        .find((button) => button.text === 'Leave')!
+        .onPress?.(),
+    );
+    await shownRoute('PauseInternet');
+    const deletes = (await writes()).filter((w) => w.call.startsWith('DELETE'));
+    expect(deletes.map((w) => w.call)).toEqual([expect.stringMatching(/^DELETE \/restriction-service\/rules\/\d+$/)]);
+    const { rules } = (await client.query({ query: GET_INTERNET_RESTRICTION_RULES_MOBILE, fetchPolicy: 'network-only' })).data!;
+    expect(rules.filter((rule) => rule.name === 'Bedtime')).toEqual([]);
+  });
 });
 
 describe('a saved scheduled pause', () => {
@@ -214,6 +242,28 @@ describe('a saved scheduled pause', () => {
     const { __typename: _typename, ...held } = { ...rule, ...change };
     if (sent.length > 1) expect(sent[0].body).toEqual(held);
     expect(sent.at(-1)?.body).toEqual([...(held.dayIds ?? [])].sort((a, b) => a - b));
+  });
+
+  it('after an update that failed part way starts from what went through, tells the rest failed, and sends only the rest', async () => {
+    const rule = await savedBedtime();
+    await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
+    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    handBack({ rule: { ...rule, from: '20:00:00' } });
+    fireEvent.press(screen.getAllByTestId('closeButton')[0]);
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/303/devices', status: 500, count: 1 });
+    await backend.control.clearRequests();
+    fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText("Part of the change was saved; the rest couldn't be. Please try again.")).toBeTruthy();
+    expect((await writes()).map((w) => w.call)).toEqual([
+      'PUT /restriction-service/rules/303',
+      'PUT /restriction-service/rules/303/days',
+      'PUT /restriction-service/rules/303/devices',
+    ]);
+
+    await backend.control.clearRequests();
+    fireEvent.press(await screen.findByText('Save'));
+    await shownRoute('PauseInternet');
+    expect((await writes()).map((w) => w.call)).toEqual(['PUT /restriction-service/rules/303/devices']);
   });
 
   it('writes only the devices when only they changed', async () => {

@@ -14,12 +14,20 @@ import { testID } from '@/components/layout/testID';
 import { ListItem } from '@/components/listItem';
 import { Loader } from '@/components/loader';
 import { useToast } from '@/components/toast/useToast';
-import { GET_DEVICES_ASSIGNED_TO_RULE, type RuleInput } from '@/core/api';
+import {
+  GET_COUNT_ACTIVE_RULES_FIXED,
+  GET_COUNT_ACTIVE_RULES_MOBILE,
+  GET_DEVICES_ASSIGNED_TO_RULE,
+  GET_INTERNET_RESTRICTION_RULES_FIXED,
+  GET_INTERNET_RESTRICTION_RULES_MOBILE,
+  type RuleInput,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { isAllDevicesSelected, sameDevices } from '@/core/control/chooser';
 import { ConsentModal } from '@/core/control/consent/ConsentModal';
 import { AppUsageErrorBoundary } from '@/core/errors';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
+import { useHalfMadeRule } from '@/core/control/ruleSave/useHalfMadeRule';
 import { AddItemsBox } from '@/core/control/itemBox/AddItemsBox';
 import type { RuleSavePlan } from '@/core/control/ruleSave/useRuleSave';
 import {
@@ -64,7 +72,10 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
   const userFlow = isMobileFlow ? 'mobile' : 'router';
   const { rule, isTemplate, device, postSelectedDevices, rulesLength, pausedDevicesLength } = route.params;
 
-  const [baseline] = useState(rule);
+  // What the backend holds: the rule as opened, moved on by the parts of a failed update that went through.
+  const [baseline, setBaseline] = useState(rule);
+  // The days a rule update still owes when their own write failed after it.
+  const [daysOwed, setDaysOwed] = useState(false);
   const [templateFlag, setTemplateFlag] = useState(isTemplate === true);
   const isNew = isNewScheduledPause(rule, isTemplate);
   const savedRuleId = isNew ? undefined : rule.id;
@@ -104,7 +115,13 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
   const snapPoint = useSnapPoint(56, BottomModalSnapPoints);
   const deviceTile = useModeToken('devices') ?? undefined;
 
-  const changed = scheduledPauseChanged(rule, baseline) || !sameDevices(idsOf(chosen), idsOf(baselineDevices));
+  const changed = scheduledPauseChanged(rule, baseline) || daysOwed || !sameDevices(idsOf(chosen), idsOf(baselineDevices));
+  const halfMadeRule = useHalfMadeRule({
+    rereads: [
+      { query: isMobileFlow ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED },
+      { query: isMobileFlow ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED },
+    ],
+  });
   const busy = creating || gate.busy || gate.sheetProps.visible || writes.saving || writes.deleting;
 
   const title = rule.name === '' ? t('pause_internet.create_new_rule_title', 'New Rule') : (rule.name ?? '');
@@ -117,7 +134,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     },
   });
   useLeaveGuard({
-    unsaved: changed,
+    // A half-made rule asks its own question on the way out.
+    unsaved: changed && halfMadeRule.halfMade === null,
     dialog: {
       title: t('pause_internet.create_new_rule_discard_popup', 'Do you really want to go back and discard all changes?'),
       description: ' ',
@@ -143,10 +161,12 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     const result = await writes.save(plan);
     if (!result) return;
     if (result.status === 'failed') {
-      // What was written stays written; "Create" again sends only the rest.
+      // What was written stays written; "Create" again sends only the rest, leaving deletes the rule.
+      if (result.ruleId !== null) halfMadeRule.markHalfMade(result.ruleId);
       writeFailed(result.error, t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again"));
       return;
     }
+    halfMadeRule.keep();
     setTemplateFlag(false);
     const candidateIds = candidates.map((candidate) => candidate.id);
     const count = chosen.length === 0 ? 'none' : isAllDevicesSelected(idsOf(chosen), candidateIds) ? 'all' : chosen.length;
@@ -156,7 +176,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
 
   const updateRule = async () => {
     if (savedRuleId === undefined) return;
-    const daysChanged = scheduledPauseChanged(rule, baseline);
+    const daysChanged = scheduledPauseChanged(rule, baseline) || daysOwed;
     const plan: RuleSavePlan = {
       rule: ruleBody(rule),
       // Any change of the rule writes its days again, as the backend expects after a rule update.
@@ -168,7 +188,16 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     const result = await writes.save(plan);
     if (!result) return;
     if (result.status === 'failed') {
-      writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
+      if (result.sent.length === 0) {
+        writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
+        return;
+      }
+      // The editor now starts from what went through; "Save" sends only the rest.
+      const { sent } = result;
+      if (sent.includes('rule') || sent.includes('days'))
+        setBaseline((held) => ({ ...(sent.includes('rule') ? rule : held), dayIds: sent.includes('days') ? rule.dayIds : held.dayIds }));
+      if (sent.includes('rule') || sent.includes('days')) setDaysOwed(plan.dayIds !== undefined && !sent.includes('days'));
+      writeFailed(result.error, t('general.update_rest_error', "Part of the change was saved; the rest couldn't be. Please try again."));
       return;
     }
     toast({ status: 'success', message: t('pause_internet.edit_success_toast', 'Scheduled Pause successfully edited.') });
