@@ -39,8 +39,9 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
   const [savingDevices, setSavingDevices] = useState(false);
   const ruleDocument = isMobile ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
 
+  // A removal tells its outcome once, after the rule: its devices step tells only a failure.
   const saveDevices = useCallback(
-    async (selection: DeviceIds) => {
+    async (selection: DeviceIds, { toastSuccess = true } = {}) => {
       if (!rule) return false;
       setSavingDevices(true);
       try {
@@ -57,6 +58,7 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
           }
         }
         onAnswered();
+        if (saved && !toastSuccess) return saved;
         toast(
           saved
             ? {
@@ -87,8 +89,11 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
 
   const removeAll = useCallback(async () => {
     if (!rule) return;
-    // The rule goes off whatever became of its devices.
-    await saveDevices([]);
+    // The rule goes off only once its devices are gone: a failed devices step is the one outcome told.
+    if (!(await saveDevices([], { toastSuccess: false }))) {
+      navigation.goBack();
+      return;
+    }
     const { __typename: _typename, ...fields } = rule;
     try {
       const { data: answer } = await sendRule({
