@@ -21,3 +21,4 @@ export { HttpStatusError, httpStatusOf, isHttpStatusError } from './transport/Ht
 export { PathArgumentError } from './transport/pathBuilder';
 export { RestLinkBuilder } from './transport/RestLinkBuilder';
 export { RestLinkStrategy } from './transport/RestLinkStrategy';
+export { assertWriteMade, RefusedWriteError } from './answers/writeOutcome';
