@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import {
   ACTIVATE_MOBILE_DEVICE,
+  assertWriteMade,
   GET_ACTIVATED_MOBILE_DEVICES,
   GET_MOBILE_DEVICE,
   GET_MOBILE_DEVICES,
@@ -41,6 +42,7 @@ export function useNumberActivation() {
           refetchQueries: [{ query: GET_MOBILE_DEVICES }, { query: GET_ACTIVATED_MOBILE_DEVICES }],
         });
         if (!data?.activateMobileDevice) throw new Error('The activation has no answer');
+        assertWriteMade('the number activation', data.activateMobileDevice, { activated: true });
         setActivated(data.activateMobileDevice);
         AnalyticsService.logEvent('activate_mobile_number');
         naming.onOpen();
@@ -91,7 +93,7 @@ export function useNumberActivation() {
     async (name: string) => {
       if (!activated) return;
       try {
-        await sendRename({
+        const { data: answer } = await sendRename({
           variables: { deviceId: activated.id, data: { ...activated, name } },
           update: (cache, { data }) => {
             if (!data?.device) return;
@@ -99,6 +101,8 @@ export function useNumberActivation() {
             renamePausedDevice(cache, true, { id: activated.id, name: data.device.name });
           },
         });
+        // The name is sent as typed; the service may keep it without its surrounding blanks.
+        assertWriteMade('the number name', answer?.device, { name: name.trim() });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
         writeFailed(error, t('general.update_error', "This change couldn't be saved. Please try again."));

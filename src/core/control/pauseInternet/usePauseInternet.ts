@@ -13,6 +13,7 @@ import {
   GET_INTERNET_RESTRICTION_RULES_FIXED,
   GET_INTERNET_RESTRICTION_RULES_MOBILE,
   UPDATE_RULE,
+  assertWriteMade,
   type RuleInput,
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
@@ -62,7 +63,9 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
     ({ ruleId, data }: { ruleId: RuleId; data: RuleInput }) =>
       trackUpdate(async () => {
         // The answered rule replaces the cached one of the same id, so the list shows it at once.
-        await sendRuleUpdate({ variables: { ruleId, data } });
+        const { data: answer } = await sendRuleUpdate({ variables: { ruleId, data } });
+        // An answer that keeps the rule as it was is no switch.
+        assertWriteMade('the scheduled pause switch', answer?.rule, { enabled: data.enabled });
         await reread('scheduled pause switch reread', counts);
       }),
     [trackUpdate, sendRuleUpdate, reread, counts],

@@ -10,6 +10,7 @@ import {
   UPDATE_RULE_DEVICES,
   type RuleInput,
 } from '@/core/api/operations/rules';
+import { assertWriteMade } from '@/core/api/answers/writeOutcome';
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { isEqual } from '@/lib/helpers/isEqual';
 
@@ -108,7 +109,9 @@ async function runRuleSave(
         progress.mode === 'saved'
           ? { ...plan.rule, id: progress.ruleId }
           : { ...plan.rule, enabled: false, hidden: false, id: progress.ruleId };
-      await client.mutate({ mutation: UPDATE_RULE, variables: { ruleId: progress.ruleId, data } });
+      const { data: answer } = await client.mutate({ mutation: UPDATE_RULE, variables: { ruleId: progress.ruleId, data } });
+      // The rule's own fields as the answer gives them back: another value is a change not made.
+      assertWriteMade('the rule change', answer?.rule, { name: data.name, from: data.from, to: data.to });
       progress.rule = plan.rule;
       sent.push('rule');
     }

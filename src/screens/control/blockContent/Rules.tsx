@@ -10,7 +10,7 @@ import { showDialog } from '@/components/dialog';
 import { ListItem } from '@/components/listItem';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
 import { Loader } from '@/components/loader';
-import { UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
+import { assertWriteMade, UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useDNS, useWriteFailure } from '@/core/hooks';
@@ -86,7 +86,9 @@ export function Rules(props: RulesProps) {
     try {
       // No consent here: the list only turns on what the editor created behind it.
       if (isRouterFlow && enabled) await checkAndUpdateDNS();
-      await sendUpdate({ variables: { ruleId: rule.id, data: { ...contentRuleBody(rule), enabled } } });
+      const { data: answer } = await sendUpdate({ variables: { ruleId: rule.id, data: { ...contentRuleBody(rule), enabled } } });
+      // An answer that keeps the rule as it was is no switch.
+      assertWriteMade('the rule switch', answer?.rule, { enabled });
     } catch (error) {
       writeFailed(
         error,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import {
+  assertWriteMade,
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_COUNT_ACTIVE_RULES_FIXED,
@@ -68,11 +69,12 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
   /** Sends the pause; the cache shows it paused before anything else runs. Rejects when it fails. */
   const onSetInstantPause = useCallback(
     async (duration: Duration) => {
-      await setInstantPause({
+      const { data: answered } = await setInstantPause({
         variables: { deviceId: device.id, duration },
         update: (cache, { data }) => {
           const answer = data?.pause;
-          if (!answer) return;
+          // A pause of another device is no pause of this one.
+          if (!answer || answer.deviceId !== device.id) return;
           const entry: ActiveInstantPause = {
             __typename: 'InstantPause',
             deviceId: answer.deviceId,
@@ -94,6 +96,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
           });
         },
       });
+      assertWriteMade('the pause', answered?.pause, { deviceId: device.id });
       void rereadCounts();
     },
     [setInstantPause, device.id, device.name, device.iconId, listDocument, rereadCounts],

@@ -4,7 +4,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
-import { GET_CONNECTED_DEVICES, UPDATE_DEVICE, type ConnectedDevice } from '@/core/api';
+import { assertWriteMade, GET_CONNECTED_DEVICES, UPDATE_DEVICE, type ConnectedDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { renamePausedDevice } from '@/core/control/afterWrite/renamePausedDevice';
 import { useWriteFailure } from '@/core/hooks';
@@ -51,6 +51,7 @@ export function useDeviceIdentification({
     try {
       ({ data: answer } = await sendUpdate({ variables: { deviceId: device.id, data: input }, fetchPolicy: 'network-only' }));
       if (!answer?.device) throw new Error('The device update has no answer');
+      assertWriteMade('the device identification', answer.device, { name: input.name, iconId: input.iconId });
     } catch (error) {
       AppMonitoring.logHTTPError(error);
       setSaving(false);
