@@ -250,10 +250,12 @@ describe('the first activation of internet security', () => {
   });
 
   it.each([
-    ['an unfinished wizard', unfinished, /^screen HomeScreen/],
-    ['a finished wizard', { ...unfinished, finished: true }, /^screen InternetSecurity .*"finished":true/],
-  ])('leads back with %s', async (_what, wizard, target) => {
-    await renderScreen({ wizard });
+    ['an unfinished wizard', testCustomers.fixed, unfinished, /^screen HomeScreen/],
+    ['a finished wizard', testCustomers.fixed, { ...unfinished, finished: true }, /^screen InternetSecurity .*"finished":true/],
+    // Opened from the switch: unfinished, whatever the household's own wizard says.
+    ['no wizard, home though the flow’s wizard is finished', testCustomers.fixedMobile, null, /^screen HomeScreen/],
+  ])('leads back with %s', async (_what, customer, wizard, target) => {
+    await renderScreen({ customer, wizard: wizard as object | undefined });
     expect(screen.getByTestId('navTitle')).toHaveTextContent('Internet Security');
     fireEvent.press(screen.getByTestId('back'));
     expect(await screen.findByText(target, {}, WAIT)).toBeTruthy();

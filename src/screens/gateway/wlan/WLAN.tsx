@@ -203,7 +203,7 @@ export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'
       {saving ? <UpdateOverlay /> : null}
       {showSave ? (
         <FloatingActionPortal>
-          <PrimaryButton shadow isLoading={saving} onPress={() => void save()} {...testID('saveButton')}>
+          <PrimaryButton shadow isLoading={saving} onPress={() => save()} {...testID('saveButton')}>
             {t('general.save', 'Save')}
           </PrimaryButton>
         </FloatingActionPortal>
