@@ -2,15 +2,15 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, findChromium } from '../e2e/support/browser';
+import { launchChromium, findChromium } from '../scripts/chromium';
 import { createControlClient } from '../emulator/src/controlClient';
 import { startEmulator, type RunningEmulator } from '../emulator/src/startEmulator';
+import { freePort } from '../scripts/freePort';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 
 import { measureStarts, type StartTargets } from './browser/coldStart';
@@ -24,17 +24,6 @@ import type { BenchResults, ProfileWaves, StartResults, StepOutcome, WaveResults
 import { summarize } from './stats';
 import { checkTargets } from './targets';
 import { floorWaves, HOME_START_DEPENDENCIES } from './waves';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function step<T>(name: string, work: () => Promise<StepOutcome<T>>): Promise<StepOutcome<T>> {
   const started = Date.now();

@@ -9,7 +9,7 @@ import type { LoggedRequest } from '../emulator/src/controlClient';
 import { testCustomers } from '../emulator/src/testCustomers';
 
 import { accessTokenOf, appRequests } from './home/support';
-import { useStory } from './support/appPage';
+import { useStory, type Story } from './support/appPage';
 import { chooseOperator, goToSignIn, isGone, leaveAndReturn, openWelcome, shows, signIn, submitSignIn, textOf } from './support/steps';
 import { passwordGrants } from './support/tokenRequest';
 
@@ -68,7 +68,7 @@ describe('signing in without an accepted operator address', () => {
     await submitSignIn(story, fixed.userName, fixed.password);
     await shows(page.getByTestId('settingsTab'));
     // The one sign-in went to the local backend, the operator's address.
-    expect(signInRequests(urls).map((url) => new URL(url).origin)).toEqual([new URL(process.env.E2E_EMULATOR_URL!).origin]);
+    expect(signInRequests(urls).map((url) => new URL(url).origin)).toEqual([new URL(story.backendUrl).origin]);
     expect(passwordGrants(await control.requests())).toHaveLength(1);
   });
 
@@ -83,7 +83,7 @@ describe('signing in without an accepted operator address', () => {
           be:
             entry.identifier === 'tavlora-kvsi-prod'
               ? 'http://kvsi.example.org'
-              : entry.domains.baseApi.be.replace('{{base}}', process.env.E2E_EMULATOR_URL!),
+              : entry.domains.baseApi.be.replace('{{base}}', story.backendUrl),
         },
       },
     }));
@@ -177,7 +177,7 @@ describe('answers of the wrong shape', () => {
     const { page, control } = story;
     await signIn(story, fixed);
     await shows(page.getByTestId('connectedDevices'));
-    const rule = await asSignedIn(page, '/restriction-service/rules/internet-security');
+    const rule = await asSignedIn(story, '/restriction-service/rules/internet-security');
     await control.addFault({
       path: '/restriction-service/rules/internet-security',
       status: 200,
@@ -192,9 +192,9 @@ describe('answers of the wrong shape', () => {
 });
 
 /** The backend's own answer to a read, with the signed-in page's token. */
-async function asSignedIn(page: Page, path: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${process.env.E2E_EMULATOR_URL}${path}`, {
-    headers: { authorization: `Bearer ${await accessTokenOf(page)}` },
+async function asSignedIn(story: Story, path: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${story.backendUrl}${path}`, {
+    headers: { authorization: `Bearer ${await accessTokenOf(story.page)}` },
   });
   return (await answer.json()) as Record<string, unknown>;
 }

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchChromium } from '../e2e/support/browser';
+import { launchChromium } from './chromium';
 
 import { gatewayFamilies, gatewayFront, gatewayRestart } from './pictures/gateways';
 import { headerLogo } from './pictures/logo';

@@ -6,11 +6,19 @@ import { withBuildTempDir } from './buildTempDir';
 
 const root = join(__dirname, '..');
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+/** Runs a step of the export; a quiet one keeps its output to itself unless it fails. */
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'] });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+    child.once('close', (code) => {
+      if (code === 0) return resolve();
+      const tail = Buffer.concat(output).toString().split('\n').slice(-40).join('\n');
+      reject(new Error(`${command} ${args.join(' ')} exited with ${code}${tail ? `:\n${tail}` : ''}`));
+    });
   });
 }
 
@@ -24,8 +32,12 @@ export function backendSettings(backendUrl: string): Record<string, string> {
   };
 }
 
-export async function exportWeb({ outputDir, settings = {} }: { outputDir: string; settings?: Record<string, string> }) {
+type ExportOptions = { outputDir: string; settings?: Record<string, string>; quiet?: boolean };
+
+export async function exportWeb({ outputDir, settings = {}, quiet = false }: ExportOptions) {
   const env = { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  await run(process.execPath, [join(root, 'scripts/copy-lottie-wasm.mjs')], env);
-  await withBuildTempDir((temp) => run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], { ...env, ...temp }));
+  await run(process.execPath, [join(root, 'scripts/copy-lottie-wasm.mjs')], env, quiet);
+  await withBuildTempDir((temp) =>
+    run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], { ...env, ...temp }, quiet),
+  );
 }

@@ -121,7 +121,12 @@ describe('Own block-content rules of a fixed-line customer', () => {
     await page.getByTestId('actionItem').first().click();
     await answerDialog(page, 'Delete');
     await isGone(page.getByTestId('customRulesTitle'));
-    expect(await page.getByTestId('cancelButton').count()).toBe(0);
+    // Edit mode may end a frame after the section goes.
+    await waitUntil(
+      'edit mode to end',
+      () => page.getByTestId('cancelButton').count(),
+      (count) => count === 0,
+    );
     await shows(page.getByTestId('createNewButton'));
   });
 });

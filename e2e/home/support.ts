@@ -107,7 +107,7 @@ export async function accessTokenOf(page: Page): Promise<string> {
  */
 export async function asCustomer(story: Story, method: string, path: string, body: unknown): Promise<void> {
   const token = await accessTokenOf(story.page);
-  const response = await fetch(`${process.env.E2E_EMULATOR_URL}${path}`, {
+  const response = await fetch(`${story.backendUrl}${path}`, {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../../emulator/src/controlClient';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import { accessTokenOf, appRequests, asCustomer, isGone, shows, signIn, waitUntil } from '../home/support';
-import { useStory } from '../support/appPage';
+import { useStory, type Story } from '../support/appPage';
 
 import { PHONE_ZONE } from './support';
 
@@ -48,9 +48,9 @@ async function chooseDevice(page: Page, name: string) {
 
 const cardText = async (page: Page) => (await seen(page.getByTestId('timeSelectionText')).first().innerText()).trim();
 
-async function scheduledRules(story: { page: Page }, customer: Customer, mobile: boolean) {
+async function scheduledRules(story: Story, customer: Customer, mobile: boolean) {
   const token = await accessTokenOf(story.page);
-  const response = await fetch(`${process.env.E2E_EMULATOR_URL}/restriction-service/rules?mobile=${mobile}&ruleType=INTERNET_RESTRICTION`, {
+  const response = await fetch(`${story.backendUrl}/restriction-service/rules?mobile=${mobile}&ruleType=INTERNET_RESTRICTION`, {
     headers: { authorization: `Bearer ${token}` },
   });
   if (!response.ok) throw new Error(`The rules of ${customer.userName} answered ${response.status}`);

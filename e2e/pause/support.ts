@@ -16,7 +16,7 @@ export async function activePauses(
   flow: 'connected-devices' | 'mobile-devices' = 'connected-devices',
 ): Promise<ActivePause[]> {
   const token = await accessTokenOf(story.page);
-  const response = await fetch(`${process.env.E2E_EMULATOR_URL}/restriction-service/${flow}/active-instant-pause`, {
+  const response = await fetch(`${story.backendUrl}/restriction-service/${flow}/active-instant-pause`, {
     headers: { authorization: `Bearer ${token}` },
   });
   if (!response.ok) throw new Error(`The active pauses answered ${response.status}`);

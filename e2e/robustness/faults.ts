@@ -1,6 +1,6 @@
 // The hostile answers: each turns an operation's real answer into what the fault injector sends.
 import type { FaultSpec } from '../../emulator/src/controlClient';
-import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
+import { FETCH_TIMEOUT_MS } from '../support/webBuild';
 
 /** What the outcome of a fault may be: a failure the screen must show, or an answer it may take or refuse. */
 export type Expect = 'failure' | 'signOut' | 'tolerable';

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export type Stack = 'root' | 'router' | 'mobile' | 'settings';
-export type TableRoute = { stack: Stack; name: string; built: boolean };
+export type TableRoute = { stack: Stack; name: string; built: boolean; component: string };
 
 const navigation = join(__dirname, '../../src/navigation');
 const read = (file: string) => readFileSync(join(navigation, file), 'utf8');
@@ -18,10 +18,11 @@ function blocks(source: string): Map<string, string> {
 }
 
 /** The routes a group lists: name and whether a screen stands there rather than the placeholder. */
-function routesIn(block: string): { name: string; built: boolean }[] {
+function routesIn(block: string): { name: string; built: boolean; component: string }[] {
   return [...block.matchAll(/name: '(\w+)',\s*component: ([^,]+),/g)].map(([, name, component]) => ({
     name,
     built: component.trim() !== 'PlaceholderScreen',
+    component: component.trim(),
   }));
 }
 
@@ -39,10 +40,21 @@ function groupRoutes(file: string, stacks: Partial<Record<Stack, string>>): Tabl
 export function tableRoutes(): TableRoute[] {
   const root = [...read('RootStack.tsx').matchAll(/<Stack\.Screen\s+name="(\w+)"\s+component=\{(\w+)\}/g)]
     .filter(([, name]) => name !== 'App')
-    .map(([, name]) => ({ stack: 'root' as const, name, built: true }));
+    .map(([, name, component]) => ({ stack: 'root' as const, name, built: true, component }));
   return [
     ...root,
     ...groupRoutes('flowRouteGroups.tsx', { router: 'routerRouteGroups', mobile: 'mobileRouteGroups' }),
     ...groupRoutes('settingsRouteGroups.tsx', { settings: 'settingsRouteGroups' }),
   ];
+}
+
+/** The routes both flows show with one and the same screen (not a screen chosen by the flow). */
+export function routesSharedByFlows(): Set<string> {
+  const routes = tableRoutes();
+  const componentIn = (stack: Stack, name: string) => routes.find((route) => route.stack === stack && route.name === name)?.component;
+  return new Set(
+    routes
+      .filter((route) => route.stack === 'router' && /^\w+$/.test(route.component) && componentIn('mobile', route.name) === route.component)
+      .map((route) => route.name),
+  );
 }

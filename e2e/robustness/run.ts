@@ -8,11 +8,12 @@ import { testCustomers } from '../../emulator/src/testCustomers';
 import { leaveAndReturn } from '../support/steps';
 import { ARTIFACTS_DIR } from '../support/artifacts';
 import { readStore } from '../support/store';
-import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
+import { FETCH_TIMEOUT_MS } from '../support/webBuild';
 
 import { answerFor, FAULTS, type Fault } from './faults';
-import { BUSY, openLane, type Lane } from './lane';
-import { operationName, SCREENS, skipReason, type CustomerKey, type Operation, type ScreenCase, type Step } from './screens';
+import { BUSY, openLane, type CustomerKey, type Lane } from './lane';
+import { routesSharedByFlows } from './routeTables';
+import { operationName, SCREENS, skipReason, type Operation, type ScreenCase, type Step } from './screens';
 
 export type Cell = {
   key: string;
@@ -30,7 +31,24 @@ const SETTLE_TIMEOUT = 12_000;
 
 export const screenName = (screen: ScreenCase) => `${screen.stack} ${screen.route}`;
 
+/**
+ * One cell per screen, operation and fault. Where several walks send the same operation from the same
+ * screen (its customers, or both flows of a screen they share), a fault whose answer is the same for all
+ * (an error, a refused refresh, a fixed body) proves the same on each: the walks take turns with it, so
+ * it is shown once. A fault made from the real answer runs on every walk, since their answers differ.
+ */
 export function buildCells(): Cell[] {
+  const shared = routesSharedByFlows();
+  const readKey = (screen: ScreenCase, operation: Operation) =>
+    `${shared.has(screen.route) ? screen.route : screenName(screen)} ${operationName(operation)}`;
+  const walks = new Map<string, string[]>();
+  for (const screen of SCREENS.filter((entry) => !entry.unreachable))
+    for (const operation of screen.operations)
+      for (const customer of screen.customers) {
+        const key = readKey(screen, operation);
+        walks.set(key, [...(walks.get(key) ?? []), `${screenName(screen)} [${customer}]`]);
+      }
+
   const cells: Cell[] = [];
   for (const screen of SCREENS) {
     if (screen.unreachable) continue;
@@ -42,9 +60,13 @@ export function buildCells(): Cell[] {
       }
       for (const operation of screen.operations) {
         const isGateway = operation.path.startsWith('/hgw-agent/');
-        for (const fault of FAULTS) {
-          if (fault.gatewayOnly && !isGateway) continue;
-          if (fault.readsOnly && operation.act) continue;
+        const key = readKey(screen, operation);
+        const turns = walks.get(key)!;
+        // Each read starts its turns at another walk, so no walk always gets the same faults.
+        const first = [...walks.keys()].indexOf(key);
+        const faults = FAULTS.filter((fault) => !(fault.gatewayOnly && !isGateway) && !(fault.readsOnly && operation.act));
+        faults.forEach((fault, index) => {
+          if (!fault.from && turns[(first + index) % turns.length] !== base) return;
           const name = operationName(operation);
           cells.push({
             key: `${base} | ${name} | ${fault.name}`,
@@ -54,11 +76,17 @@ export function buildCells(): Cell[] {
             fault,
             skip: skipReason(screen, name, fault.name),
           });
-        }
+        });
       }
     }
   }
   return cells;
+}
+
+/** The cells of this run: all, or those ROBUSTNESS_ONLY names (a text of the key, or several split by ";"). */
+export function selectedCells(): Cell[] {
+  const only = process.env.ROBUSTNESS_ONLY?.split(';').filter(Boolean) ?? [];
+  return buildCells().filter((cell) => only.length === 0 || only.some((wanted) => cell.key.includes(wanted)));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -342,10 +370,19 @@ async function runCell(lane: Lane, cell: Cell): Promise<CellResult> {
   return { outcome: `${outcome}${back}`, problems, ms: Date.now() - started };
 }
 
+/** The cells not skipped, by customer, screen and operation: a group is walked on one page in turn. */
+export function cellGroups(cells: Cell[]): Cell[][] {
+  const groups = new Map<string, Cell[]>();
+  for (const cell of cells.filter((c) => !c.skip)) {
+    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
+    groups.set(key, [...(groups.get(key) ?? []), cell]);
+  }
+  return [...groups.values()];
+}
+
 /** Runs the groups on `lanes` lanes side by side; each lane walks one customer's screens at a time. */
 async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fresh: boolean): Promise<Map<string, CellResult>> {
   const appUrl = process.env.E2E_APP_URL ?? '';
-  const baked = process.env.E2E_EMULATOR_URL ?? '';
   const results = new Map<string, CellResult>();
   const queue = [...groups].sort((a, b) => b.length - a.length);
   // A lane takes the next group of the customer it is signed in as, if any, sparing a sign-in.
@@ -354,7 +391,7 @@ async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fres
     return queue.splice(index === -1 ? 0 : index, 1)[0];
   };
   const worker = async () => {
-    const lane = await openLane(browser, appUrl, baked);
+    const lane = await openLane(browser, appUrl);
     try {
       for (let group = next(lane); group; group = next(lane)) {
         for (const cell of group) {
@@ -389,12 +426,7 @@ async function runGroups(browser: Browser, groups: Cell[][], lanes: number, fres
  * It passes only if the second walk finds nothing, and the table keeps what the first one saw.
  */
 export async function runCells(browser: Browser, cells: Cell[], lanes: number): Promise<Map<string, CellResult>> {
-  const groups = new Map<string, Cell[]>();
-  for (const cell of cells.filter((c) => !c.skip)) {
-    const key = `${cell.customer} ${screenName(cell.screen)} ${cell.operation ? operationName(cell.operation) : ''}`;
-    groups.set(key, [...(groups.get(key) ?? []), cell]);
-  }
-  const results = await runGroups(browser, [...groups.values()], lanes, false);
+  const results = await runGroups(browser, cellGroups(cells), lanes, false);
   const failed = cells.filter((cell) => (results.get(cell.key)?.problems.length ?? 0) > 0);
   if (failed.length === 0) return results;
   const again = await runGroups(

@@ -4,12 +4,11 @@
 import type { Page } from 'playwright-core';
 
 import { testCustomers } from '../../emulator/src/testCustomers';
+import { builtBackendUrl } from '../support/backend';
 import { leaveAndReturn } from '../support/steps';
 
-import { BUSY } from './lane';
+import { BUSY, type CustomerKey } from './lane';
 import type { Stack } from './routeTables';
-
-export type CustomerKey = keyof typeof testCustomers;
 
 /** A test id to press (the visible one), or a step of its own. */
 export type Step = string | ((page: Page) => Promise<void>);
@@ -50,6 +49,39 @@ const press = (id: string) => async (page: Page) => {
 };
 const text = (wanted: string) => (page: Page) => page.getByText(wanted).filter({ visible: true }).first();
 
+/** Types into a form's field and presses "Save". */
+const fillAndSave = (field: string, value: string) => async (page: Page) => {
+  await page.getByTestId(field).filter({ visible: true }).fill(value);
+  await press('saveButton')(page);
+};
+
+/** The reads a screen sends as it opens. */
+const reads = (...paths: string[]): Operation[] => paths.map((path) => ({ method: 'GET', path }));
+
+/** A screen that sends nothing of its own: its walk shows that it opens. */
+const visit = (stack: Stack, route: string, customer: CustomerKey, wayIn: Step[], ready: string[]): ScreenCase => ({
+  stack,
+  route,
+  customers: [customer],
+  wayIn,
+  ready,
+  operations: [],
+});
+
+/** A route of the tables that no walk reaches, and why. */
+const notWalked = (stack: Stack, route: string, reason: string): ScreenCase => ({
+  stack,
+  route,
+  customers: [],
+  wayIn: [],
+  ready: [],
+  operations: [],
+  unreachable: reason,
+});
+
+/** The customer each flow's walks are made as, where one household shows it. */
+const flowCustomer = (stack: 'router' | 'mobile'): CustomerKey => (stack === 'router' ? 'fixed' : 'mobile');
+
 /** The operator's production brand, from the welcome's picker; the picker waits for the reachability check. */
 async function chooseOperator(page: Page): Promise<void> {
   const list = page.getByTestId('providerList');
@@ -82,8 +114,6 @@ const throughOverview = (tile: string) => async (page: Page) => {
   }
 };
 
-/** The customer each flow's block-content walks are made as. */
-const blockContentCustomer = (stack: 'router' | 'mobile'): CustomerKey => (stack === 'router' ? 'fixed' : 'mobile');
 const candidatesPath = (stack: 'router' | 'mobile') => `/restriction-service/${stack === 'router' ? 'connected' : 'mobile'}-devices`;
 
 /** Each flow's saved block-content rule of its customer, and the device it holds. */
@@ -153,14 +183,6 @@ const toAnasPhone: Step[] = [
   (page) => page.getByTestId('deviceItem').filter({ hasText: "Ana's phone", visible: true }).first().click(),
 ];
 
-const routerHomeReads: Operation[] = [
-  { method: 'GET', path: `${GW}/hosts/count` },
-  { method: 'GET', path: '/restriction-service/rules/internet-security' },
-  { method: 'GET', path: '/restriction-service/rules' },
-  { method: 'GET', path: '/restriction-service/connected-devices/active-instant-pause' },
-  { method: 'GET', path: '/restriction-service/rules/count-active' },
-];
-
 export const SCREENS: ScreenCase[] = [
   {
     stack: 'router',
@@ -168,7 +190,13 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed', 'fixedMobile'],
     wayIn: [],
     ready: ['connectedDevices'],
-    operations: routerHomeReads,
+    operations: reads(
+      `${GW}/hosts/count`,
+      '/restriction-service/rules/internet-security',
+      '/restriction-service/rules',
+      '/restriction-service/connected-devices/active-instant-pause',
+      '/restriction-service/rules/count-active',
+    ),
   },
   {
     stack: 'mobile',
@@ -176,13 +204,13 @@ export const SCREENS: ScreenCase[] = [
     customers: ['mobile', 'fixedMobile'],
     wayIn: [],
     ready: ['mobileNumbers'],
-    operations: [
-      { method: 'GET', path: '/restriction-service/mobile-devices' },
-      { method: 'GET', path: '/restriction-service/rules/internet-security' },
-      { method: 'GET', path: '/restriction-service/rules' },
-      { method: 'GET', path: '/restriction-service/mobile-devices/active-instant-pause' },
-      { method: 'GET', path: '/restriction-service/rules/count-active' },
-    ],
+    operations: reads(
+      '/restriction-service/mobile-devices',
+      '/restriction-service/rules/internet-security',
+      '/restriction-service/rules',
+      '/restriction-service/mobile-devices/active-instant-pause',
+      '/restriction-service/rules/count-active',
+    ),
   },
   {
     stack: 'router',
@@ -192,8 +220,7 @@ export const SCREENS: ScreenCase[] = [
     ready: ['wlan1'],
     empty: ['Wi‑Fi Settings'],
     operations: [
-      { method: 'GET', path: `${GW}/wlans` },
-      { method: 'GET', path: `${GW}/tags` },
+      ...reads(`${GW}/wlans`, `${GW}/tags`),
       {
         method: 'POST',
         path: `${GW}/wlans/band-steering`,
@@ -212,26 +239,16 @@ export const SCREENS: ScreenCase[] = [
     wayIn: ['networkOptions', 'wlan1'],
     ready: ['ssidInput'],
     operations: [
-      { method: 'GET', path: `${GW}/wlans/1` },
+      ...reads(`${GW}/wlans/1`),
       {
         method: 'POST',
         path: `${GW}/wlans/1`,
-        act: async (page) => {
-          await page.getByTestId('ssidInput').filter({ visible: true }).fill('Robust-Name');
-          await press('saveButton')(page);
-        },
+        act: fillAndSave('ssidInput', 'Robust-Name'),
         success: ['Changes saved. Please reconnect your devices.'],
       },
     ],
   },
-  {
-    stack: 'router',
-    route: 'ChannelBandwidth',
-    customers: ['fixed'],
-    wayIn: ['networkOptions', 'wlan1', 'channelsOption'],
-    ready: ['tab1'],
-    operations: [],
-  },
+  visit('router', 'ChannelBandwidth', 'fixed', ['networkOptions', 'wlan1', 'channelsOption'], ['tab1']),
   {
     stack: 'router',
     route: 'OptimizeWifi',
@@ -254,10 +271,7 @@ export const SCREENS: ScreenCase[] = [
     customers: ['fixed'],
     wayIn: ['connectedDevices'],
     ready: ['devicesList'],
-    operations: [
-      { method: 'GET', path: '/restriction-service/connected-devices' },
-      { method: 'GET', path: '/restriction-service/connected-devices/active-instant-pause' },
-    ],
+    operations: reads('/restriction-service/connected-devices', '/restriction-service/connected-devices/active-instant-pause'),
   },
   {
     stack: 'mobile',
@@ -267,33 +281,22 @@ export const SCREENS: ScreenCase[] = [
     ready: ['devicesList', 'activatedNumbers'],
     // Without numbers only the card that leads to the operator's self-care portal shows.
     empty: ['promotionCard'],
-    operations: [
-      { method: 'GET', path: '/restriction-service/mobile-devices' },
-      { method: 'GET', path: '/restriction-service/mobile-devices/active-instant-pause' },
-    ],
+    operations: reads('/restriction-service/mobile-devices', '/restriction-service/mobile-devices/active-instant-pause'),
   },
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => [
-    {
+    // The overview shows until it is read once; then the tile opens the feature.
+    visit(
       stack,
-      route: 'InternetSecurityOverview',
-      customers: [stack === 'router' ? 'fixed' : 'mobile'],
-      wayIn: ['internetSecurity'],
-      // The overview shows until it is read once; then the tile opens the feature.
-      ready: ['featureOverview', 'chooseDevices', 'internetSecurityToggle'],
-      operations: [],
-    },
-    {
-      stack,
-      route: 'BlockContentOverview',
-      customers: [stack === 'router' ? 'fixed' : 'mobile'],
-      wayIn: ['blockContent'],
-      ready: ['featureOverview', 'Suggested Rules'],
-      operations: [],
-    },
+      'InternetSecurityOverview',
+      flowCustomer(stack),
+      ['internetSecurity'],
+      ['featureOverview', 'chooseDevices', 'internetSecurityToggle'],
+    ),
+    visit(stack, 'BlockContentOverview', flowCustomer(stack), ['blockContent'], ['featureOverview', 'Suggested Rules']),
     {
       stack,
       route: 'ChooseDevicesBC',
-      customers: [blockContentCustomer(stack)],
+      customers: [flowCustomer(stack)],
       wayIn: [...toBlockContentTemplate(stack), (page) => page.getByTestId('addButton').filter({ visible: true }).nth(1).click()],
       ready: ['device'],
       empty: ['noDevices'],
@@ -303,45 +306,35 @@ export const SCREENS: ScreenCase[] = [
         [`GET ${candidatesPath(stack)} | 200 10,000 items`]:
           "the same list of the same chooser as the pause chooser's, whose cell draws the 10,000 candidates (about 100 s a cell here)",
       },
-      operations: [{ method: 'GET', path: candidatesPath(stack) }],
+      operations: reads(candidatesPath(stack)),
     },
-    {
-      // The success screen after a block-content rule is made; it sends nothing of its own.
-      stack,
-      route: 'Success',
-      customers: [blockContentCustomer(stack)],
-      wayIn: [...toBlockContentTemplate(stack), createRule],
-      ready: ['successButton'],
-      operations: [],
-    },
+    // The success screen after a block-content rule is made.
+    visit(stack, 'Success', flowCustomer(stack), [...toBlockContentTemplate(stack), createRule], ['successButton']),
   ]),
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => [
     {
       stack,
       route: 'BlockContent',
-      customers: [stack === 'router' ? 'fixed' : 'mobile'],
+      customers: [flowCustomer(stack)],
       wayIn: [throughOverview('blockContent')],
       ready: ['Suggested Rules'],
-      operations: [
-        { method: 'GET', path: '/restriction-service/rule-templates/content' },
-        { method: 'GET', path: '/restriction-service/rules' },
-      ],
+      operations: reads('/restriction-service/rule-templates/content', '/restriction-service/rules'),
     },
     {
       stack,
       route: 'SelectContent',
-      customers: [blockContentCustomer(stack)],
+      customers: [flowCustomer(stack)],
       wayIn: [...toBlockContentTemplate(stack), (page) => page.getByTestId('addButton').filter({ visible: true }).first().click()],
       ready: ['categorie'],
       empty: ['Select apps and web content you want to block access to.'],
-      operations: [{ method: 'GET', path: '/restriction-service/categories' }],
+      operations: reads('/restriction-service/categories'),
     },
     {
       // A saved rule: its devices are read as it opens. A new rule (the act opens the template) is
       // created in up to three requests, each faulted in turn; its candidates come from the cache.
       stack,
       route: 'BlockContentRule',
-      customers: [blockContentCustomer(stack)],
+      customers: [flowCustomer(stack)],
       wayIn: [throughOverview('blockContent'), openSavedContentRule(stack)],
       // Its device, or after a failed creation the template's device still chosen.
       ready: [savedContentRule(stack).device, contentTemplate(stack).device],
@@ -352,7 +345,7 @@ export const SCREENS: ScreenCase[] = [
           'the devices box draws every device of the rule at once: 10,000 of them take about 90 s to draw, which the run cannot spare (a virtualised box would mend it)',
       },
       operations: [
-        { method: 'GET', path: `/restriction-service/rules/${savedContentRule(stack).id}/devices` },
+        ...reads(`/restriction-service/rules/${savedContentRule(stack).id}/devices`),
         ...['/restriction-service/rules', '/restriction-service/rules/*/categories', '/restriction-service/rules/*/devices'].map(
           (path): Operation => ({
             method: path === '/restriction-service/rules' ? 'POST' : 'PUT',
@@ -383,20 +376,13 @@ export const SCREENS: ScreenCase[] = [
         },
       ],
     },
-    {
+    visit(stack, 'EditBlockContentRule', flowCustomer(stack), [...toBlockContentTemplate(stack), 'addRuleName'], ['ruleNameInput']),
+    // The name and icon of a new scheduled pause.
+    visit(
       stack,
-      route: 'EditBlockContentRule',
-      customers: [blockContentCustomer(stack)],
-      wayIn: [...toBlockContentTemplate(stack), 'addRuleName'],
-      ready: ['ruleNameInput'],
-      operations: [],
-    },
-    {
-      // The name and icon of a new scheduled pause; it sends nothing of its own.
-      stack,
-      route: 'ScheduledPauseIdentifier',
-      customers: [blockContentCustomer(stack)],
-      wayIn: [
+      'ScheduledPauseIdentifier',
+      flowCustomer(stack),
+      [
         'pauseInternet',
         'createNewButton',
         (page) => page.getByTestId('pauseIntro').getByText('Schedule Routine', { exact: true }).click(),
@@ -404,12 +390,11 @@ export const SCREENS: ScreenCase[] = [
         (page) => page.getByTestId('createNewButton').filter({ visible: true }).last().click(),
         'nameButton',
       ],
-      ready: ['ruleNameInput'],
-      operations: [],
-    },
+      ['ruleNameInput'],
+    ),
   ]),
   ...(['router', 'mobile'] as const).flatMap((stack): ScreenCase[] => {
-    const customer = stack === 'router' ? 'fixed' : 'mobile';
+    const customer = flowCustomer(stack);
     const pauses = `/restriction-service/${stack === 'router' ? 'connected' : 'mobile'}-devices/active-instant-pause`;
     const toIntro: Step[] = ['pauseInternet', 'createNewButton'];
     const toPauseNow: Step[] = [...toIntro, (page) => page.getByTestId('pauseIntro').getByText('Pause Now', { exact: true }).click()];
@@ -421,13 +406,10 @@ export const SCREENS: ScreenCase[] = [
         wayIn: ['pauseInternet'],
         ready: ['pausedDevice', 'rule'],
         empty: ['pauseLanding', 'pauseIntro'],
-        operations: [
-          { method: 'GET', path: '/restriction-service/rules' },
-          { method: 'GET', path: pauses },
-        ],
+        operations: reads('/restriction-service/rules', pauses),
       },
-      { stack, route: 'PauseIntro', customers: [customer], wayIn: toIntro, ready: ['pauseIntro'], operations: [] },
-      { stack, route: 'PauseNow', customers: [customer], wayIn: toPauseNow, ready: ['durationItem'], operations: [] },
+      visit(stack, 'PauseIntro', customer, toIntro, ['pauseIntro']),
+      visit(stack, 'PauseNow', customer, toPauseNow, ['durationItem']),
       {
         stack,
         route: 'ChooseDevicesPauseInternet',
@@ -439,10 +421,7 @@ export const SCREENS: ScreenCase[] = [
         ],
         ready: ['device'],
         empty: ['noDevices'],
-        operations: [
-          { method: 'GET', path: stack === 'router' ? '/restriction-service/connected-devices' : '/restriction-service/mobile-devices' },
-          { method: 'GET', path: pauses },
-        ],
+        operations: reads(candidatesPath(stack), pauses),
       },
     ];
   }),
@@ -459,8 +438,7 @@ export const SCREENS: ScreenCase[] = [
     wayIn: [throughOverview('internetSecurity')],
     ready: ['internetSecurityToggle'],
     operations: [
-      { method: 'GET', path: '/restriction-service/rules/internet-security' },
-      { method: 'GET', path: `/restriction-service/rules/${rule}/devices` },
+      ...reads('/restriction-service/rules/internet-security', `/restriction-service/rules/${rule}/devices`),
       {
         method: 'PUT',
         path: `/restriction-service/rules/${rule}`,
@@ -484,7 +462,7 @@ export const SCREENS: ScreenCase[] = [
     wayIn: ['networkOptions', option],
     ready: [list],
     // The restart takes the gateway offline for minutes of the backend's time: not tried here.
-    operations: [{ method: 'GET', path: `${GW}${path}` }],
+    operations: reads(`${GW}${path}`),
   })),
   {
     stack: 'router',
@@ -494,7 +472,7 @@ export const SCREENS: ScreenCase[] = [
     // The links above the rows show with any list (a grown one has rules of other ids).
     ready: ['rule1', 'editRules'],
     empty: ['portForwardingEmpty'],
-    operations: [{ method: 'GET', path: `${GW}/port-mappings` }],
+    operations: reads(`${GW}/port-mappings`),
   },
   {
     stack: 'router',
@@ -503,10 +481,7 @@ export const SCREENS: ScreenCase[] = [
     wayIn: toAnasPhone,
     // Its rows show without the record too: the address tells the record was read.
     ready: ['192.168.1.21'],
-    operations: [
-      { method: 'GET', path: '/restriction-service/connected-devices/101' },
-      { method: 'GET', path: '/restriction-service/connected-devices/101/rules' },
-    ],
+    operations: reads('/restriction-service/connected-devices/101', '/restriction-service/connected-devices/101/rules'),
   },
   {
     stack: 'mobile',
@@ -517,21 +492,13 @@ export const SCREENS: ScreenCase[] = [
       (page) => page.getByTestId('deviceItemActive').filter({ hasText: 'Kids phone', visible: true }).first().click(),
     ],
     ready: ['+385 91 123 4502'],
-    operations: [
-      { method: 'GET', path: '/restriction-service/mobile-devices/202' },
-      { method: 'GET', path: '/restriction-service/mobile-devices/202/rules' },
-    ],
+    operations: reads('/restriction-service/mobile-devices/202', '/restriction-service/mobile-devices/202/rules'),
   },
-  {
-    stack: 'mobile',
-    route: 'EditDevice',
-    customers: [],
-    wayIn: [],
-    ready: [],
-    operations: [],
-    unreachable:
-      "a number's detail renames the number in a sheet of its own: this route opens for connected devices only (walked in the router flow)",
-  },
+  notWalked(
+    'mobile',
+    'EditDevice',
+    "a number's detail renames the number in a sheet of its own: this route opens for connected devices only (walked in the router flow)",
+  ),
   {
     stack: 'router',
     route: 'EditDevice',
@@ -542,11 +509,8 @@ export const SCREENS: ScreenCase[] = [
       {
         method: 'PUT',
         path: '/restriction-service/connected-devices/101',
-        act: async (page) => {
-          // A trailing space makes a change that the save trims away: the name the walk looks for stays.
-          await page.getByTestId('deviceNameInput').filter({ visible: true }).fill("Ana's phone ");
-          await press('saveButton')(page);
-        },
+        // A trailing space makes a change that the save trims away: the name the walk looks for stays.
+        act: fillAndSave('deviceNameInput', "Ana's phone "),
         success: ['Device successfully identified.'],
       },
     ],
@@ -563,10 +527,7 @@ export const SCREENS: ScreenCase[] = [
       {
         method: 'PUT',
         path: `${GW}/port-mappings/2`,
-        act: async (page) => {
-          await page.getByTestId('ruleName').filter({ visible: true }).fill('Robust-Rule');
-          await press('saveButton')(page);
-        },
+        act: fillAndSave('ruleName', 'Robust-Rule'),
         success: ['Port forwarding rule successfully edited.'],
       },
     ],
@@ -591,7 +552,7 @@ export const SCREENS: ScreenCase[] = [
     ],
     ready: ['permissonsToggle'],
     operations: [
-      { method: 'GET', path: `${GW}/dns-filter` },
+      ...reads(`${GW}/dns-filter`),
       {
         // On behind the consent while none is given; off after the question once the filter is on.
         method: 'POST',
@@ -604,41 +565,14 @@ export const SCREENS: ScreenCase[] = [
       },
     ],
   },
-  { stack: 'settings', route: 'SettingsScreen', customers: ['fixed'], wayIn: [], ready: ['appLock'], operations: [] },
-  {
-    stack: 'settings',
-    route: 'Account',
-    customers: ['fixed'],
-    wayIn: [(page) => text('Account')(page).click()],
-    ready: ['deleteButton'],
-    operations: [],
-  },
-  {
-    stack: 'settings',
-    route: 'Language',
-    customers: ['fixed'],
-    wayIn: [(page) => text('Language')(page).click()],
-    ready: ['English'],
-    operations: [],
-  },
-  {
-    stack: 'settings',
-    route: 'AppLock',
-    customers: ['fixed'],
-    wayIn: ['appLock'],
-    ready: ['Create your Tavlora key', 'App Lock'],
-    operations: [],
-  },
-  ...(['SetupPIN', 'ChangePIN', 'DisableAppLock'] as const).map((route): ScreenCase => ({
-    stack: 'settings',
-    route,
-    customers: [],
-    wayIn: [],
-    ready: [],
-    operations: [],
-    unreachable: 'the app-lock key screens send no request: no fault of the backend reaches them',
-  })),
-  { stack: 'root', route: 'Welcome', customers: ['fixed'], wayIn: [], ready: ['pickerButtonProvider'], operations: [] },
+  visit('settings', 'SettingsScreen', 'fixed', [], ['appLock']),
+  visit('settings', 'Account', 'fixed', [(page) => text('Account')(page).click()], ['deleteButton']),
+  visit('settings', 'Language', 'fixed', [(page) => text('Language')(page).click()], ['English']),
+  visit('settings', 'AppLock', 'fixed', ['appLock'], ['Create your Tavlora key', 'App Lock']),
+  ...(['SetupPIN', 'ChangePIN', 'DisableAppLock'] as const).map((route) =>
+    notWalked('settings', route, 'the app-lock key screens send no request: no fault of the backend reaches them'),
+  ),
+  visit('root', 'Welcome', 'fixed', [], ['pickerButtonProvider']),
   {
     stack: 'root',
     route: 'Login',
@@ -660,15 +594,7 @@ export const SCREENS: ScreenCase[] = [
       },
     ],
   },
-  {
-    stack: 'root',
-    route: 'UnlockApp',
-    customers: [],
-    wayIn: [],
-    ready: [],
-    operations: [],
-    unreachable: 'the lock screen checks the key on the phone and sends no request',
-  },
+  notWalked('root', 'UnlockApp', 'the lock screen checks the key on the phone and sends no request'),
   // Internet security's protected devices and first activation, and the scheduled pauses.
   ...protectionAndSchedules(),
 ];
@@ -690,7 +616,7 @@ function fromPage(page: Page, method: string, path: string, body?: unknown): Pro
       const text = await response.text();
       return { status: response.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
     },
-    { base: process.env.E2E_EMULATOR_URL ?? '', method, path, body },
+    { base: builtBackendUrl(), method, path, body },
   );
 }
 
@@ -771,6 +697,26 @@ function protectionAndSchedules(): ScreenCase[] {
       }
     };
 
+  // What a first activation of internet security leaves, put back: its rule without devices and off, its wizard not done.
+  const ruleWithoutDevices = (rule: number): HouseholdFix => ({
+    read: `${rs}/rules/${rule}/devices`,
+    pick: (devices: { id: number }[]) => devices.map((device) => device.id),
+    want: [],
+    write: ['PUT', `${rs}/rules/${rule}/devices`, []],
+  });
+  const internetSecurityOff = (rule: number, mobile: boolean): HouseholdFix => ({
+    read: `${rs}/rules/internet-security?isMobile=${mobile}`,
+    pick: (found: { enabled: boolean }) => found.enabled,
+    want: false,
+    write: ['PUT', `${rs}/rules/${rule}`, { enabled: false }],
+  });
+  const wizardNotFinished = (wizard: number): HouseholdFix => ({
+    read: `${rs}/wizard-status`,
+    pick: (wizards: { id: number; finished: boolean }[]) => wizards.find((entry) => entry.id === wizard)?.finished,
+    want: false,
+    write: ['PUT', `${rs}/wizard-status/${wizard}`, { finished: false }],
+  });
+
   const anaGateway = `/hgw-agent/devices/${testCustomers.fixed.gateway?.serialNumber ?? ''}`;
   // Ana's household: internet security off and never set up, no consent, the filter off, Bedtime as in the fixtures.
   const anasHousehold = householdAsFixtures(
@@ -787,24 +733,9 @@ function protectionAndSchedules(): ScreenCase[] {
         want: false,
         write: ['POST', `${anaGateway}/dns-filter`, { dnsFilterEnable: false }],
       },
-      {
-        read: `${rs}/rules/301/devices`,
-        pick: (devices: { id: number }[]) => devices.map((device) => device.id),
-        want: [],
-        write: ['PUT', `${rs}/rules/301/devices`, []],
-      },
-      {
-        read: `${rs}/rules/internet-security?isMobile=false`,
-        pick: (rule: { enabled: boolean }) => rule.enabled,
-        want: false,
-        write: ['PUT', `${rs}/rules/301`, { enabled: false }],
-      },
-      {
-        read: `${rs}/wizard-status`,
-        pick: (wizards: { id: number; finished: boolean }[]) => wizards.find((wizard) => wizard.id === 11)?.finished,
-        want: false,
-        write: ['PUT', `${rs}/wizard-status/11`, { finished: false }],
-      },
+      ruleWithoutDevices(301),
+      internetSecurityOff(301, false),
+      wizardNotFinished(11),
       {
         read: `${rs}/rules?mobile=false&ruleType=INTERNET_RESTRICTION`,
         pick: (rules: { id: number; name: string; from: string; to: string }[]) =>
@@ -817,26 +748,7 @@ function protectionAndSchedules(): ScreenCase[] {
   );
   // Ivana's numbers: their internet security off, never set up.
   const ivanasNumbers = householdAsFixtures(
-    [
-      {
-        read: `${rs}/rules/322/devices`,
-        pick: (devices: { id: number }[]) => devices.map((device) => device.id),
-        want: [],
-        write: ['PUT', `${rs}/rules/322/devices`, []],
-      },
-      {
-        read: `${rs}/rules/internet-security?isMobile=true`,
-        pick: (rule: { enabled: boolean }) => rule.enabled,
-        want: false,
-        write: ['PUT', `${rs}/rules/322`, { enabled: false }],
-      },
-      {
-        read: `${rs}/wizard-status`,
-        pick: (wizards: { id: number; finished: boolean }[]) => wizards.find((wizard) => wizard.id === 32)?.finished,
-        want: false,
-        write: ['PUT', `${rs}/wizard-status/32`, { finished: false }],
-      },
-    ],
+    [ruleWithoutDevices(322), internetSecurityOff(322, true), wizardNotFinished(32)],
     'mobileNumbers',
     'mobileTab',
   );
@@ -876,7 +788,7 @@ function protectionAndSchedules(): ScreenCase[] {
         empty: ['protectedDevices'],
         // The active pauses it reads too are the devices list's read (same path, same cached answer), walked there.
         operations: [
-          { method: 'GET', path: candidates },
+          ...reads(candidates),
           {
             method: 'PUT',
             path: `${rs}/rules/${router ? 321 : 311}/devices`,
@@ -899,7 +811,7 @@ function protectionAndSchedules(): ScreenCase[] {
         // Its list and the active pauses are the protected devices' and the devices list's reads (same paths, same
         // cached answers), walked there; the rule and the wizards are read by the home and internet security.
         operations: [
-          { method: 'GET', path: `${rs}/rules/${router ? 301 : 322}/devices` },
+          ...reads(`${rs}/rules/${router ? 301 : 322}/devices`),
           ...(router ? ['PUT /restriction-service/consents/1', 'POST /hgw-agent/devices/{gw}/dns-filter'] : [])
             .concat([`PUT ${rs}/rules/${router ? 301 : 322}/devices`, `PUT ${rs}/rules/${router ? 301 : 322}`])
             .map((call): Operation => {
@@ -920,16 +832,16 @@ function protectionAndSchedules(): ScreenCase[] {
       {
         stack,
         route: 'ScheduledPause',
-        customers: [router ? 'fixed' : 'mobile'],
+        customers: [flowCustomer(stack)],
         wayIn: [freshStart(top), ...toSchedules],
         ready: ['suggestedRule'],
         empty: ['createNewButton'],
-        operations: [{ method: 'GET', path: `${rs}/rule-templates/internet` }],
+        operations: reads(`${rs}/rule-templates/internet`),
       },
       {
         stack,
         route: 'ScheduledPauseSetup',
-        customers: [router ? 'fixed' : 'mobile'],
+        customers: [flowCustomer(stack)],
         wayIn: toRule,
         ready: ruleReady,
         empty: ['timeSelectionCard'],
@@ -942,7 +854,7 @@ function protectionAndSchedules(): ScreenCase[] {
           : undefined,
         // The devices it offers are the pause chooser's read (same path, same cached answer), walked there.
         operations: [
-          { method: 'GET', path: `${rs}/rules/${ruleId}/devices` },
+          ...reads(`${rs}/rules/${ruleId}/devices`),
           {
             // A new start: the rule is written, then its unchanged days.
             method: 'PUT',
@@ -970,7 +882,7 @@ function protectionAndSchedules(): ScreenCase[] {
         // A template, created: behind the consent and the filter in the router flow.
         stack,
         route: 'ScheduledPauseSetup',
-        customers: [router ? 'fixed' : 'mobile'],
+        customers: [flowCustomer(stack)],
         wayIn: [
           ...(router ? [anasHousehold] : []),
           ...toSchedules,
@@ -994,14 +906,7 @@ function protectionAndSchedules(): ScreenCase[] {
           };
         }),
       },
-      {
-        stack,
-        route: 'ScheduledPauseTimeSelection',
-        customers: [router ? 'fixed' : 'mobile'],
-        wayIn: [...toRule, 'timeSelectionCard'],
-        ready: ['dayPicker'],
-        operations: [],
-      },
+      visit(stack, 'ScheduledPauseTimeSelection', flowCustomer(stack), [...toRule, 'timeSelectionCard'], ['dayPicker']),
     ];
   });
 }

@@ -1,11 +1,20 @@
 // The outcome table CI keeps: one row per screen, customer and operation, one column per fault.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { ARTIFACTS_DIR } from '../support/artifacts';
 
 import { FAULTS } from './faults';
-import type { Cell, CellResult } from './run';
+import { tableRoutes } from './routeTables';
+import { screenName, type Cell, type CellResult } from './run';
+import { SCREENS } from './screens';
+import type { Shard } from './shards';
+
+/** Where each part of the run leaves its outcomes for the table. */
+const PARTS_DIR = join(ARTIFACTS_DIR, 'robustness', 'parts');
+
+type Part = Shard & { started: number; ended: number; results: Record<string, CellResult> };
 
 const escape = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
 
@@ -46,4 +55,30 @@ export function writeTable(cells: Cell[], results: Map<string, CellResult>, head
   const file = join(ARTIFACTS_DIR, 'robustness.md');
   writeFileSync(file, lines.join('\n'));
   return file;
+}
+
+export function writePart(shard: Shard, results: Map<string, CellResult>, started: number, ended: number): void {
+  const part: Part = { ...shard, started, ended, results: Object.fromEntries(results) };
+  mkdirSync(PARTS_DIR, { recursive: true });
+  writeFileSync(join(PARTS_DIR, `${shard.index + 1}.json`), JSON.stringify(part));
+}
+
+/** The table of the parts that ran, once all have ended; nothing when no part ran. */
+export function writeTableOfParts(cells: Cell[]): string | undefined {
+  if (!existsSync(PARTS_DIR)) return undefined;
+  const parts = readdirSync(PARTS_DIR)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => JSON.parse(readFileSync(join(PARTS_DIR, file), 'utf8')) as Part);
+  if (parts.length === 0) return undefined;
+  const results = new Map(parts.flatMap((part) => Object.entries(part.results)));
+  const minutes = ((Math.max(...parts.map((part) => part.ended)) - Math.min(...parts.map((part) => part.started))) / 60_000).toFixed(1);
+  const header = `${cells.length} cells in ${parts.length} of ${parts[0].count} parts, side by side with the stories on ${availableParallelism()} cores, in ${minutes} min.`;
+  const walked = new Set(SCREENS.filter((screen) => !screen.unreachable).map(screenName));
+  const notWalked = [
+    ...SCREENS.filter((screen) => screen.unreachable).map((screen) => `${screenName(screen)}: ${screen.unreachable}`),
+    ...tableRoutes()
+      .filter((route) => !route.built && !walked.has(`${route.stack} ${route.name}`))
+      .map((route) => `${route.stack} ${route.name}: shows the "Coming soon" placeholder`),
+  ];
+  return writeTable(cells, results, header, notWalked);
 }

@@ -1,20 +1,24 @@
-// One user story's browser: a fresh profile, a reset backend, artefacts when it fails,
-// and a check that no secret reached the console, the analytics or the crash reports.
+// One user story's browser: a fresh profile, a reset backend of the story file's own, artefacts
+// when it fails, and a check that no secret reached the console, the analytics or the crash reports.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createControlClient, type ControlClient, type LoggedRequest } from '../../emulator/src/controlClient';
+import type { ControlClient, LoggedRequest } from '../../emulator/src/controlClient';
+import { launchChromium } from '../../scripts/chromium';
 
 import { ARTIFACTS_DIR } from './artifacts';
-import { openBrowser } from './browser';
+import { routeBackend, startOwnBackend, type OwnBackend } from './backend';
 
 export type Story = {
   readonly page: Page;
   readonly context: BrowserContext;
+  /** The control interface of the story's own backend. */
   readonly control: ControlClient;
   readonly appUrl: string;
+  /** The story's own backend, for requests sent from the test rather than the page. */
+  readonly backendUrl: string;
   /** What the page wrote to its console, in order. */
   readonly consoleLines: string[];
   /** Marks a text (a typed password, a PIN) that must never leave the form it was typed in. */
@@ -63,8 +67,10 @@ export type StoryOptions = {
 
 export function useStory({ timezoneId, locale }: StoryOptions = {}): Story {
   let browser: Browser | undefined;
+  let backend: OwnBackend | undefined;
   let current: { page: Page; context: BrowserContext; consoleLines: string[]; secrets: string[] } | undefined;
-  const control = createControlClient(process.env.E2E_EMULATOR_URL);
+  // Filled in once the backend has started; stories take its methods inside their tests.
+  const control = {} as ControlClient;
   const appUrl = process.env.E2E_APP_URL ?? '';
   const need = () => {
     if (!current) throw new Error('The story has not started');
@@ -72,12 +78,16 @@ export function useStory({ timezoneId, locale }: StoryOptions = {}): Story {
   };
 
   beforeAll(async () => {
-    browser = await openBrowser();
+    [browser, backend] = await Promise.all([launchChromium(), startOwnBackend()]);
+    Object.assign(control, backend.control);
+    // Each test file has an environment of its own: helpers that reach the backend from the test find this one.
+    process.env.E2E_EMULATOR_URL = backend.emulator.url;
   });
 
   beforeEach(async () => {
     await control.reset();
     const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId, locale });
+    await routeBackend(context, backend!.emulator.url);
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
@@ -108,6 +118,7 @@ export function useStory({ timezoneId, locale }: StoryOptions = {}): Story {
 
   afterAll(async () => {
     await browser?.close();
+    await backend?.close();
   });
 
   return {
@@ -122,6 +133,10 @@ export function useStory({ timezoneId, locale }: StoryOptions = {}): Story {
     },
     control,
     appUrl,
+    get backendUrl() {
+      if (!backend) throw new Error('The story has not started');
+      return backend.emulator.url;
+    },
     secret: (text) => need().secrets.push(text),
   };
 }

@@ -1,63 +1,19 @@
-import { existsSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
-import type { BrowserServer } from 'playwright-core';
-
-import { startEmulator, type RunningEmulator } from '../../emulator/src/startEmulator';
-import { backendSettings, exportWeb } from '../../scripts/exportWeb';
 import { serveStatic, type StaticServer } from '../../scripts/serveStatic';
 
 import { ARTIFACTS_DIR } from './artifacts';
-import { launchChromiumServer } from './browser';
+import { BUILD_DIR, buildWeb, earlierBuild } from './webBuild';
 
-/** The backend calls' time-out of the browser tests' build. */
-export const FETCH_TIMEOUT_MS = 5000;
+export type Running = { web: StaticServer };
 
-export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(__dirname, '../../dist-e2e');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-export type Running = { emulator: RunningEmulator; web: StaticServer; browser: BrowserServer };
-
-// The backend's address is baked into the build, so the port is chosen before the export.
-// E2E_REUSE_BUILD=1 keeps an earlier build (and its port, from E2E_EMULATOR_PORT) while iterating.
+// E2E_REUSE_BUILD=1 keeps an earlier build while iterating, or the one `npm run build:e2e` made.
 export default async function globalSetup(): Promise<void> {
   // Only this run's failures are left to look at.
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
-  const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(BUILD_DIR, 'index.html'));
-  const port = Number(process.env.E2E_EMULATOR_PORT) || (reuse ? 4011 : await freePort());
-  const backendUrl = `http://127.0.0.1:${port}`;
-  if (!reuse) await exportWeb({ outputDir: BUILD_DIR, settings: { ...backendSettings(backendUrl), ...e2eSettings(backendUrl) } });
-  const emulator = await startEmulator({ port });
+  const backendUrl = (process.env.E2E_REUSE_BUILD === '1' && earlierBuild()) || (await buildWeb());
   const web = await serveStatic(BUILD_DIR);
-  const browser = await launchChromiumServer();
-  process.env.E2E_EMULATOR_URL = emulator.url;
+  process.env.E2E_BACKEND_URL = backendUrl;
   process.env.E2E_APP_URL = web.url;
-  process.env.E2E_BROWSER_WS = browser.wsEndpoint();
-  (globalThis as { __e2e__?: Running }).__e2e__ = { emulator, web, browser };
-}
-
-/** Analytics and crash reports go to the local backend, so the stories can read what was sent. */
-function e2eSettings(backendUrl: string): Record<string, string> {
-  return {
-    ANALYTICS_KEY: 'phc_e2e',
-    ANALYTICS_HOST: `${backendUrl}/__ingest/analytics`,
-    MONITORING_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${new URL(backendUrl).port}/1`,
-    ENABLE_MONITORING: 'true',
-    // The icon gallery page, for its screenshot story; production builds refuse it.
-    EXPO_PUBLIC_DEV_PAGES: 'true',
-    // Short, so that the robustness suite sees answers slower than the time-out without long waits;
-    // every answer of the local backend comes in well under it.
-    FETCH_TIMEOUT: String(FETCH_TIMEOUT_MS),
-  };
+  (globalThis as { __e2e__?: Running }).__e2e__ = { web };
 }

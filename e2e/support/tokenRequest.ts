@@ -46,3 +46,25 @@ export function expectedTokenRequestParts(userName: string, password: string) {
     body: expectedPasswordForm(userName, password),
   };
 }
+
+/** A password grant sent as the sign-in screen sends it: a fresh access and refresh token of the customer. */
+export async function grantTokens(
+  backendUrl: string,
+  userName: string,
+  password: string,
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const response = await fetch(`${backendUrl}/auth/oauth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: expectedBasic(),
+      'content-type': 'application/x-www-form-urlencoded',
+      qtxtoken: expectedSignature(userName),
+      appversion: '2',
+    },
+    body: expectedPasswordForm(userName, password),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`The password grant of ${userName} answered ${response.status}: ${text.slice(0, 200)}`);
+  const answer = JSON.parse(text) as { access_token: string; refresh_token: string };
+  return { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+}

@@ -1,5 +1,5 @@
 import { useStory } from '../support/appPage';
-import { FETCH_TIMEOUT_MS } from '../support/globalSetup';
+import { FETCH_TIMEOUT_MS } from '../support/webBuild';
 
 import { gatewayFixture } from '../gateway/support';
 

@@ -1,8 +1,8 @@
-// Launches Debian's Chromium (never a downloaded browser) for the browser tests.
+// Launches Debian's Chromium (never a downloaded browser) for the browser tests, the benchmark and the drawings.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserServer } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -30,15 +30,4 @@ const CHROMIUM_ARGS = [
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-}
-
-/** One Chromium for the whole run; each story file connects to it instead of starting its own. */
-export function launchChromiumServer(): Promise<BrowserServer> {
-  return chromium.launchServer({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-}
-
-/** The run's shared Chromium when the global setup started one, else a browser of its own. */
-export function openBrowser(): Promise<Browser> {
-  const endpoint = process.env.E2E_BROWSER_WS;
-  return endpoint ? chromium.connect(endpoint) : launchChromium();
 }
