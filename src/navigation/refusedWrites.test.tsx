@@ -223,7 +223,8 @@ describe('a write answered as not made', () => {
     });
     await screen.findAllByTestId(row.ready, {}, WAIT);
     await row.prepare?.();
-    const { method, path, body } = await row.refusal();
+    // Read inside act: the screen takes in what its own reads bring meanwhile.
+    const { method, path, body } = await act(() => row.refusal());
     await backend.control.addFault({ method, path, status: 200, body, count: 1 });
 
     await act(() => row.press());
