@@ -8,7 +8,7 @@ const customer = testCustomers.fixed;
 describe("A device's rules from its detail", () => {
   const story = useStory();
 
-  it('opens the block-content rule of the laptop in its editor and comes back to the detail after saving', async () => {
+  it('opens the block-content rule of the laptop in its editor and goes to the rule list after saving, the editor gone', async () => {
     const { page, control } = story;
     await signIn(story, customer);
     await page.getByTestId('connectedDevices').click();
@@ -24,18 +24,40 @@ describe("A device's rules from its detail", () => {
     await page.getByTestId('createButton').click();
     // Without the household's consent the editor asks for it first.
     const agree = page.locator('[data-testid=agreeButton]:visible');
-    const detail = page.locator('[data-testid=deviceRules]:visible');
-    await shows(agree.or(detail));
+    const list = page.getByText('Suggested Rules');
+    await shows(agree.or(list));
     if (await agree.count()) await agree.first().click();
 
-    await shows(detail.getByText('Homework'));
+    await shows(list);
     await waitUntil(
       'the categories',
       async () => writesOf(await control.requests()),
       (writes) => writes.includes('PUT /restriction-service/rules/302/categories'),
     );
-    expect(await page.getByText('Suggested Rules').count()).toBe(0);
+    // The list took the editor's place: nothing of the editor is left in the stack.
+    expect(await page.getByText('Delete Rule').count()).toBe(0);
   });
+
+  it('deletes the block-content rule from the detail’s grid: back on the detail it is gone from the grid', async () => {
+    const { page, control } = story;
+    await signIn(story, customer);
+    await page.getByTestId('connectedDevices').click();
+    await page.getByTestId('identifiedDevices').getByText("Luka's laptop").click();
+    const rules = page.getByTestId('deviceRules');
+    await shows(rules.getByText('Homework'));
+
+    await rules.getByTestId('appliedRule').filter({ hasText: 'Homework' }).getByTestId('ruleTile').click();
+    await control.clearRequests();
+    await page.getByText('Delete Rule').click();
+    await page.getByTestId('deleteRuleModal').click();
+
+    await shows(page.getByText('Content blocking rule successfully deleted.'));
+    const detail = page.locator('[data-testid=deviceRules]:visible');
+    await shows(detail.getByText('Bedtime'));
+    expect(await detail.getByText('Homework').count()).toBe(0);
+    expect(writesOf(await control.requests())).toEqual(['DELETE /restriction-service/rules/302']);
+  });
+
   it('opens the scheduled pause of the laptop in its editor and comes back to the detail after saving', async () => {
     const { page, control } = story;
     await signIn(story, customer);

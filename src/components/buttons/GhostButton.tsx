@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { testID } from '@/components/layout/testID';
 import { BodyMedium } from '@/components/text/styledTexts';
 
@@ -19,10 +20,12 @@ export type GhostButtonProps = {
 /** A full-width text button that tints only while pressed. Takes nothing beyond its six props. */
 export function GhostButton({ title, children, onPress, backgroundColor = '#FEF2F2', textColor, props }: GhostButtonProps) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
+      aria-busy={press.busy}
       {...testID('ghostButton')}
       style={[styles.button, { backgroundColor: isPressed ? backgroundColor : 'transparent' }]}
       {...props}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { testID } from '@/components/layout/testID';
 import { splitStyleProps, useModeToken } from '@/theme';
 
@@ -30,14 +31,16 @@ export function IconButton({
   ...props
 }: IconButtonProps) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress);
   const { style: plainStyle, rest } = splitStyleProps(props);
   const current = (isPressed ? pressedBg : bg) ?? 'transparent';
   const background = useModeToken(current) ?? current;
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
+      aria-busy={press.busy}
       {...testID('iconButton')}
       {...rest}
       style={[

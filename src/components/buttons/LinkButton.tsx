@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type FlexAlignType, type TextStyle } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { testID } from '@/components/layout/testID';
 import { splitStyleProps } from '@/theme';
 
@@ -34,13 +35,15 @@ function LinkButtonBase({
   ...props
 }: LinkButtonProps) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress);
   const { style: plainStyle, rest } = splitStyleProps(props);
   const custom = children !== undefined && children !== null && !isText(children);
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
+      aria-busy={press.busy}
       disabled={Boolean(disabled || disabledOpacity)}
       {...testID('linkButton')}
       {...rest}

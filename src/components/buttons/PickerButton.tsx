@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { Spacer } from '@/components/layout/Spacer';
 import { testID } from '@/components/layout/testID';
 import { LabelLarge } from '@/components/text/styledTexts';
@@ -33,6 +34,7 @@ export function PickerButton({
   ...props
 }: PickerButtonProps) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress);
   const { style: plainStyle, rest } = splitStyleProps(props);
   const resting = useModeToken('componentbackground') ?? undefined;
   const pressed = useModeToken('selectcomponentbackground') ?? undefined;
@@ -41,8 +43,9 @@ export function PickerButton({
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
+      aria-busy={press.busy}
       {...testID('pickerButton')}
       {...rest}
       style={[styles.button, { backgroundColor: isPressed ? pressed : resting }, plainStyle, style]}

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, type DimensionValue, type ViewStyle } 
 
 import { LinearGradient } from '@/components/gradient/LinearGradient';
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { Spinner } from '@/components/layout/Spinner';
 import { testID } from '@/components/layout/testID';
 import { Text } from '@/components/text/Text';
@@ -17,7 +18,7 @@ export type PrimaryButtonProps = Omit<KitPressableProps, 'maxWidth' | 'py' | 'px
   disabled?: boolean;
   /** Blocks presses and keeps the default look. */
   disabledNoOpacity?: boolean;
-  /** Shows a spinner in place of the label; presses still reach `onPress`. */
+  /** Shows a spinner in place of the label; the button takes no press meanwhile. */
   isLoading?: boolean;
   shadow?: boolean;
   maxWidth?: DimensionValue;
@@ -57,6 +58,7 @@ function InnerButton({
   ...props
 }: Omit<PrimaryButtonProps, 'shadow'> & { extraStyle?: ViewStyle }) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress, Boolean(isLoading));
   const { style: plainStyle, rest } = splitStyleProps(props);
   // Callers pass variant or colorScheme at times: the button has one look and drops them.
   const {
@@ -71,9 +73,10 @@ function InnerButton({
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
       disabled={Boolean(disabled || disabledNoOpacity)}
+      aria-busy={press.busy}
       {...testID('primaryButton')}
       {...pressable}
       style={[styles.button, { maxWidth, paddingVertical: py, paddingHorizontal: px, borderRadius }, extraStyle, plainStyle, style]}

@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { testID } from '@/components/layout/testID';
 import { LabelLarge } from '@/components/text/styledTexts';
 import { appTheme, splitStyleProps, useBreakpointValue, useModeToken } from '@/theme';
@@ -37,6 +38,7 @@ export function SecondaryButton({
   ...props
 }: SecondaryButtonProps) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress);
   const { style: plainStyle, rest } = splitStyleProps(props);
   const paddingHorizontal = useBreakpointValue({ base: 14, sm: 18 });
   const paddingVertical = useBreakpointValue({ base: 10, sm: 14 });
@@ -47,8 +49,9 @@ export function SecondaryButton({
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
+      aria-busy={press.busy}
       {...testID('secondaryButton')}
       {...rest}
       style={[

@@ -17,7 +17,7 @@ const gradients = {
 const gradientColours = () => screen.getByTestId('buttonGradient').props.colors;
 
 describe('PrimaryButton', () => {
-  it('while loading shows a spinner instead of the label and still calls onPress', () => {
+  it('while loading shows a spinner instead of the label and takes no press', () => {
     const onPress = jest.fn();
     renderInTheme(
       <PrimaryButton isLoading onPress={onPress}>
@@ -27,7 +27,7 @@ describe('PrimaryButton', () => {
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('primaryButton'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Pressable, type DimensionValue } from 'react-native';
 
 import type { KitPressableProps } from '@/components/buttons/pressableProps';
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useGuardedPress } from '@/components/hooks/useOneAtATime';
 import { Text } from '@/components/text/Text';
 import { appTheme, splitStyleProps } from '@/theme';
 
@@ -36,11 +37,13 @@ export function DeprecatedButton({
   ...props
 }: DeprecatedButtonProps) {
   const { pressableProps, isPressed } = useIsPressed();
+  const press = useGuardedPress(onPress);
   const { style: plainStyle, rest } = splitStyleProps(props);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press.onPress}
       {...pressableProps}
+      aria-busy={press.busy}
       disabled={disabled}
       {...rest}
       style={[

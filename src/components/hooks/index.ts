@@ -6,3 +6,4 @@ export { useKeyboardStatus } from './useKeyboardStatus';
 export { useLayout } from './useLayout';
 export { useMediaQuery, type MediaQuery } from './useMediaQuery';
 export { useSpringTranslateAnimation, type SpringSettings } from './useSpringTranslateAnimation';
+export { useGuardedPress, useOneAtATime, type OneAtATime } from './useOneAtATime';

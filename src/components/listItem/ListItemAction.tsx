@@ -4,6 +4,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { Icon } from '@/components/layout/Icon';
 import { Spinner } from '@/components/layout/Spinner';
 import { testID } from '@/components/layout/testID';
@@ -63,6 +64,9 @@ export function ListItemAction({
     }
   };
 
+  // A second tap while the delete runs must not delete again.
+  const { run: pressOnce, running } = useOneAtATime(press);
+
   // Edit mode shows only the left action; a swipe outside it only the right one.
   const visible = isLeft ? isEditing : !isEditing;
 
@@ -78,7 +82,7 @@ export function ListItemAction({
       {pendingId !== null && isLoading ? (
         <Spinner />
       ) : (
-        <Pressable onPress={press} {...pressableProps} style={styles.button} {...testID('actionItem')}>
+        <Pressable onPress={() => pressOnce()} {...pressableProps} aria-busy={running} style={styles.button} {...testID('actionItem')}>
           <Icon as={Trash} _box={{ size: 42, bg: isPressed ? 'red.600' : 'red.500' }} />
         </Pressable>
       )}

@@ -194,4 +194,19 @@ describe('ListItem.Swipeable', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('Rule A')).toBeTruthy();
   });
+
+  it('takes no second tap of a delete while the first runs, the spinner not shown', async () => {
+    let finish: () => void = () => {};
+    const onDelete = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<RuleList onDelete={onDelete} />);
+    const action = screen.getAllByTestId('actionItem')[1];
+    fireEvent.press(action);
+    fireEvent.press(action);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    fireEvent.press(action);
+    expect(onDelete).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+  });
 });

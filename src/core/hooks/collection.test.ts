@@ -44,6 +44,7 @@ const HOOKS = [
   'useCountdown',
   'useDisclosure',
   'useIsPressed',
+  'useOneAtATime',
   'useKeyboardStatus',
   'useLayout',
   'useMediaQuery',

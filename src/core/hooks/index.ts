@@ -46,6 +46,7 @@ export { useAppState } from '@/components/hooks/useAppState';
 export { useCountdown } from '@/components/hooks/useCountdown';
 export { useDisclosure } from '@/components/hooks/useDisclosure';
 export { useIsPressed } from '@/components/hooks/useIsPressed';
+export { useOneAtATime } from '@/components/hooks/useOneAtATime';
 export { useKeyboardStatus } from '@/components/hooks/useKeyboardStatus';
 export { useLayout } from '@/components/hooks/useLayout';
 export { useMediaQuery } from '@/components/hooks/useMediaQuery';

@@ -14,8 +14,9 @@ export type LeaveGuardArgs = {
   dialog?: Omit<ConfirmationDialogParams, 'onConfirm' | 'onCancel'>;
 };
 
-// Our hand-backs and sub-screens go to a route by name; going back (gesture, header, hardware) pops.
-const TO_NAMED_ROUTE = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'POP_TO']);
+// Our hand-backs, sub-screens and the way out of a saved editor go to a route by name; going back
+// (gesture, header, hardware) pops.
+const TO_NAMED_ROUTE = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'POP_TO', 'REPLACE']);
 
 export const isNavigationToNamedRoute = (action: NavigationAction) => TO_NAMED_ROUTE.has(action.type);
 

@@ -3,4 +3,5 @@ export type { MainTabOptions, MainTabOptionsValue, MainTabStyleOptions } from '.
 export { useMainTabOptions } from './useMainTabOptions';
 export { useBlockNavigation, type BlockNavigationArgs } from './useBlockNavigation';
 export { navigateTo } from './navigateTo';
+export { leaveTo } from './leaveTo';
 export type * from './routes';

@@ -50,9 +50,14 @@ export function useBlockNavigation({ loading, screenName, onBackButtonPress, ena
       headerLeft: () => <BackButton disabled={blocked} onPress={blocked ? undefined : goBack} style={{ opacity }} />,
       gestureEnabled: blocked ? false : enableSwipeBack,
     });
+    // Unblocked, it gives back only its own disabled button: another screen's may stand there.
     setOptions((previous) => ({
       ...previous,
-      tabBarButton: blocked ? ownDisabledButton : renderEnabledTabButton,
+      tabBarButton: blocked
+        ? ownDisabledButton
+        : previous.tabBarButton === ownDisabledButton || !previous.tabBarButton
+          ? renderEnabledTabButton
+          : previous.tabBarButton,
     }));
     if (!blocked) return undefined;
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
 import { BottomSheetModal } from '@/components/bottomSheet';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { LinkButton, PrimaryButton } from '@/components/buttons';
 import { Input } from '@/components/input';
 import { Space } from '@/components/layout';
@@ -99,6 +100,9 @@ function NameForm({
     }
   };
 
+  // One save at a time, from the button or the keyboard's submit key.
+  const { run: saveOnce } = useOneAtATime(save);
+
   return (
     <BottomSheetModal.ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
@@ -127,7 +131,7 @@ function NameForm({
                   error={formState.errors.deviceName?.message}
                   keyboardType="email-address"
                   submitBehavior="submit"
-                  onSubmitEditing={() => void save()}
+                  onSubmitEditing={() => void saveOnce()}
                   {...testID('deviceName')}
                 />
               )}
@@ -147,7 +151,7 @@ function NameForm({
             <Space space={16} />
           </>
         ) : null}
-        <PrimaryButton onPress={() => void save()} disabled={disabled} isLoading={saving} {...testID('saveButton')}>
+        <PrimaryButton onPress={saveOnce} disabled={disabled} isLoading={saving} {...testID('saveButton')}>
           {t('mobile_numbers.activation_section_confirm_button', 'Save')}
         </PrimaryButton>
       </View>

@@ -123,14 +123,14 @@ describe('the mobile numbers', () => {
     expect(await screen.findByText(' Luka ', {}, LONG)).toBeTruthy();
   });
 
-  it('stops at a failed consent update: its toast, no activation, and the next attempt asks again', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/consents/*',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
+  it.each([
+    ['that fails', { status: 500, body: { code: 'INTERNAL' } }],
+    [
+      'answered "not accepted"',
+      { status: 200, body: { id: 3, householdId: '1003', fixedConsentAccepted: true, mobileConsentAccepted: false } },
+    ],
+  ])('stops at a consent update %s: its toast, no activation, and the next attempt asks again', async (_how, outcome) => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', ...outcome, count: 1 });
     await renderNumbers(testCustomers.fixedMobile);
     await backend.control.clearRequests();
     fireEvent.press(await screen.findByTestId('activate', {}, LONG));

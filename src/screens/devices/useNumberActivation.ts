@@ -2,9 +2,19 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ACTIVATE_MOBILE_DEVICE, GET_MOBILE_DEVICE, GET_MOBILE_DEVICES, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
+import {
+  ACTIVATE_MOBILE_DEVICE,
+  assertWriteMade,
+  GET_ACTIVATED_MOBILE_DEVICES,
+  GET_MOBILE_DEVICE,
+  GET_MOBILE_DEVICES,
+  UPDATE_MOBILE_DEVICE,
+  type MobileDevice,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsent, useDisclosure, useWriteFailure } from '@/core/hooks';
+import { renamePausedDevice } from '@/core/control/afterWrite/renamePausedDevice';
 import { AppMonitoring } from '@/core/utils';
 
 /**
@@ -23,15 +33,16 @@ export function useNumberActivation() {
   const [sendRename] = useMutation(UPDATE_MOBILE_DEVICE);
   const agreeing = useRef(false);
 
-  const activate = useCallback(
+  const sendOne = useCallback(
     async (identifier: string) => {
       try {
         const { data } = await sendActivation({
           variables: { identifier },
-          // The number moves to the activated group; nothing waits for that read.
-          refetchQueries: [{ query: GET_MOBILE_DEVICES }],
+          // The number moves to the activated group and becomes one a rule can be given; nothing waits for those reads.
+          refetchQueries: [{ query: GET_MOBILE_DEVICES }, { query: GET_ACTIVATED_MOBILE_DEVICES }],
         });
         if (!data?.activateMobileDevice) throw new Error('The activation has no answer');
+        assertWriteMade('the number activation', data.activateMobileDevice, { activated: true });
         setActivated(data.activateMobileDevice);
         AnalyticsService.logEvent('activate_mobile_number');
         naming.onOpen();
@@ -42,14 +53,18 @@ export function useNumberActivation() {
     },
     [sendActivation, naming, writeFailed, t],
   );
+  // One activation at a time: a second "Activate" while one runs sends nothing.
+  const { run: activate, running: activatingNow } = useOneAtATime(sendOne);
 
   const startActivation = useCallback(
     (identifier: string) => {
+      if (activatingNow) return undefined;
       setActivating(identifier);
-      if (consent.mobileConsentAccepted === true) void activate(identifier);
-      else setConsentVisible(true);
+      if (consent.mobileConsentAccepted === true) return activate(identifier);
+      setConsentVisible(true);
+      return undefined;
     },
-    [consent.mobileConsentAccepted, activate],
+    [activatingNow, consent.mobileConsentAccepted, activate],
   );
 
   const onConsentAccept = useCallback(async () => {
@@ -78,13 +93,16 @@ export function useNumberActivation() {
     async (name: string) => {
       if (!activated) return;
       try {
-        await sendRename({
+        const { data: answer } = await sendRename({
           variables: { deviceId: activated.id, data: { ...activated, name } },
           update: (cache, { data }) => {
-            if (data?.device)
-              cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId: activated.id }, data: { device: data.device } });
+            if (!data?.device) return;
+            cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId: activated.id }, data: { device: data.device } });
+            renamePausedDevice(cache, true, { id: activated.id, name: data.device.name });
           },
         });
+        // The name is sent as typed; the service may keep it without its surrounding blanks.
+        assertWriteMade('the number name', answer?.device, { name: name.trim() });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
         writeFailed(error, t('general.update_error', "This change couldn't be saved. Please try again."));

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { DELETE_INSTANT_PAUSE, DELETE_RULE, GET_ACTIVE_INSTANT_PAUSES, UPDATE_RULE, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { AppMonitoring } from '@/core/monitoring';
 import { sessionOf } from '@test/fakeSession';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
@@ -226,6 +227,42 @@ describe('the pause landing', () => {
       expect(await screen.findByText("This change couldn't be saved. Please try again.")).toBeTruthy();
       expect(screen.getByTestId('rule')).toBeTruthy();
       expect(screen.getByTestId('cancelButton')).toBeTruthy();
+    });
+  });
+
+  describe('a change whose re-read of the counts fails afterwards', () => {
+    const switchedOff = async () => {
+      await act(async () => fireEvent.press(within(screen.getByTestId('rule')).getByTestId('ruleSwitch')));
+      await waitFor(() =>
+        expect(within(screen.getByTestId('rule')).getByTestId('ruleSwitch').props.accessibilityState?.checked).toBe(false),
+      );
+    };
+    const unpaused = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('unpauseButton')));
+      // The list draws its rows in batches: the row may go a little after the answer.
+      await waitFor(() => expect(screen.queryByTestId('pausedDevice')).toBeNull(), { timeout: 15_000 });
+    };
+    const lastRuleDeleted = async () => {
+      fireEvent.press(screen.getByTestId('editButton'));
+      fireEvent.press(screen.getAllByTestId('actionItem')[0]);
+      await pressDialogButton('Delete');
+      expect(await screen.findByText('Scheduled Pause successfully deleted.')).toBeTruthy();
+      expect(await screen.findByText('screen PauseIntro {"previousScreen":"HomeScreen"}')).toBeTruthy();
+    };
+
+    it.each([
+      ['turning a rule off', false, switchedOff],
+      ['lifting a pause', false, unpaused],
+      ['deleting the last rule with no pause left', true, lastRuleDeleted],
+    ])('%s stays a success: the read is logged, no failure is told', async (_what, withoutPause, act_) => {
+      const setUp = await signedIn();
+      if (withoutPause) await setUp.mutate({ mutation: DELETE_INSTANT_PAUSE, variables: { deviceId: 102 } });
+      await renderLanding();
+      await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/count-active', status: 500, body: {}, count: 5 });
+      const logged = jest.spyOn(AppMonitoring, 'logError');
+      await act_();
+      await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/reread/)));
+      expect(screen.queryByText(/couldn't|Couldn't/)).toBeNull();
     });
   });
 

@@ -9,6 +9,7 @@ import { Loader } from '@/components/loader';
 import { Section } from '@/components/section';
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import { useAppState, useCheckApp, useDNS, useNavigateOnError, useNavigationFlow, usePauseInternet, useRefresh } from '@/core/hooks';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
 import { RouterStatus } from '@/lib/config';
@@ -79,7 +80,7 @@ export function PauseInternet({ navigation }: FlowScreenProps<'PauseInternet'>) 
                   <View style={styles.grow} />
                   <LinkButton
                     title={t('general.create_new', '+ Create New')}
-                    onPress={() => navigation.navigate('PauseIntro', { previousScreen: 'PauseInternet' })}
+                    onPress={() => navigateTo(navigation, 'PauseIntro', { previousScreen: 'PauseInternet' })}
                     {...testID('createNewButton')}
                   />
                 </>

@@ -15,7 +15,8 @@ import { convertToProviderTimezone } from '@/lib/time';
 export type PausedDevicesProps = Omit<ListItemProps, 'children' | 'onPress'> & {
   devices?: readonly ActiveInstantPauseOfList[];
   isMobileFlow: boolean;
-  deleteInstantPause: (pause: ActiveInstantPauseOfList) => void;
+  /** A returned promise holds the row's Unpause until it settles. */
+  deleteInstantPause: (pause: ActiveInstantPauseOfList) => unknown;
 };
 
 const pauseKey = (pause: ActiveInstantPauseOfList) => String(pause.deviceId);

@@ -17,7 +17,8 @@ export type RulesListProps = {
   rules?: readonly Rule[];
   isEditing: boolean;
   onOpen: (rule: Rule) => void;
-  onSwitch: (rule: Rule, enabled: boolean) => void;
+  /** A returned promise holds the switch until it settles. */
+  onSwitch: (rule: Rule, enabled: boolean) => unknown;
   onDelete: (rule: Rule) => void;
   deletingRule?: boolean;
 };

@@ -3,11 +3,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import type { ActiveInstantPauseOfList, Rule } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useAppFlow, useDNS, useNavigationFlow, useWriteFailure } from '@/core/hooks';
 import type { PauseInternetValue } from '@/core/control/pauseInternet/usePauseInternet';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
 
@@ -36,9 +38,10 @@ export function usePauseLandingActions({
   const contractFlow = isMobile ? 'mobile' : 'router';
   const { checkAndUpdateDNS } = useDNS();
 
-  const toIntro = useCallback(() => navigation.navigate('PauseIntro', { previousScreen: 'HomeScreen' }), [navigation]);
+  // The empty landing gives way to the intro.
+  const toIntro = useCallback(() => leaveTo(navigation, 'PauseIntro', { previousScreen: 'HomeScreen' }), [navigation]);
 
-  const handleDeleteInstantPause = useCallback(
+  const unpause = useCallback(
     async (pause: ActiveInstantPauseOfList) => {
       AnalyticsService.logEvent('unpause');
       // Counted as the press found them: the refetch below empties the list.
@@ -55,7 +58,7 @@ export function usePauseLandingActions({
     [devicesLength, rulesLength, deleteInstantPause, writeFailed, t, toIntro],
   );
 
-  const handleSwitch = useCallback(
+  const switchRule = useCallback(
     async (rule: Rule, enabled: boolean) => {
       AnalyticsService.logEvent(enabled ? 'pause_toggle_on' : 'pause_toggle_off', { user_flow: contractFlow });
       try {
@@ -79,7 +82,7 @@ export function usePauseLandingActions({
     [contractFlow, isRouterFlow, checkAndUpdateDNS, updateRule, writeFailed, t],
   );
 
-  const handleDeleteRule = useCallback(
+  const deleteOne = useCallback(
     async (rule: Rule) => {
       AnalyticsService.logEvent('delete_pause');
       const wasLast = rulesLength <= 1;
@@ -98,6 +101,11 @@ export function usePauseLandingActions({
     },
     [rulesLength, devicesLength, deleteRule, setIsEditing, toIntro, toast, writeFailed, t],
   );
+
+  // One change at a time on the landing: a second press while one runs sends nothing.
+  const { run: handleDeleteInstantPause } = useOneAtATime(unpause);
+  const { run: handleSwitch } = useOneAtATime(switchRule);
+  const { run: handleDeleteRule } = useOneAtATime(deleteOne);
 
   const handleDeleteSwipe = useCallback(
     (rule: Rule) => {

@@ -78,7 +78,8 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
       }
       // The success screen tells only what was paused; with nothing paused the choice stays here.
       if (paused.length === 0) return;
-      navigation.navigate('Success', {
+      // The pauses are sent: the screen leaves the stack for the success.
+      navigation.replace('Success', {
         type: Feature.PAUSE_INTERNET,
         numberOfSelectedDevices: allChosen && failed.length === 0 ? 'all' : paused.length,
       });
@@ -91,7 +92,8 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
     // "All" holds only while the tiles are still the ones the chooser handed back with it.
     const allChosen = route.params?.areAllDevicesSelected === true && !!handedBack && sameIds(handedBack, devices);
     const chosenDevices = devices;
-    void gate.runGated(() => sendPauses(duration, chosenDevices, allChosen));
+    // The gate runs one attempt at a time: Done pressed again while the pauses go sends nothing.
+    return gate.runGated(() => sendPauses(duration, chosenDevices, allChosen));
   }, [duration, devices, route.params?.areAllDevicesSelected, handedBack, gate, sendPauses]);
 
   return {

@@ -1,10 +1,12 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { GET_DEVICES_ASSIGNED_TO_RULE, UPDATE_RULE_DEVICES } from '@/core/api';
+import { GET_CONNECTED_DEVICE_RULES, GET_DEVICES_ASSIGNED_TO_RULE, GET_MOBILE_DEVICE_RULES, UPDATE_RULE_DEVICES } from '@/core/api';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { useQueryData } from '@/core/hooks/useQueryData';
 import { AppMonitoring } from '@/core/monitoring';
+
+import { rereadAfterWrite } from '../afterWrite/rereadAfterWrite';
 
 import { candidateDevicesDocument } from './candidateDevicesDocument';
 import type { DeviceIds } from './deviceSelection';
@@ -50,17 +52,18 @@ export function useRuleDevices(ruleId: RuleId | null | undefined, onComplete?: (
         callbacks.current.onError?.();
         return false;
       }
-      try {
-        // The rule that changed; every screen showing its devices follows the cache.
-        await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: variables.ruleId }, fetchPolicy: 'network-only' });
-      } catch (error) {
-        // The devices were saved; only the fresh copy is missing.
-        AppMonitoring.logHTTPError(error);
-      }
+      // The devices are saved; a fresh copy that fails to come is only logged. The rule shows on
+      // the detail of each device it now protects, or no longer does.
+      await rereadAfterWrite(
+        client,
+        'rule devices reread',
+        [{ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: variables.ruleId } }],
+        [isMobileFlow ? GET_MOBILE_DEVICE_RULES : GET_CONNECTED_DEVICE_RULES],
+      );
       callbacks.current.onComplete?.();
       return true;
     },
-    [client, sendDevices],
+    [client, sendDevices, isMobileFlow],
   );
 
   return {

@@ -58,6 +58,13 @@ export function ConsentProvider({ children }: { children?: ReactNode }) {
         throw failure;
       }
       if (!answer?.consent) throw new Error('The consent update has no answer');
+      // The answer tells the outcome: a flag it does not give back as accepted is a refused consent.
+      const given = answer.consent;
+      if ((Object.keys(flags) as (keyof ConsentInput)[]).some((flag) => flags[flag] === true && given[flag] !== true)) {
+        const refused = new Error('The consent was not accepted');
+        AppMonitoring.logError(refused, 'consent refused');
+        throw refused;
+      }
       options?.onCompleted?.(answer.consent);
       return answer.consent;
     },

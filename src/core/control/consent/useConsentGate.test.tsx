@@ -116,6 +116,17 @@ describe('the consent and DNS filter gate', () => {
     expect((await wire()).filter((line) => !line.endsWith('/rules/301'))).toEqual([]);
   });
 
+  it('runs one attempt at a time: a second press while the first runs starts nothing', async () => {
+    await renderFeature(testCustomers.fixedMobile);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Switch on'));
+      fireEvent.press(screen.getByText('Switch on'));
+    });
+    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByText('Switch on')));
+    await waitFor(() => expect(switchRuleOn).toHaveBeenCalledTimes(2));
+  });
+
   it('has no consent or filter step in the mobile flow', async () => {
     await renderFeature(testCustomers.mobile);
     await act(async () => fireEvent.press(screen.getByText('Switch on')));
@@ -124,8 +135,14 @@ describe('the consent and DNS filter gate', () => {
     expect(await backend.control.requests({ path: /dns-filter$/ })).toEqual([]);
   });
 
-  it('stops at a failed consent update with the error toast and the consent still missing', async () => {
-    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', status: 503 });
+  it.each([
+    ['that fails', { status: 503 }],
+    [
+      'answered "not accepted"',
+      { status: 200, body: { id: 1, householdId: '1001', fixedConsentAccepted: false, mobileConsentAccepted: false } },
+    ],
+  ])('stops at a consent update %s with the error toast and the consent still missing', async (_how, outcome) => {
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', ...outcome });
     await renderFeature();
     fireEvent.press(screen.getByText('Switch on'));
     agree();

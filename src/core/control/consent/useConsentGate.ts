@@ -49,6 +49,8 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
   // Refs, not state: a second press in the same frame must already see the first one.
   const agreeingNow = useRef(false);
   const open = useRef(false);
+  // Steps of the gate under way: the attempt, and the action "I Agree" takes over from it.
+  const steps = useRef(0);
 
   // The sheet closes once, whoever closes it first: the user, "I Agree" or the consent's answer.
   const close = useCallback(() => {
@@ -59,27 +61,32 @@ export function useConsentGate({ acceptEvent, tag, acceptTag, onFailure, onDismi
   }, [onDismiss]);
 
   const track = useCallback(async (step: () => Promise<boolean>) => {
+    steps.current += 1;
     setRunning(true);
     try {
       return await step();
     } finally {
-      setRunning(false);
+      steps.current -= 1;
+      if (steps.current === 0) setRunning(false);
     }
   }, []);
 
   const runGated = useCallback(
-    (action: GatedAction) =>
-      track(async () => {
-        // The mobile flow has neither step: the filter step passes straight to the action.
-        if (!isRouterFlow) return switchOnAndRun(undefined, action);
-        if (consent.fixedConsentAccepted !== true) {
-          pending.current = action;
-          open.current = true;
-          setVisible(true);
-          return false;
-        }
-        return switchOnAndRun(tag, action);
-      }),
+    async (action: GatedAction) =>
+      // One attempt at a time: a second press while the first runs starts nothing.
+      steps.current > 0
+        ? false
+        : track(async () => {
+            // The mobile flow has neither step: the filter step passes straight to the action.
+            if (!isRouterFlow) return switchOnAndRun(undefined, action);
+            if (consent.fixedConsentAccepted !== true) {
+              pending.current = action;
+              open.current = true;
+              setVisible(true);
+              return false;
+            }
+            return switchOnAndRun(tag, action);
+          }),
     [track, isRouterFlow, consent.fixedConsentAccepted, switchOnAndRun, tag],
   );
 

@@ -26,7 +26,7 @@ export function useNavigateToFeature() {
       if (!entry) return;
       const seen = await getFeatureOverviewValue(feature as OverviewFeature);
       if (seen !== true) {
-        navigation.navigate(entry.introScreen);
+        navigateTo(navigation, entry.introScreen);
         return;
       }
       const wizard = latestGetWizard.current(entry.wizardType);

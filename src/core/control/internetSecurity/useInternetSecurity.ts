@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast/useToast';
 import {
+  GET_COUNT_ACTIVE_RULES_FIXED,
+  GET_COUNT_ACTIVE_RULES_MOBILE,
   GET_INTERNET_SECURITY_FIXED,
   GET_INTERNET_SECURITY_MOBILE,
   UPDATE_RULE,
@@ -12,6 +14,8 @@ import {
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
 import { useWriteFailure } from '@/core/hooks/useWriteFailure';
+
+import { rereadAfterWrite } from '../afterWrite/rereadAfterWrite';
 
 /** The rule as sent back: every field as read, no cache type name, the glyph reset to "0". */
 export function ruleBody({ __typename: _typename, ...rule }: InternetSecurityRule, enabled: boolean): RuleInput {
@@ -25,7 +29,9 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
   const writeFailed = useWriteFailure();
   const document = isMobile ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
   const { data, loading, error, refetch, refetching, errorStatus, apiReadyStatus } = useQueryData(document);
-  const [sendUpdate, { loading: updatingInternetSecurity, error: errorUpdatingInternetSecurity }] = useMutation(UPDATE_RULE);
+  const [sendUpdate, { client, error: errorUpdatingInternetSecurity }] = useMutation(UPDATE_RULE);
+  // From the request until the counts are read again after it.
+  const [updatingInternetSecurity, setUpdating] = useState(false);
   const rule = data?.rule;
   const [localFlag, setInternetSecurity] = useState(false);
   // Once the rule is read the flag always shows the cached `enabled`: a local value springs back.
@@ -44,6 +50,7 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
       };
       // Without the rule there is no id to update; say so rather than do nothing.
       if (!rule) return failed();
+      setUpdating(true);
       try {
         const { data: answer } = await sendUpdate({
           variables: { ruleId: rule.id, data: ruleBody(rule, enabled) },
@@ -52,9 +59,15 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
           },
         });
         if (answer?.rule?.enabled !== enabled) return failed();
+        // The home's counts follow the switch.
+        await rereadAfterWrite(client, 'internet security reread', [
+          { query: isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED },
+        ]);
       } catch (failure) {
         console.warn('updating rule error', failure);
         return failed(failure);
+      } finally {
+        setUpdating(false);
       }
       setInternetSecurity(enabled);
       toast({
@@ -64,7 +77,7 @@ export function useInternetSecurity({ isMobile }: { isMobile: boolean }) {
       });
       return true;
     },
-    [rule, sendUpdate, document, t, toast, writeFailed],
+    [rule, sendUpdate, document, client, isMobile, t, toast, writeFailed],
   );
 
   return useMemo(

@@ -84,14 +84,13 @@ describe('the pause-duration sheet', () => {
     expect(ticked()).toEqual(['30 min']);
   });
 
-  it('runs onPause from Done, again while it spins', async () => {
+  it('takes no press of Done while it spins', async () => {
     const onPause = jest.fn();
     await renderWithProviders(<Holder onPause={onPause} isLoading />);
     press('1 hour');
     expect(within(screen.getByTestId('doneButton')).getByTestId('spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('doneButton'));
-    fireEvent.press(screen.getByTestId('doneButton'));
-    expect(onPause).toHaveBeenCalledTimes(2);
+    expect(onPause).not.toHaveBeenCalled();
   });
 
   it('renders nothing while not visible', async () => {

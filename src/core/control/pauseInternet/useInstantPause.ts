@@ -2,12 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
-  isTimeoutError,
+  assertWriteMade,
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_COUNT_ACTIVE_RULES_FIXED,
   GET_COUNT_ACTIVE_RULES_MOBILE,
   GET_DEVICE_INSTANT_PAUSE,
+  isTimeoutError,
   SET_INSTANT_PAUSE,
   SET_INSTANT_PAUSE_MOBILE,
 } from '@/core/api';
@@ -42,6 +43,7 @@ export function useInstantPause() {
             const { data } = await client.mutate({ mutation, variables: { deviceId: device.id, duration } });
             // The transport turns a 404 into empty data: that is no pause either.
             if (!data?.pause) throw new Error(`No pause came back for device ${device.id}`);
+            assertWriteMade('the pause', data.pause, { deviceId: device.id });
           }),
         );
         const outcome: PauseOutcome<Device> = { paused: [], failed: [] };

@@ -9,12 +9,17 @@ import {
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_COUNT_ACTIVE_RULES_FIXED,
   GET_COUNT_ACTIVE_RULES_MOBILE,
+  GET_DEVICE_INSTANT_PAUSE,
   GET_INTERNET_RESTRICTION_RULES_FIXED,
   GET_INTERNET_RESTRICTION_RULES_MOBILE,
   UPDATE_RULE,
+  assertWriteMade,
   type RuleInput,
 } from '@/core/api';
 import { useQueryData } from '@/core/hooks/useQueryData';
+
+import { dropRuleFromLists } from '../afterWrite/dropRuleFromLists';
+import { rereadAfterWrite, type Reread } from '../afterWrite/rereadAfterWrite';
 
 type RuleId = number | string;
 
@@ -50,34 +55,43 @@ export function usePauseInternet({ isMobile }: { isMobile: boolean }) {
   const { refetch: refetchRules } = rulesQuery;
   const { refetch: refetchPauses } = pausesQuery;
   const countDocument = isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED;
-  // Read from the network into the cache, whether or not a screen shows the counts now.
-  const rereadCounts = useCallback(() => client.query({ query: countDocument, fetchPolicy: 'network-only' }), [client, countDocument]);
+  // The change is made once its request has answered: a read after it that fails is only logged.
+  const counts = useMemo(() => ({ query: countDocument }), [countDocument]);
+  const reread = useCallback((label: string, ...reads: Reread[]) => rereadAfterWrite(client, label, reads), [client]);
 
   const updateRule = useCallback(
     ({ ruleId, data }: { ruleId: RuleId; data: RuleInput }) =>
       trackUpdate(async () => {
         // The answered rule replaces the cached one of the same id, so the list shows it at once.
-        await sendRuleUpdate({ variables: { ruleId, data } });
-        await rereadCounts();
+        const { data: answer } = await sendRuleUpdate({ variables: { ruleId, data } });
+        // An answer that keeps the rule as it was is no switch.
+        assertWriteMade('the scheduled pause switch', answer?.rule, { enabled: data.enabled });
+        await reread('scheduled pause switch reread', counts);
       }),
-    [trackUpdate, sendRuleUpdate, rereadCounts],
+    [trackUpdate, sendRuleUpdate, reread, counts],
   );
 
   const deleteRule = useCallback(
     ({ ruleId }: { ruleId: RuleId }) =>
       trackDelete(async () => {
-        await sendRuleDelete({ variables: { ruleId } });
-        await Promise.all([refetchRules(), rereadCounts()]);
+        // Out of every list at once, the rules of each device included.
+        await sendRuleDelete({ variables: { ruleId }, update: (cache) => dropRuleFromLists(cache, ruleId) });
+        await reread('scheduled pause delete reread', refetchRules, counts);
       }),
-    [trackDelete, sendRuleDelete, refetchRules, rereadCounts],
+    [trackDelete, sendRuleDelete, reread, refetchRules, counts],
   );
 
   const deleteInstantPause = useCallback(
     async ({ deviceId }: { deviceId: number | string }) => {
-      await sendPauseDelete({ variables: { deviceId } });
-      await Promise.all([refetchPauses(), rereadCounts()]);
+      await sendPauseDelete({
+        variables: { deviceId },
+        // The device's own pause, which its detail reads, is over too.
+        update: (cache) =>
+          cache.writeQuery({ query: GET_DEVICE_INSTANT_PAUSE, variables: { deviceId: Number(deviceId) }, data: { pause: null } as never }),
+      });
+      await reread('unpause reread', refetchPauses, counts);
     },
-    [sendPauseDelete, refetchPauses, rereadCounts],
+    [sendPauseDelete, reread, refetchPauses, counts],
   );
 
   // Settles once both lists have been read again; the first failure ends the wait (the list

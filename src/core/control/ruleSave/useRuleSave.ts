@@ -10,6 +10,7 @@ import {
   UPDATE_RULE_DEVICES,
   type RuleInput,
 } from '@/core/api/operations/rules';
+import { assertWriteMade } from '@/core/api/answers/writeOutcome';
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { isEqual } from '@/lib/helpers/isEqual';
 
@@ -26,6 +27,8 @@ export type RuleSavePlan = {
   deviceIds?: number[];
   /** A rule saved before, as the editor loaded it; absent for a new rule. */
   saved?: SavedRule;
+  /** Whether the rule's fields are unchanged, when not all of them count (days with a write of their own). */
+  sameRule?: (next: RuleInput, held: RuleInput) => boolean;
 };
 
 /** A saved rule as loaded: only what is sent again once it changed. */
@@ -100,13 +103,15 @@ async function runRuleSave(
       progress.rule = plan.rule;
       sent.push('rule');
       await refetch(client, options.refetchAfterCreate);
-    } else if (!isEqual(plan.rule, progress.rule)) {
+    } else if (!(progress.rule && (plan.sameRule ?? isEqual)(plan.rule, progress.rule))) {
       // A rule this editor created stays disabled; a saved rule is sent as the editor holds it.
       const data =
         progress.mode === 'saved'
           ? { ...plan.rule, id: progress.ruleId }
           : { ...plan.rule, enabled: false, hidden: false, id: progress.ruleId };
-      await client.mutate({ mutation: UPDATE_RULE, variables: { ruleId: progress.ruleId, data } });
+      const { data: answer } = await client.mutate({ mutation: UPDATE_RULE, variables: { ruleId: progress.ruleId, data } });
+      // The rule's own fields as the answer gives them back: another value is a change not made.
+      assertWriteMade('the rule change', answer?.rule, { name: data.name, from: data.from, to: data.to });
       progress.rule = plan.rule;
       sent.push('rule');
     }

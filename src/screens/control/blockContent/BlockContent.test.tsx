@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { GET_DNS_FILTER, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { AppMonitoring } from '@/core/monitoring';
 import { sessionOf } from '@test/fakeSession';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
@@ -131,6 +132,16 @@ describe('the block-content rules', () => {
     expect(await screen.findByText("Couldn't turn on the rule. Please try again.")).toBeTruthy();
     expect(isOn()).toBe(false);
     expect((await writes()).filter((write) => write.includes('/rules'))).toEqual([]);
+  });
+
+  it('tells a switch whose re-read of the counts fails afterwards as done, and logs the read', async () => {
+    await openList();
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/count-active', status: 500, body: {}, count: 3 });
+    const logged = jest.spyOn(AppMonitoring, 'logError');
+    await act(async () => fireEvent.press(ruleSwitch()));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.anything(), 'block-content switch reread'));
+    expect(isOn()).toBe(false);
+    expect(screen.queryByText("Couldn't turn off the rule. Please try again.")).toBeNull();
   });
 
   it('deletes the last rule in edit mode, then leaves edit mode and hides the section', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/buttons';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { ScreenWrapper } from '@/components/frame';
 import { Container, Space } from '@/components/layout';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
@@ -13,6 +14,8 @@ import { LabelLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
 import { DELETE_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import {
   useAppState,
@@ -54,21 +57,23 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   const refetchBoth = useCallback(() => Promise.all([refetchTemplates(), refetchOwn()]), [refetchTemplates, refetchOwn]);
   useAppState(refetchBoth);
 
-  const [sendDelete, { loading: deletingRule, client }] = useMutation(DELETE_RULE);
-  const deleteRule = async ({ ruleId }: { ruleId: number }) => {
+  const [sendDelete, { client }] = useMutation(DELETE_RULE);
+  const deleteOne = async ({ ruleId }: { ruleId: number }) => {
     try {
-      await sendDelete({ variables: { ruleId } });
+      await sendDelete({ variables: { ruleId }, update: (cache) => dropRuleFromLists(cache, ruleId) });
     } catch (error) {
       writeFailed(error, t('network.update_error_toast', "Changes couldn't be saved. Please try again."));
       return;
     }
-    const [{ data }] = await Promise.all([
-      client.query({ query: documents.rules, fetchPolicy: 'network-only' }).catch(() => ({ data: undefined })),
-      client.query({ query: documents.count, fetchPolicy: 'network-only' }).catch(() => undefined),
-    ]);
-    if (data?.contentRestriction.length === 0) setIsEditing(false);
+    await rereadAfterWrite(client, 'block-content delete reread', [{ query: documents.rules }, { query: documents.count }]);
+    // The cached list, read again or not, without the deleted rule.
+    const left = client.cache.readQuery({ query: documents.rules })?.contentRestriction.filter((rule) => rule.id !== ruleId);
+    if (left?.length === 0) setIsEditing(false);
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
+
+  // A second "Delete" while one runs deletes nothing more; the list is busy until it is read again.
+  const { run: deleteRule, running: deletingRule } = useOneAtATime(deleteOne);
 
   const ownRules = own.data?.contentRestriction;
   const hasOwnRules = !!ownRules && ownRules.length > 0;
@@ -124,7 +129,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
               <Rules
                 customRules
                 rules={ownRules}
-                deleteRule={(variables) => void deleteRule(variables)}
+                deleteRule={deleteRule}
                 deletingRule={deletingRule}
                 isEditing={isEditing}
                 currentlyOpen={currentlyOpen}

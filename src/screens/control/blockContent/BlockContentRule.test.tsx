@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import {
@@ -43,12 +45,16 @@ async function signInAs(customer = testCustomers.fixed) {
   client = sessionClient(backend.url, answer);
 }
 
+let navigationRef: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
+
 async function renderEditor(params: BlockContentRuleRouteParams, flow: 'router' | 'mobile' = 'router') {
+  navigationRef = createRef();
   await renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     consent: true,
     flow,
+    navigationRef,
     routes: [
       { name: 'BlockContentRule', component: BlockContentRule, initialParams: params },
       { name: 'BlockContent' },
@@ -157,6 +163,41 @@ describe('creating a rule', () => {
     expect((await ownRules()).filter((rule) => rule.name === 'Bedtime')).toHaveLength(1);
   });
 
+  describe('made part way', () => {
+    async function createPartly() {
+      await signInAs();
+      await openEditor({ rule: await bedtime(), isTemplate: true, postSelectedDevices: [await device(101)] });
+      await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/categories', status: 500, body: {}, count: 1 });
+      await press('createButton');
+      await act(async () => fireEvent.press(screen.getByText('I Agree')));
+      expect(await screen.findByText('Content blocking failed. Please, try again.')).toBeTruthy();
+      const [made] = (await ownRules()).filter((rule) => rule.name === 'Bedtime');
+      await backend.control.clearRequests();
+      return made;
+    }
+
+    it('asks before leaving that the rule will not be kept, and deletes it on leaving', async () => {
+      const made = await createPartly();
+      await press('backButton');
+      expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(["This rule isn't finished", 'If you leave now, the rule will not be kept.']);
+      await pressDialogButton('Leave');
+      expect(await screen.findByText(/^screen BlockContent/)).toBeTruthy();
+      expect(await writes()).toEqual([`DELETE /restriction-service/rules/${made.id}`]);
+      expect((await ownRules()).filter((rule) => rule.name === 'Bedtime')).toEqual([]);
+    });
+
+    it('stays on "Keep editing", and once completed leaves without asking', async () => {
+      await createPartly();
+      await press('backButton');
+      await pressDialogButton('Keep editing');
+      expect(screen.queryByText(/^screen BlockContent/)).toBeNull();
+      await press('createButton');
+      expect(await screen.findByText(/^screen Success /)).toBeTruthy();
+      expect((await writes()).some((write) => write.startsWith('DELETE'))).toBe(false);
+      expect((await ownRules()).filter((rule) => rule.name === 'Bedtime')).toHaveLength(1);
+    });
+  });
+
   it('keeps the consent ungiven and sends no rule when the consent cannot be saved', async () => {
     await signInAs();
     await openEditor({ rule: await bedtime(), isTemplate: true });
@@ -232,7 +273,38 @@ describe('changing a saved rule', () => {
     expect(sent.find((r) => r.method === 'PUT')?.body).toEqual([3]);
   });
 
-  it('goes back to the device detail it was opened from after saving', async () => {
+  it('after an update that failed part way holds what went through, tells the rest failed, and then sends only the rest', async () => {
+    await signInAs();
+    const homework = await savedRule('Homework');
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/consents', status: 200, body: accepted, count: 5 });
+    await openEditor({ rule: homework, isTemplate: false, newRuleName: 'Homework time' });
+    await consentRead();
+    await removeTile(1);
+    await backend.control.addFault({
+      method: 'PUT',
+      path: `/restriction-service/rules/${homework.id}/categories`,
+      status: 500,
+      body: {},
+      count: 1,
+    });
+    await press('createButton');
+    expect(await screen.findByText("Part of the change was saved; the rest couldn't be. Please try again.")).toBeTruthy();
+    expect((await writes()).filter((write) => write.includes('/rules/'))).toEqual([
+      `PUT /restriction-service/rules/${homework.id}`,
+      `PUT /restriction-service/rules/${homework.id}/categories`,
+    ]);
+
+    // Back from the category picker with the same choice.
+    act(() => navigationRef.current?.navigate('SelectContent'));
+    act(() => navigationRef.current?.dispatch(StackActions.popTo('BlockContentRule', { postSelectedRestrictions: [3] }, { merge: true })));
+    await press('createButton');
+    expect(await screen.findByText(/^screen BlockContent/)).toBeTruthy();
+    expect((await writes()).filter((write) => write.includes('/rules/'))).toEqual([
+      `PUT /restriction-service/rules/${homework.id}/categories`,
+    ]);
+  });
+
+  it('leaves for the rule list after saving, also when opened from a device detail', async () => {
     await signInAs();
     const homework = await savedRule('Homework');
     const { data } = await client.query({ query: GET_CONNECTED_DEVICES });
@@ -244,11 +316,13 @@ describe('changing a saved rule', () => {
       body: { id: 1, fixedConsentAccepted: true, mobileConsentAccepted: false },
       count: 5,
     });
+    navigationRef = createRef();
     await renderWithProviders(undefined, {
       client,
       session: sessionOf(answer),
       consent: true,
       flow: 'router',
+      navigationRef,
       routes: [
         { name: 'BlockContentRule', component: BlockContentRule, initialParams: { rule: homework, device: laptop } },
         { name: 'Devices' },
@@ -261,9 +335,9 @@ describe('changing a saved rule', () => {
     await consentRead();
     await removeTile(1);
     await press('createButton');
-    const detail = await screen.findByText(/^screen Device /);
-    expect(detail.props.children).toContain('"id":104');
-    expect(screen.queryByText(/^screen BlockContent /)).toBeNull();
+    // To the rule list, in the editor's place above the detail.
+    expect(await screen.findByText(/^screen BlockContent/)).toBeTruthy();
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Devices', 'Device', 'BlockContent']);
   });
 
   it('shows the devices of a rule opened again, read before, with nothing to save', async () => {

@@ -37,7 +37,8 @@ export function BlockContentRule({ route, navigation }: FlowScreenProps<'BlockCo
     screenName: name || t('block_content.create_new_rule_title', 'New Rule'),
   });
   useLeaveGuard({
-    unsaved: pending,
+    // A half-made rule asks its own question on the way out.
+    unsaved: pending && editor.halfMade === null,
     dialog: {
       title: t('block_content.create_new_rule_discard_popup', 'Do you really want to go back and discard all changes?'),
       description: ' ',

@@ -4,13 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { VirtualRows } from '@/components/layout';
 import { showDialog } from '@/components/dialog';
 import { ListItem } from '@/components/listItem';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
 import { Loader } from '@/components/loader';
-import { UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
+import { assertWriteMade, UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useDNS, useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { ruleColors, ruleIconOf, suggestedRuleNames, testID } from '@/core/utils';
@@ -31,7 +33,7 @@ export type RulesProps = {
   | {
       customRules: true;
       rules?: readonly ContentRule[];
-      deleteRule: (variables: { ruleId: number }) => void;
+      deleteRule: (variables: { ruleId: number }) => unknown;
       deletingRule: boolean;
       isEditing: boolean;
       currentlyOpen: SwipeableRowHandle | null;
@@ -79,13 +81,14 @@ export function Rules(props: RulesProps) {
     }
   };
 
-  const onSwitch = async (rule: ContentRule, enabled: boolean) => {
+  const switchRule = async (rule: ContentRule, enabled: boolean) => {
     AnalyticsService.logEvent(`block_toggle_${enabled ? 'on' : 'off'}`, userFlow);
     try {
       // No consent here: the list only turns on what the editor created behind it.
       if (isRouterFlow && enabled) await checkAndUpdateDNS();
-      await sendUpdate({ variables: { ruleId: rule.id, data: { ...contentRuleBody(rule), enabled } } });
-      await client.query({ query: contentRuleDocuments(isRouterFlow).count, fetchPolicy: 'network-only' });
+      const { data: answer } = await sendUpdate({ variables: { ruleId: rule.id, data: { ...contentRuleBody(rule), enabled } } });
+      // An answer that keeps the rule as it was is no switch.
+      assertWriteMade('the rule switch', answer?.rule, { enabled });
     } catch (error) {
       writeFailed(
         error,
@@ -93,8 +96,14 @@ export function Rules(props: RulesProps) {
           ? t('block_content.toggle_off_to_on_fail_toast', "Couldn't turn on the rule. Please try again.")
           : t('block_content.toggle_on_to_off_fail_toast', "Couldn't turn off the rule. Please try again."),
       );
+      return;
     }
+    // The rule is switched: a failed read of the counts after it is only logged.
+    await rereadAfterWrite(client, 'block-content switch reread', [{ query: contentRuleDocuments(isRouterFlow).count }]);
   };
+
+  // One switch at a time: a second press while the change runs sends nothing.
+  const { run: onSwitch } = useOneAtATime(switchRule);
 
   if (!props.rules) return null;
 
@@ -171,7 +180,7 @@ export function Rules(props: RulesProps) {
               </ListItem.Subtitle>
             </ListItem.Description>
             <ListItem.Control>
-              <ListItem.Switch value={rule.enabled} onSwitch={(on) => void onSwitch(rule, on)} {...testID('ruleSwitch')} />
+              <ListItem.Switch value={rule.enabled} onSwitch={(on) => onSwitch(rule, on)} {...testID('ruleSwitch')} />
             </ListItem.Control>
           </ListItem.Swipeable>
         )}

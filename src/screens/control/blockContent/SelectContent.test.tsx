@@ -49,6 +49,12 @@ describe('the content picker', () => {
     expect(doneShown()).toBe(false);
   });
 
+  it("draws each category's glyph on a 40-point circle of the category's colour", async () => {
+    await openPicker();
+    await screen.findByText('Adult');
+    expect(within(rowOf('Adult')).getByTestId('actionButton')).toHaveStyle({ width: 40, borderRadius: 20, backgroundColor: '#EE4060' });
+  });
+
   it('shows Done only while the choice differs from the one it opened with, and hands back the choice', async () => {
     await openPicker([3, 1]);
     await screen.findByText('Select Content');

@@ -73,7 +73,7 @@ export function SelectContent({ route, navigation }: FlowScreenProps<'SelectCont
                 <ListItem.Media>
                   <ActionButton
                     size={40}
-                    borderRadius={12}
+                    borderRadius={20}
                     backgroundColor={category?.backgroundColor ?? '#94A3B8'}
                     icon={category?.icon}
                     iconSize={16}

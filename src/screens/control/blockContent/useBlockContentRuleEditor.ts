@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import {
   DELETE_RULE,
@@ -15,9 +16,13 @@ import {
   type RuleInput,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
+import { rereadAfterWrite, type Reread } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
+import { useHalfMadeRule } from '@/core/control/ruleSave/useHalfMadeRule';
 import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave, useWriteFailure } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, RuleType } from '@/core/utils';
 
@@ -50,7 +55,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const userFlow = { user_flow: isMobileFlow ? 'mobile' : 'router' };
   const documents = contentRuleDocuments(isRouterFlow);
 
-  const { rule, isTemplate = false, device, newRuleName, selectedIcon, postSelectedRestrictions, postSelectedDevices } = params;
+  const { rule, isTemplate = false, newRuleName, selectedIcon, postSelectedRestrictions, postSelectedDevices } = params;
   const isNewRule = isTemplate || !rule;
   const savedRule = isNewRule ? null : (rule as ContentRule);
 
@@ -91,9 +96,16 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const { refetch: refetchAssigned } = assigned;
   useAppState(useCallback(() => (devicesError ? refetchAssigned() : undefined), [devicesError, refetchAssigned]));
 
-  const iconChanged = selectedIcon !== undefined && !sameIcon(selectedIcon, iconAtOpen);
-  const nameChanged = typeof newRuleName === 'string' && newRuleName !== nameAtOpen;
-  const categoriesChanged = categories !== null && !sameIdSet(categories, ruleCategoryIds);
+  // What the backend holds of a saved rule beyond what the editor opened with: the parts of an
+  // update that failed part way which did go through.
+  const [heldByBackend, setHeldByBackend] = useState<{ name?: string; icon?: unknown; categoryIds?: number[] }>({});
+  const iconSaved = 'icon' in heldByBackend ? heldByBackend.icon : iconAtOpen;
+  const nameSaved = heldByBackend.name ?? nameAtOpen;
+  const categoriesSaved = heldByBackend.categoryIds ?? ruleCategoryIds;
+
+  const iconChanged = selectedIcon !== undefined && !sameIcon(selectedIcon, iconSaved);
+  const nameChanged = typeof newRuleName === 'string' && newRuleName !== nameSaved;
+  const categoriesChanged = categories !== null && !sameIdSet(categories, categoriesSaved);
   const devicesChanged = !sameDevices(devices, devicesAtOpen);
   const anyChange = iconChanged || nameChanged || categoriesChanged || devicesChanged;
 
@@ -119,40 +131,31 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const refetchAfterCreate = useMemo<DocumentNode[]>(() => [documents.count, documents.rules], [documents]);
   const { save, saving } = useRuleSave({ refetchAfterCreate });
 
+  const halfMadeRule = useHalfMadeRule({ rereads: [{ query: documents.rules }, { query: documents.count }] });
+
   const saveError = useCallback(
-    (error: unknown) => {
+    (error: unknown, partly = false) => {
       clearPending();
       writeFailed(
         error,
         isNewRule
           ? t('block_content.block_fail_toast', 'Content blocking failed. Please, try again.')
-          : t('general.update_error', "This change couldn't be saved. Please try again."),
+          : partly
+            ? t('general.update_rest_error', "Part of the change was saved; the rest couldn't be. Please try again.")
+            : t('general.update_error', "This change couldn't be saved. Please try again."),
       );
     },
     [clearPending, isNewRule, t, writeFailed],
   );
 
   const refetchAfterSave = async (ruleId: number, sent: string[]) => {
-    const reads: DocumentNode[] = [];
-    const variables: Record<string, unknown>[] = [];
-    const read = (query: DocumentNode, vars: Record<string, unknown> = {}) => {
-      reads.push(query);
-      variables.push(vars);
-    };
-    if (sent.includes('categories')) read(documents.rules);
-    if (sent.includes('devices')) {
-      read(GET_DEVICES_ASSIGNED_TO_RULE, { ruleId });
-      read(documents.count);
-      if (device && !devices.some((chosen) => chosen.id === device.id)) {
-        read(isRouterFlow ? GET_CONNECTED_DEVICE_RULES : GET_MOBILE_DEVICE_RULES, { deviceId: device.id });
-      }
-    }
-    const answers = await Promise.allSettled(
-      reads.map((query, index) => assigned.client.query({ query, variables: variables[index], fetchPolicy: 'network-only' })),
-    );
-    answers.forEach((answer) => {
-      if (answer.status === 'rejected') AppMonitoring.logError(answer.reason, 'BlockContentRule refetch');
-    });
+    const reads: Reread[] = [];
+    if (sent.includes('categories')) reads.push({ query: documents.rules });
+    if (sent.includes('devices')) reads.push({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId } }, { query: documents.count });
+    // Its categories and devices show on the detail of each device it applies to, or applied to.
+    const onDevices = sent.includes('categories') || sent.includes('devices');
+    const deviceRules = isRouterFlow ? GET_CONNECTED_DEVICE_RULES : GET_MOBILE_DEVICE_RULES;
+    await rereadAfterWrite(assigned.client, 'BlockContentRule refetch', reads, onDevices ? [deviceRules] : []);
   };
 
   const ruleToSave = (): { rule: RuleInput; saved?: Parameters<typeof save>[0]['saved'] } => {
@@ -170,8 +173,11 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
       };
     }
     const body = contentRuleBody(savedRule);
+    // The name and icon as the editor has them: the rule's own unless the name screen changed them.
+    const renamed = typeof newRuleName === 'string' && newRuleName !== nameAtOpen;
+    const newIcon = selectedIcon !== undefined && !sameIcon(selectedIcon, iconAtOpen);
     return {
-      rule: iconChanged || nameChanged ? { ...body, name: newRuleName || savedRule.name, iconId: selectedIcon ?? savedRule.iconId } : body,
+      rule: renamed || newIcon ? { ...body, name: renamed ? newRuleName : body.name, iconId: newIcon ? selectedIcon : body.iconId } : body,
       saved: { id: savedRule.id, rule: body, categoryIds: ruleCategoryIds, deviceIds: devicesAtOpen.map((one) => one.id) },
     };
   };
@@ -179,29 +185,36 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const writeRule = async () => {
     const { rule: fields, saved } = ruleToSave();
     const deviceIds = devices.map((one) => one.id);
-    const result = await save({
-      rule: fields,
-      saved,
-      // Categories reordered only are no change.
-      categoryIds: savedRule && !categoriesChanged ? ruleCategoryIds : categorySelection,
-      deviceIds,
-    });
+    const categoryIds = savedRule && !categoriesChanged ? categoriesSaved : categorySelection;
+    // Categories reordered only are no change.
+    const result = await save({ rule: fields, saved, categoryIds, deviceIds });
     if (result.ruleId !== null) await refetchAfterSave(result.ruleId, result.sent);
     if (result.status === 'failed') {
       AppMonitoring.logError(result.error, `BlockContentRule ${result.step}`);
-      saveError(result.error);
+      // A rule made part way is not kept if the editor is left; a saved one now holds what went through.
+      if (isNewRule && result.ruleId !== null) halfMadeRule.markHalfMade(result.ruleId);
+      if (!isNewRule && result.sent.length > 0) {
+        setHeldByBackend((held) => ({
+          ...held,
+          ...(result.sent.includes('rule') ? { name: String(fields.name), icon: fields.iconId } : {}),
+          ...(result.sent.includes('categories') ? { categoryIds } : {}),
+        }));
+      }
+      saveError(result.error, result.sent.length > 0);
       return;
     }
+    halfMadeRule.keep();
     clearPending();
     if (isNewRule) {
-      navigation.navigate('Success', {
+      // The editor leaves the stack: back from the success never shows it again.
+      navigation.replace('Success', {
         type: 'blockContent',
         numberOfSelectedDevices: deviceIds.length > 0 && allDevicesChosen(deviceIds) ? 'all' : deviceIds.length,
       });
       AnalyticsService.logEvent('block_done', userFlow);
     } else {
-      // After the guard has seen the cleared flag; a rule opened from a device's detail goes back there.
-      setTimeout(() => (device ? navigation.popTo('Device', { device }, { merge: true }) : navigation.popTo('BlockContent', {})), 0);
+      // After the guard has seen the cleared flag; to the rule list also from a device's detail.
+      setTimeout(() => leaveTo(navigation, 'BlockContent', {}), 0);
     }
   };
 
@@ -217,31 +230,28 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     };
   });
 
-  const onSaveRule = () => {
-    void gate.runGated(writeRule);
-  };
+  // The gate runs one attempt at a time: a second press while the save runs sends nothing.
+  const onSaveRule = () => gate.runGated(writeRule);
 
   const [sendDelete, { loading: deleting }] = useMutation(DELETE_RULE);
-  const handleConfirmDeleteModal = async () => {
+  const deleteRule = async () => {
     if (!savedRule) return;
     AnalyticsService.logEvent('delete_block_rule_confirm', userFlow);
     clearPending();
     try {
-      await sendDelete({
-        variables: { ruleId: savedRule.id },
-        update: (cache) =>
-          cache.updateQuery({ query: documents.rules }, (list) =>
-            list ? { contentRestriction: list.contentRestriction.filter((one) => one.id !== savedRule.id) } : list,
-          ),
-      });
+      // Out of every list at once: the flow's and the detail's of each device it applied to.
+      await sendDelete({ variables: { ruleId: savedRule.id }, update: (cache) => dropRuleFromLists(cache, savedRule.id) });
     } catch (error) {
       AppMonitoring.logError(error, 'BlockContentRule delete');
       writeFailed(error, t('block_content.delete_fail_toast', "Couldn't delete the rule. Please try again."));
       return;
     }
+    await rereadAfterWrite(assigned.client, 'BlockContentRule delete reread', [{ query: documents.count }]);
     navigation.goBack();
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
+
+  const { run: handleConfirmDeleteModal, running: deletingNow } = useOneAtATime(deleteRule);
 
   const deleteRuleConfirmation = () => {
     AnalyticsService.logEvent('delete_block_rule_modal', userFlow);
@@ -274,7 +284,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   const onDeleteContentRestriction = (id: number | string) => setCategories(categorySelection.filter((one) => one !== Number(id)));
   const onDeleteDevice = (id: number | string) => setDevices((held) => held.filter((one) => one.id !== Number(id)));
 
-  const busy = saving || gate.busy || deleting;
+  const busy = saving || gate.busy || deleting || deletingNow;
   return {
     isNewRule,
     isTemplate,
@@ -286,6 +296,7 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     pending,
     busy,
     devicesError,
+    halfMade: halfMadeRule.halfMade,
     retryDevices: refetchAssigned,
     retryingDevices: assigned.refetching,
     showSave: (pending || isTemplate) && name.trim() !== '' && !busy && isFocused && !devicesError,

@@ -119,14 +119,16 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
     !isRefetching;
   const held = loading || working;
 
-  useBlockNavigation({ loading: held, screenName: 'Choose Devices' });
+  useBlockNavigation({ loading: held, screenName: t('internet_security.title', 'Internet Security') });
   useNavigateOnError(appError, RouterStatus.ONLINE);
 
   // The screen's own header, set after the one of useBlockNavigation so that it wins.
   useLayoutEffect(() => {
+    // Opened without a wizard, the set-up counts as unfinished: back leads home.
+    const opened = route.params?.wizard;
     const back = () => {
       setShowActivate(false);
-      if (wizard?.finished === true) navigateTo(navigation, Screen.INTERNET_SECURITY, { wizard });
+      if (opened?.finished === true) navigateTo(navigation, Screen.INTERNET_SECURITY, { wizard: opened });
       else navigateTo(navigation, Screen.HOME);
     };
     navigation.setOptions({
@@ -139,7 +141,7 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
         <BackButton disabled={held} onPress={held ? undefined : back} style={{ opacity: held ? DIMMED : 1 }} {...testID('back')} />
       ),
     });
-  }, [navigation, held, wizard, t]);
+  }, [navigation, held, route.params?.wizard, t]);
 
   const error =
     appError ||
@@ -183,7 +185,7 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
               <PrimaryButton
                 shadow
                 isLoading={ruleDevices.updatingDevices || sheetProps.agreeing || busy}
-                onPress={() => void activate(selected ?? [])}
+                onPress={() => activate(selected ?? [])}
                 {...testID('activateButton')}
               >
                 {t('general.activate', 'Activate')}

@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { useToast } from '@/components/toast';
 import { GET_INTERNET_SECURITY_FIXED, GET_INTERNET_SECURITY_MOBILE, type InternetSecurityRule, type TokenResponse } from '@/core/api';
 import type { ProtectedDevicesRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
@@ -37,12 +39,28 @@ async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow
     session: sessionOf(answer),
     flow,
     routes: [{ name: 'ProtectedDevices', component: ProtectedDevices, initialParams: params }, { name: 'InternetSecurity' }],
+    wrapper: (ui) => (
+      <>
+        {ui}
+        <ToastRecorder />
+      </>
+    ),
     initialRouteName: 'ProtectedDevices',
     below: ['InternetSecurity'],
   });
   await screen.findAllByTestId('device', {}, WAIT);
   await backend.control.clearRequests();
   return rule;
+}
+
+// Every toast the screen shows, one replacing the other on screen.
+let toasts: string[] = [];
+function ToastRecorder() {
+  const { message } = useToast();
+  useEffect(() => {
+    if (message) toasts.push(message);
+  }, [message]);
+  return null;
 }
 
 const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => within(row).queryByText(name))!;
@@ -57,6 +75,7 @@ const wentBack = () => screen.findByText(/^screen InternetSecurity/, {}, WAIT);
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  toasts = [];
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -112,6 +131,8 @@ describe('the protected devices', () => {
     fireEvent.press(screen.getByTestId('saveButton'));
     await pressAlertButton('Remove');
     expect(await screen.findByText('Internet Security successfully turned off.', {}, WAIT)).toBeTruthy();
+    // One outcome, one toast: the list's own is not told before it.
+    expect(toasts).not.toContain('Protected devices list updated successfully.');
     await wentBack();
     expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']);
     const [off] = await backend.control.requests({ method: 'PUT', path: '/restriction-service/rules/321' });
@@ -121,7 +142,7 @@ describe('the protected devices', () => {
     expect(client.cache.readQuery({ query: GET_INTERNET_SECURITY_FIXED })?.rule.enabled).toBe(false);
   });
 
-  it('still switches the rule off and goes back when the device request of a removal fails', async () => {
+  it('keeps the rule on when the device request of a removal fails, with that one toast, and goes back', async () => {
     await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', status: 500 });
     await renderScreen();
     fireEvent.press(rowOf('Kids tablet'));
@@ -129,11 +150,10 @@ describe('the protected devices', () => {
     await pressAlertButton('Remove');
 
     await wentBack();
-    await waitFor(
-      async () => expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices', 'PUT /restriction-service/rules/321']),
-      WAIT,
-    );
-    expect(await screen.findByText('Internet Security successfully turned off.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText("Protected devices couldn't be updated at this moment. Please try again", {}, WAIT)).toBeTruthy();
+    expect(await changes()).toEqual(['PUT /restriction-service/rules/321/devices']);
+    expect(screen.queryByText('Internet Security successfully turned off.')).toBeNull();
+    expect(client.cache.readQuery({ query: GET_INTERNET_SECURITY_FIXED })?.rule.enabled).toBe(true);
   });
 
   it('speaks of mobile numbers in the mobile flow', async () => {

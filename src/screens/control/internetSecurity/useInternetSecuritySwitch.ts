@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import type { Wizard } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { Screen } from '@/lib/config';
@@ -27,6 +28,9 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
   const { runAfterFilter, loadingDNS } = useFilterStep();
   const [switchingOn, setSwitchingOn] = useState(false);
 
+  // One switch at a time: "Turn Off" pressed again, or the switch pressed while it runs, sends nothing.
+  const { run: turnOffOnce } = useOneAtATime(updateInternetSecurity);
+
   const confirmTurnOff = useCallback(() => {
     showDialog(
       t('internet_security.toggle_off_popup_title', 'Turn off Internet Security?'),
@@ -35,12 +39,12 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
         { text: t('general.cancel', 'Cancel'), style: 'cancel', testID: 'cancelTurnOffButton' },
         {
           text: t('internet_security.toggle_off_popup_button', 'Turn Off'),
-          onPress: () => void updateInternetSecurity(false),
+          onPress: () => void turnOffOnce(false),
           testID: 'confirmTurnOffButton',
         },
       ],
     );
-  }, [t, updateInternetSecurity]);
+  }, [t, turnOffOnce]);
 
   const turnOn = useCallback(async () => {
     setSwitchingOn(true);
@@ -52,7 +56,7 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
     }
   }, [runAfterFilter, updateInternetSecurity]);
 
-  const onToggleRule = useCallback(
+  const toggleRule = useCallback(
     async (value: boolean) => {
       AnalyticsService.logEvent(value ? 'internet_security_toggle_on' : 'internet_security_toggle_off');
       if (!value) {
@@ -68,6 +72,7 @@ export function useInternetSecuritySwitch({ preselectedDevices, wizard, updateIn
     },
     [confirmTurnOff, preselectedDevices, navigation, wizard, turnOn],
   );
+  const { run: onToggleRule } = useOneAtATime(toggleRule);
 
   // Switching on needs the filter's state: the switch waits while it is being read.
   return { onToggleRule, switchingOn, readingFilter: isRouterFlow && loadingDNS };

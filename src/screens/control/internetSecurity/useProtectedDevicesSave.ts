@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import {
   GET_COUNT_ACTIVE_RULES_FIXED,
@@ -14,6 +15,7 @@ import {
   type InternetSecurityRule,
 } from '@/core/api';
 import type { DeviceIds, RuleDevicesUpdate } from '@/core/control/chooser';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring } from '@/core/utils';
@@ -37,8 +39,9 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
   const [savingDevices, setSavingDevices] = useState(false);
   const ruleDocument = isMobile ? GET_INTERNET_SECURITY_MOBILE : GET_INTERNET_SECURITY_FIXED;
 
+  // A removal tells its outcome once, after the rule: its devices step tells only a failure.
   const saveDevices = useCallback(
-    async (selection: DeviceIds) => {
+    async (selection: DeviceIds, { toastSuccess = true } = {}) => {
       if (!rule) return false;
       setSavingDevices(true);
       try {
@@ -55,6 +58,7 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
           }
         }
         onAnswered();
+        if (saved && !toastSuccess) return saved;
         toast(
           saved
             ? {
@@ -85,8 +89,11 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
 
   const removeAll = useCallback(async () => {
     if (!rule) return;
-    // The rule goes off whatever became of its devices.
-    await saveDevices([]);
+    // The rule goes off only once its devices are gone: a failed devices step is the one outcome told.
+    if (!(await saveDevices([], { toastSuccess: false }))) {
+      navigation.goBack();
+      return;
+    }
     const { __typename: _typename, ...fields } = rule;
     try {
       const { data: answer } = await sendRule({
@@ -96,6 +103,9 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
         },
       });
       if (answer?.rule?.enabled !== false) throw new Error('The rule was not switched off');
+      await rereadAfterWrite(client, 'protected devices reread', [
+        { query: isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED },
+      ]);
       toast({ message: t('internet_security.off_toast', 'Internet Security successfully turned off.') });
     } catch (error) {
       onAnswered();
@@ -106,10 +116,13 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
       );
     }
     navigation.goBack();
-  }, [rule, saveDevices, sendRule, ruleDocument, toast, writeFailed, t, onAnswered, navigation]);
+  }, [rule, saveDevices, sendRule, ruleDocument, client, isMobile, toast, writeFailed, t, onAnswered, navigation]);
 
-  const save = useCallback(
-    (selection: DeviceIds) => {
+  // One save at a time: a second press would save again and go back a second screen.
+  const { run: removeOnce } = useOneAtATime(removeAll);
+
+  const saveAndLeave = useCallback(
+    async (selection: DeviceIds) => {
       if (selection.length === 0) {
         showDialog(
           t('internet_security.protected_section_remove_all_popup_title', 'Remove All Devices?'),
@@ -122,17 +135,19 @@ export function useProtectedDevicesSave({ isMobile, rule, updateRuleDevice, onAn
             {
               text: t('general.remove', 'Remove'),
               style: 'destructive',
-              onPress: () => void removeAll(),
+              onPress: () => void removeOnce(),
               testID: 'confirmRemoveAllButton',
             },
           ],
         );
         return;
       }
-      void saveDevices(selection).then(() => navigation.goBack());
+      await saveDevices(selection);
+      navigation.goBack();
     },
-    [t, removeAll, saveDevices, navigation],
+    [t, removeOnce, saveDevices, navigation],
   );
+  const { run: save } = useOneAtATime(saveAndLeave);
 
   return { save, savingDevices, updatingRule };
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import {
   DELETE_All_INSTANT_PAUSES,
@@ -13,6 +14,7 @@ import {
   GET_INTERNET_SECURITY_FIXED,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { switchOffRouterRules } from '@/core/control/afterWrite/switchOffRouterRules';
 import { gateFailureMessage, useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import type { DNSStateValue } from '@/core/control/dns/useDNS';
 import { useWriteFailure } from '@/core/hooks';
@@ -82,7 +84,7 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
       }
       let rulesOff = true;
       try {
-        await sendDisableAll();
+        await sendDisableAll({ update: switchOffRouterRules });
       } catch (error) {
         // The pauses are ended all the same; the toast tells what stayed on.
         AppMonitoring.logHTTPError(error);
@@ -134,6 +136,9 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
     }
   }, [updateDNS, showCachedFilter, toast, writeFailed, t, sendDisableAll, sendDeletePauses, client]);
 
+  // One switch-off at a time: "Disable" pressed twice sends nothing more.
+  const { run: switchOffOnce } = useOneAtATime(switchOff);
+
   const askToSwitchOff = useCallback(() => {
     setValue(false);
     showDialog(
@@ -144,19 +149,21 @@ export function useNetworkControlSwitch({ isDnsEnabled, updateDNS }: Pick<DNSSta
       ),
       [
         { text: t('general.cancel', 'Cancel'), style: 'cancel', onPress: () => setValue(true), testID: 'cancelButton' },
-        { text: t('general.disable', 'Disable'), style: 'destructive', onPress: () => void switchOff(), testID: 'confirmButton' },
+        { text: t('general.disable', 'Disable'), style: 'destructive', onPress: () => void switchOffOnce(), testID: 'confirmButton' },
       ],
     );
-  }, [t, switchOff]);
+  }, [t, switchOffOnce]);
 
-  const onSwitch = useCallback(
+  const toggle = useCallback(
     (on: boolean) => {
       AnalyticsService.logEvent(on ? 'network_control_toggle_on' : 'network_control_toggle_off');
-      if (on) void switchOn();
-      else askToSwitchOff();
+      if (on) return switchOn();
+      askToSwitchOff();
+      return undefined;
     },
     [switchOn, askToSwitchOff],
   );
+  const { run: onSwitch } = useOneAtATime(toggle);
 
   return { value, onSwitch, sheetProps: gate.sheetProps, busy: gate.busy || switchingOff };
 }

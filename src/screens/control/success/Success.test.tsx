@@ -33,6 +33,7 @@ async function renderSuccess(
     flow,
     routes: [
       { name: 'Success', component: Success, initialParams: params },
+      { name: 'HomeScreen' },
       { name: 'InternetSecurity' },
       { name: 'BlockContent' },
       { name: 'PauseInternet' },
@@ -93,7 +94,7 @@ describe('the success screen', () => {
       'Pause Successfully Scheduled',
       'Now you can add the mobile numbers to which this schedule will be applied.',
     ],
-    ['scheduledPause', 0, 'router', 'Pause Successfully Scheduled', 'Now you can add the devices to which this schedule will be applied.'],
+    ['blockContent', 0, 'router', 'Unwanted content is now blocked', 'You have successfully activated content blocking for 0 devices.'],
   ] as const)('%s for %p in the %s flow', async (type, count, flow, title, text) => {
     await renderSuccess({ type, numberOfSelectedDevices: count }, { flow });
     expect(screen.getByTestId('successTitle').props.children).toBe(title);
@@ -102,7 +103,6 @@ describe('the success screen', () => {
 
   it.each([
     ['no devices for a feature without such a text', 'internetSecurity', 'none'],
-    ['a count of none', 'blockContent', 0],
     ['a count that is not one', 'pauseInternet', Number.NaN],
   ] as const)('claims nothing for %s', async (_, type, count) => {
     await renderSuccess({ type, numberOfSelectedDevices: count });
@@ -122,11 +122,13 @@ describe('the success screen', () => {
     ['pauseInternet', 'PauseInternet'],
     ['scheduledPause', 'PauseInternet'],
     ['blockContent', 'BlockContent'],
-  ] as const)('"Done" after %s opens %s when it is not below', async (type, route) => {
-    await renderSuccess({ type, numberOfSelectedDevices: 2 }, { below: ['HomeScreen'] });
+  ] as const)('"Done" after %s opens %s in its own place when it is not below', async (type, route) => {
+    const navigation = await renderSuccess({ type, numberOfSelectedDevices: 2 }, { below: ['HomeScreen'] });
     fireEvent.press(screen.getByTestId('successButton'));
     expect(screen.getByText(new RegExp(`^screen ${route} `))).toBeTruthy();
     expect(screen.getByText('tab bar flex')).toBeTruthy();
+    // Back from the feature never shows the success again.
+    expect(navigation.current?.getRootState()?.routes.map((shown) => shown.name)).toEqual(['HomeScreen', route]);
   });
 
   it('gives the tab bar back when left by a back gesture or the hardware back', async () => {

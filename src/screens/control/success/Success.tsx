@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useMainTabOptions, useNavigationFlow } from '@/core/hooks';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 
 import { successContent, successSubtitle } from './successContent';
@@ -27,7 +27,8 @@ export function Success({ route, navigation }: FlowScreenProps<'Success'>) {
   if (!content) return null;
 
   const done = () => {
-    navigateTo(navigation, content.route, { wizard });
+    // Back to the feature below, or in this screen's place: the success never stays in the stack.
+    leaveTo(navigation, content.route, { wizard });
     setStyleOptions((previous) => ({ ...previous, display: 'flex' }));
   };
 

@@ -60,7 +60,8 @@ export function successSubtitle(
   const texts = successRulesSubtitle(type, typeof count === 'number' ? count : null, type === Feature.INTERNET_SECURITY ? false : isMobile);
   if (!texts) return null;
   if (count === 'all') return texts.all;
-  if (count === 'none' || count === 0) return texts.none ?? null;
-  if (typeof count === 'number' && Number.isInteger(count) && count > 0) return texts.some;
+  if (count === 'none') return texts.none ?? null;
+  // Any other count is told as it is, 0 too.
+  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) return texts.some;
   return null;
 }

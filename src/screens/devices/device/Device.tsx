@@ -104,7 +104,7 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
               isPaused={pause.isPaused}
               pausedUntil={pausedUntil}
               onTogglePauseModal={pause.pauseSheet.open}
-              onUnpause={() => void pause.onDeleteInstantPause()}
+              onUnpause={pause.onDeleteInstantPause}
             />
           </Section>
           <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceRules">

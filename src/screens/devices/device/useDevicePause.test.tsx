@@ -132,7 +132,9 @@ describe('the pause of one device', () => {
     const { result } = await renderPause(testCustomers.mobile, { id: 201, name: 'Marko' }, true);
     await choose(result, 'THIRTY_MINUTES');
     expect(result.current.pauseSheet.toggleModal).toEqual(expect.any(Function));
-    act(() => result.current.pauseSheet.onPause());
+    act(() => {
+      void result.current.pauseSheet.onPause();
+    });
     expect(result.current.pauseSheet.isLoading).toBe(true);
     expect(result.current.pauseSheet.toggleModal).toBeUndefined();
     await untilReal(() => expect(result.current.isPaused).toBe(true));

@@ -2,7 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import {
+  assertWriteMade,
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_COUNT_ACTIVE_RULES_FIXED,
@@ -67,11 +69,12 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
   /** Sends the pause; the cache shows it paused before anything else runs. Rejects when it fails. */
   const onSetInstantPause = useCallback(
     async (duration: Duration) => {
-      await setInstantPause({
+      const { data: answered } = await setInstantPause({
         variables: { deviceId: device.id, duration },
         update: (cache, { data }) => {
           const answer = data?.pause;
-          if (!answer) return;
+          // A pause of another device is no pause of this one.
+          if (!answer || answer.deviceId !== device.id) return;
           const entry: ActiveInstantPause = {
             __typename: 'InstantPause',
             deviceId: answer.deviceId,
@@ -93,6 +96,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
           });
         },
       });
+      assertWriteMade('the pause', answered?.pause, { deviceId: device.id });
       void rereadCounts();
     },
     [setInstantPause, device.id, device.name, device.iconId, listDocument, rereadCounts],
@@ -119,7 +123,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
     setBusy(false);
   }, [selectedPauseDuration, isMobile, consent.fixedConsentAccepted, pauseSheet, gate, onSetInstantPause, userFlow]);
 
-  const onDeleteInstantPause = useCallback(async () => {
+  const unpause = useCallback(async () => {
     AnalyticsService.logEvent('unpause_now_device', { user_flow: userFlow });
     try {
       await deleteInstantPause({ variables: { deviceId: device.id } });
@@ -136,6 +140,10 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
     ]);
   }, [userFlow, deleteInstantPause, device.id, writeFailed, t, client, listDocument, rereadCounts]);
 
+  // One pause and one unpause at a time: a second press would send the request again.
+  const { run: pauseOnce } = useOneAtATime(onPause);
+  const { run: onDeleteInstantPause } = useOneAtATime(unpause);
+
   const pause = instantPause?.pause;
   return {
     isPaused: Boolean(pause?.deviceId),
@@ -150,7 +158,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
       toggleModal: busy ? undefined : pauseSheet.onClose,
       selectedPauseDuration,
       onSelect,
-      onPause: () => void onPause(),
+      onPause: pauseOnce,
       isLoading: busy,
     },
     consentSheet: gate.sheetProps,

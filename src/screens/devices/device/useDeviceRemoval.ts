@@ -3,8 +3,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showDialog } from '@/components/dialog';
-import { DEACTIVATE_MOBILE_DEVICE, GET_CONNECTED_DEVICES, GET_MOBILE_DEVICES, REMOVE_CONNECTED_DEVICE } from '@/core/api';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
+import {
+  DEACTIVATE_MOBILE_DEVICE,
+  GET_ACTIVATED_MOBILE_DEVICES,
+  GET_ACTIVE_INSTANT_PAUSES,
+  GET_CONNECTED_DEVICES,
+  GET_COUNT_ACTIVE_RULES_FIXED,
+  GET_MOBILE_DEVICES,
+  REMOVE_CONNECTED_DEVICE,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
@@ -44,22 +54,29 @@ export function useDeviceRemoval({
       );
       return;
     }
-    // The list no longer shows it; its own query reports a failed read.
-    await client
-      .query({ query: isMobile ? GET_MOBILE_DEVICES : GET_CONNECTED_DEVICES, fetchPolicy: 'network-only' })
-      .catch(AppMonitoring.logHTTPError);
+    // Off the lists: a number off the ones a rule can be given; a device off its pause and the rules' counts.
+    await rereadAfterWrite(
+      client,
+      'device removal reread',
+      isMobile
+        ? [{ query: GET_MOBILE_DEVICES }, { query: GET_ACTIVATED_MOBILE_DEVICES }]
+        : [{ query: GET_CONNECTED_DEVICES }, { query: GET_ACTIVE_INSTANT_PAUSES }, { query: GET_COUNT_ACTIVE_RULES_FIXED }],
+    );
     AnalyticsService.logEvent(isMobile ? 'remove_mobile_number' : 'remove_device');
     setRemoving(false);
     onRemoved();
   }, [isMobile, deactivate, device.identifier, device.id, removeConnected, client, writeFailed, t, onRemoved]);
 
+  // "Remove" answered twice removes once.
+  const { run: removeOnce } = useOneAtATime(remove);
+
   const askToRemove = useCallback(
     () =>
       showDialog(t('devices.single_device_remove_popup_title', 'Are you sure you want to remove this device from list?'), undefined, [
         { text: t('general.cancel', 'Cancel'), style: 'cancel' },
-        { text: t('general.remove', 'Remove'), style: 'destructive', onPress: () => void remove() },
+        { text: t('general.remove', 'Remove'), style: 'destructive', onPress: () => void removeOnce() },
       ]),
-    [t, remove],
+    [t, removeOnce],
   );
 
   return { removing, askToRemove };

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
-import { GET_MOBILE_DEVICE, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
+import { assertWriteMade, GET_MOBILE_DEVICE, UPDATE_MOBILE_DEVICE, type MobileDevice } from '@/core/api';
+import { renamePausedDevice } from '@/core/control/afterWrite/renamePausedDevice';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring, isBlankName } from '@/core/utils';
 
@@ -23,12 +24,15 @@ export function useNumberRename({ deviceId, record }: { deviceId: number; record
       if (!record) throw new Error('The number has not been loaded');
       const name = isBlankName(typed) ? record.identifier : typed.trim();
       try {
-        await sendRename({
+        const { data: answer } = await sendRename({
           variables: { deviceId, data: { ...record, name } },
           update: (cache, { data }) => {
-            if (data?.device) cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId }, data: { device: data.device } });
+            if (!data?.device) return;
+            cache.writeQuery({ query: GET_MOBILE_DEVICE, variables: { deviceId }, data: { device: data.device } });
+            renamePausedDevice(cache, true, { id: deviceId, name: data.device.name });
           },
         });
+        assertWriteMade('the number name', answer?.device, { name });
       } catch (error) {
         AppMonitoring.logHTTPError(error);
         writeFailed(error, t('mobile_numbers.edit_error_toast', "Couldn't update the name at the moment. Please try again later"));

@@ -70,7 +70,7 @@ export function EditDevice({ navigation, route }: FlowScreenProps<'EditDevice'>)
       {saving ? <UpdateOverlay /> : null}
       {showSave ? (
         <FloatingActionPortal>
-          <PrimaryButton shadow isLoading={saving} onPress={() => void save()} {...testID('saveButton')}>
+          <PrimaryButton shadow isLoading={saving} onPress={save} {...testID('saveButton')}>
             {t('general.save', 'Save')}
           </PrimaryButton>
         </FloatingActionPortal>

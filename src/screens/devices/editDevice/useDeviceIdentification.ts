@@ -4,8 +4,9 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/toast';
-import { GET_CONNECTED_DEVICES, UPDATE_DEVICE, type ConnectedDevice } from '@/core/api';
+import { assertWriteMade, GET_CONNECTED_DEVICES, UPDATE_DEVICE, type ConnectedDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { renamePausedDevice } from '@/core/control/afterWrite/renamePausedDevice';
 import { useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { AppMonitoring, deviceIcons, deviceNameValidation, isEqual } from '@/core/utils';
@@ -50,13 +51,19 @@ export function useDeviceIdentification({
     try {
       ({ data: answer } = await sendUpdate({ variables: { deviceId: device.id, data: input }, fetchPolicy: 'network-only' }));
       if (!answer?.device) throw new Error('The device update has no answer');
+      assertWriteMade('the device identification', answer.device, { name: input.name, iconId: input.iconId });
     } catch (error) {
       AppMonitoring.logHTTPError(error);
       setSaving(false);
       writeFailed(error, t('devices.single_device_identification_error_toast', "Device couldn't be identified. Please try again."));
       return;
     }
-    // The list and the detail show the new name and type; the list's own query reports a failed read.
+    // The list and the detail show the new name and type, a pause of the device too; the list's own query reports a failed read.
+    renamePausedDevice(client.cache, false, {
+      id: device.id,
+      name: answer.device.name ?? input.name,
+      iconId: answer.device.iconId ?? input.iconId,
+    });
     await client.query({ query: GET_CONNECTED_DEVICES, fetchPolicy: 'network-only' }).catch(AppMonitoring.logHTTPError);
     setSaving(false);
     setStart(current);

@@ -103,8 +103,10 @@ export function useBandSteering(wlans: Wlans[] | undefined, reloadList: () => Pr
   const onToggle = useCallback(
     (next: boolean) => {
       setValue(next);
-      if (next) askBeforeTurningOn();
-      else void change(false);
+      // Turning off is held by the switch until the gateway has answered.
+      if (!next) return change(false);
+      askBeforeTurningOn();
+      return undefined;
     },
     [askBeforeTurningOn, change],
   );

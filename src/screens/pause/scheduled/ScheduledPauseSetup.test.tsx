@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { GET_ACTIVATED_MOBILE_DEVICES, GET_INTERNET_RESTRICTION_RULES_FIXED, type TokenResponse } from '@/core/api';
+import {
+  GET_ACTIVATED_MOBILE_DEVICES,
+  GET_INTERNET_RESTRICTION_RULES_FIXED,
+  GET_INTERNET_RESTRICTION_RULES_MOBILE,
+  type TokenResponse,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import type { ScheduledPauseSetupRouteParams } from '@/core/navigation/routeParams';
 import { sessionOf } from '@test/fakeSession';
@@ -42,11 +47,19 @@ async function renderEditor(
     navigationRef,
     routes: [
       { name: 'ScheduledPauseSetup', component: ScheduledPauseSetup, initialParams: params },
-      ...['PauseInternet', 'PauseIntro', 'Success', 'Devices', 'Device', 'ScheduledPauseTimeSelection', 'ScheduledPauseIdentifier'].map(
-        (name) => ({
-          name,
-        }),
-      ),
+      ...[
+        'HomeScreen',
+        'ScheduledPause',
+        'PauseInternet',
+        'PauseIntro',
+        'Success',
+        'Devices',
+        'Device',
+        'ScheduledPauseTimeSelection',
+        'ScheduledPauseIdentifier',
+      ].map((name) => ({
+        name,
+      })),
     ],
     initialRouteName: 'ScheduledPauseSetup',
     below,
@@ -167,6 +180,30 @@ describe('a new scheduled pause', () => {
     const created = (await backend.control.requests()).find((r) => r.method === 'POST' && r.path === '/restriction-service/rules');
     expect(created?.status).toBe(201);
   });
+
+  it('asks before leaving a pause made part way that it will not be kept, and deletes it on leaving', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderEditor({ rule: { ...bedtimeTemplate, name: 'Bedtime' }, isTemplate: true }, { customer: testCustomers.mobile });
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/days', status: 500, count: 1 });
+    fireEvent.press(await screen.findByTestId('createButton'));
+    expect(await screen.findByText("Couldn't schedule the pause. Please try again")).toBeTruthy();
+    await backend.control.clearRequests();
+
+    act(() => navigationRef.current?.goBack());
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(["This rule isn't finished", 'If you leave now, the rule will not be kept.']);
+    act(() =>
+      alert.mock.calls
+        .at(-1)![2]!
+        .find((button) => button.text === 'Leave')!
+        .onPress?.(),
+    );
+    await shownRoute('PauseInternet');
+    const deletes = (await writes()).filter((w) => w.call.startsWith('DELETE'));
+    expect(deletes.map((w) => w.call)).toEqual([expect.stringMatching(/^DELETE \/restriction-service\/rules\/\d+$/)]);
+    // Read inside act: the editor's card is still closing meanwhile.
+    const { rules } = (await act(() => client.query({ query: GET_INTERNET_RESTRICTION_RULES_MOBILE, fetchPolicy: 'network-only' }))).data!;
+    expect(rules.filter((rule) => rule.name === 'Bedtime')).toEqual([]);
+  });
 });
 
 describe('a saved scheduled pause', () => {
@@ -188,6 +225,45 @@ describe('a saved scheduled pause', () => {
     await shownRoute('PauseInternet');
     expect((await writes()).map((w) => w.call)).toEqual(['PUT /restriction-service/rules/303', 'PUT /restriction-service/rules/303/days']);
     expect(screen.getByText('Scheduled Pause successfully edited.')).toBeTruthy();
+  });
+
+  it.each([
+    ['only the name', { name: 'Night' }, ['PUT /restriction-service/rules/303', 'PUT /restriction-service/rules/303/days']],
+    ['only the days', { dayIds: [6, 7] }, ['PUT /restriction-service/rules/303/days']],
+  ])('sends the whole rule as held, its days too, when %s changed, and its days in their own write', async (_what, change, calls) => {
+    const rule = await savedBedtime();
+    await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
+    await backend.control.clearRequests();
+    handBack({ rule: { ...rule, ...change } });
+    fireEvent.press(await screen.findByText('Save'));
+    await shownRoute('PauseInternet');
+    const sent = await writes();
+    expect(sent.map((w) => w.call)).toEqual(calls);
+    const { __typename: _typename, ...held } = { ...rule, ...change };
+    if (sent.length > 1) expect(sent[0].body).toEqual(held);
+    expect(sent.at(-1)?.body).toEqual([...(held.dayIds ?? [])].sort((a, b) => a - b));
+  });
+
+  it('after an update that failed part way starts from what went through, tells the rest failed, and sends only the rest', async () => {
+    const rule = await savedBedtime();
+    await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
+    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    handBack({ rule: { ...rule, from: '20:00:00' } });
+    fireEvent.press(screen.getAllByTestId('closeButton')[0]);
+    await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/303/devices', status: 500, count: 1 });
+    await backend.control.clearRequests();
+    fireEvent.press(await screen.findByText('Save'));
+    expect(await screen.findByText("Part of the change was saved; the rest couldn't be. Please try again.")).toBeTruthy();
+    expect((await writes()).map((w) => w.call)).toEqual([
+      'PUT /restriction-service/rules/303',
+      'PUT /restriction-service/rules/303/days',
+      'PUT /restriction-service/rules/303/devices',
+    ]);
+
+    await backend.control.clearRequests();
+    fireEvent.press(await screen.findByText('Save'));
+    await shownRoute('PauseInternet');
+    expect((await writes()).map((w) => w.call)).toEqual(['PUT /restriction-service/rules/303/devices']);
   });
 
   it('writes only the devices when only they changed', async () => {
@@ -268,6 +344,96 @@ describe('a saved scheduled pause', () => {
     const goBack = alert.mock.calls[0][2]!.find((button) => button.text === 'Go Back')!;
     act(() => goBack.onPress?.());
     await shownRoute('PauseInternet');
+  });
+
+  describe('leaves the stack once its writes are done', () => {
+    const stack = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+    const pressDelete = (alert: jest.SpyInstance) => {
+      fireEvent.press(screen.getByTestId('deleteButton'));
+      act(() =>
+        alert.mock.calls
+          .at(-1)![2]!
+          .find((button: { text: string }) => button.text === 'Delete')!
+          .onPress?.(),
+      );
+    };
+
+    it.each([
+      ['saved, back to the landing below', 2, ['HomeScreen', 'PauseInternet'], 'save', ['HomeScreen', 'PauseInternet']],
+      ['deleted, back to the landing below', 2, ['HomeScreen', 'PauseInternet'], 'delete', ['HomeScreen', 'PauseInternet']],
+      [
+        'deleted as the last rule, for the intro in its place',
+        1,
+        ['HomeScreen', 'PauseInternet'],
+        'delete',
+        ['HomeScreen', 'PauseInternet', 'PauseIntro'],
+      ],
+    ])('%s', async (_case, rulesLength, below, action, after) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const rule = await savedBedtime();
+      await renderEditor({ rule, rulesLength, pausedDevicesLength: 0 }, { below });
+      if (action === 'save') {
+        handBack({ rule: { ...rule, name: 'Night' } });
+        fireEvent.press(await screen.findByText('Save'));
+      } else pressDelete(alert);
+      await waitFor(() => expect(stack()).toEqual(after));
+    });
+
+    it('created, for the success in its place', async () => {
+      await renderEditor(
+        { rule: { ...bedtimeTemplate, name: 'Bedtime' }, isTemplate: true },
+        { customer: testCustomers.mobile, below: ['HomeScreen', 'PauseIntro', 'ScheduledPause'] },
+      );
+      fireEvent.press(await screen.findByTestId('createButton'));
+      await shownRoute('Success');
+      expect(stack()).toEqual(['HomeScreen', 'PauseIntro', 'ScheduledPause', 'Success']);
+    });
+  });
+
+  describe('stays busy until the lists are read again after its writes', () => {
+    // The landing's list answers slowly after the write.
+    const slowList = () => backend.control.addFault({ method: 'GET', path: '/restriction-service/rules', delayMs: 1500, count: 1 });
+
+    it('"Save" does not come back in the meantime', async () => {
+      const rule = await savedBedtime();
+      await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
+      handBack({ rule: { ...rule, name: 'Night' } });
+      fireEvent.press(await screen.findByText('Save'));
+      await slowList();
+      let saveShown = false;
+      await waitFor(
+        () => {
+          if (screen.queryByTestId('createButton')) saveShown = true;
+          expect(screen.queryByText(/^screen PauseInternet/)).toBeTruthy();
+        },
+        { timeout: 10_000 },
+      );
+      expect(saveShown).toBe(false);
+      expect(screen.getAllByText('Scheduled Pause successfully edited.')).toHaveLength(1);
+    });
+
+    it('a second "Delete" in the meantime deletes nothing more', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const rule = await savedBedtime();
+      await renderEditor({ rule, rulesLength: 2, pausedDevicesLength: 1 });
+      await slowList();
+      await backend.control.clearRequests();
+      const confirmDelete = () =>
+        act(() =>
+          alert.mock.calls
+            .at(-1)![2]!
+            .find((button) => button.text === 'Delete')!
+            .onPress?.(),
+        );
+      fireEvent.press(screen.getByTestId('deleteButton'));
+      confirmDelete();
+      await waitFor(async () => expect((await writes()).map((w) => w.call)).toEqual(['DELETE /restriction-service/rules/303']));
+      fireEvent.press(screen.getByTestId('deleteButton'));
+      confirmDelete();
+      await shownRoute('PauseInternet');
+      expect((await writes()).map((w) => w.call)).toEqual(['DELETE /restriction-service/rules/303']);
+      expect(screen.getAllByText('Scheduled Pause successfully deleted.')).toHaveLength(1);
+    });
   });
 
   it('goes to the intro after deleting the only rule while nothing is paused', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { LinkButton, PrimaryButton } from '@/components/buttons';
 import { DeprecatedButton } from '@/components/deprecatedButton';
 import { showDialog } from '@/components/dialog';
@@ -13,12 +14,20 @@ import { testID } from '@/components/layout/testID';
 import { ListItem } from '@/components/listItem';
 import { Loader } from '@/components/loader';
 import { useToast } from '@/components/toast/useToast';
-import { GET_DEVICES_ASSIGNED_TO_RULE, type RuleInput } from '@/core/api';
+import {
+  GET_COUNT_ACTIVE_RULES_FIXED,
+  GET_COUNT_ACTIVE_RULES_MOBILE,
+  GET_DEVICES_ASSIGNED_TO_RULE,
+  GET_INTERNET_RESTRICTION_RULES_FIXED,
+  GET_INTERNET_RESTRICTION_RULES_MOBILE,
+  type RuleInput,
+} from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { isAllDevicesSelected, sameDevices } from '@/core/control/chooser';
 import { ConsentModal } from '@/core/control/consent/ConsentModal';
 import { AppUsageErrorBoundary } from '@/core/errors';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
+import { useHalfMadeRule } from '@/core/control/ruleSave/useHalfMadeRule';
 import { AddItemsBox } from '@/core/control/itemBox/AddItemsBox';
 import type { RuleSavePlan } from '@/core/control/ruleSave/useRuleSave';
 import {
@@ -33,9 +42,10 @@ import {
   useSnapPoint,
   useWriteFailure,
 } from '@/core/hooks';
+import { leaveTo } from '@/core/navigation/leaveTo';
 import type { ListedDevice, ScheduledPauseDraft } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
-import { AppMonitoring, BottomModalSnapPoints, Feature, omit, RuleType, ruleIconOf } from '@/core/utils';
+import { AppMonitoring, BottomModalSnapPoints, Feature, isEqual, omit, RuleType, ruleIconOf } from '@/core/utils';
 import { DEFAULT_FROM_TIME, DEFAULT_TO_TIME } from '@/lib/config';
 
 import { isNewScheduledPause, scheduledPauseChanged, sortedDays, timeSelectionRule, timeWindowText } from './scheduledPauseRule';
@@ -45,8 +55,10 @@ import { useScheduledPauseWrites } from './useScheduledPauseWrites';
 type ChosenDevice = { id: number; name: string; iconId?: string | null };
 
 const PAUSE_PURPLE = '#6B21A8';
-// What a saved rule's update sends: the record without the cache's type name and the days, which have their own write.
-const ruleBody = (rule: ScheduledPauseDraft) => omit(rule, ['__typename', 'dayIds', 'type']) as RuleInput;
+// What a saved rule's update sends: the whole record as the screen holds it, without the cache's type name.
+const ruleBody = (rule: ScheduledPauseDraft) => omit(rule, ['__typename', 'type']) as RuleInput;
+// The days have a write of their own: only the other fields make an update of the rule.
+const sameBesideDays = (next: RuleInput, held: RuleInput) => isEqual(omit(next, ['dayIds']), omit(held, ['dayIds']));
 const idsOf = (devices: readonly ChosenDevice[]) => devices.map((device) => device.id);
 
 /** Route "ScheduledPauseSetup": creates, changes and deletes one scheduled pause. */
@@ -60,7 +72,10 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
   const userFlow = isMobileFlow ? 'mobile' : 'router';
   const { rule, isTemplate, device, postSelectedDevices, rulesLength, pausedDevicesLength } = route.params;
 
-  const [baseline] = useState(rule);
+  // What the backend holds: the rule as opened, moved on by the parts of a failed update that went through.
+  const [baseline, setBaseline] = useState(rule);
+  // The days a rule update still owes when their own write failed after it.
+  const [daysOwed, setDaysOwed] = useState(false);
   const [templateFlag, setTemplateFlag] = useState(isTemplate === true);
   const isNew = isNewScheduledPause(rule, isTemplate);
   const savedRuleId = isNew ? undefined : rule.id;
@@ -100,7 +115,13 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
   const snapPoint = useSnapPoint(56, BottomModalSnapPoints);
   const deviceTile = useModeToken('devices') ?? undefined;
 
-  const changed = scheduledPauseChanged(rule, baseline) || !sameDevices(idsOf(chosen), idsOf(baselineDevices));
+  const changed = scheduledPauseChanged(rule, baseline) || daysOwed || !sameDevices(idsOf(chosen), idsOf(baselineDevices));
+  const halfMadeRule = useHalfMadeRule({
+    rereads: [
+      { query: isMobileFlow ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED },
+      { query: isMobileFlow ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED },
+    ],
+  });
   const busy = creating || gate.busy || gate.sheetProps.visible || writes.saving || writes.deleting;
 
   const title = rule.name === '' ? t('pause_internet.create_new_rule_title', 'New Rule') : (rule.name ?? '');
@@ -113,7 +134,8 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     },
   });
   useLeaveGuard({
-    unsaved: changed,
+    // A half-made rule asks its own question on the way out.
+    unsaved: changed && halfMadeRule.halfMade === null,
     dialog: {
       title: t('pause_internet.create_new_rule_discard_popup', 'Do you really want to go back and discard all changes?'),
       description: ' ',
@@ -121,8 +143,6 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       confirmText: t('pause_internet.create_new_rule_discard_popup_goback_button', 'Go Back'),
     },
   });
-
-  const saveContext = { deviceId: device?.id, chosenDeviceIds: idsOf(chosen) };
 
   const createRule = async () => {
     const data: RuleInput = {
@@ -138,40 +158,55 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     };
     AnalyticsService.logEvent('new_pause_name', { user_flow: userFlow, iconId: data.iconId });
     const plan: RuleSavePlan = { rule: data, dayIds: rule.dayIds ?? undefined, deviceIds: chosen.length > 0 ? idsOf(chosen) : undefined };
-    const result = await writes.save(plan, saveContext);
+    const result = await writes.save(plan);
+    if (!result) return;
     if (result.status === 'failed') {
-      // What was written stays written; "Create" again sends only the rest.
+      // What was written stays written; "Create" again sends only the rest, leaving deletes the rule.
+      if (result.ruleId !== null) halfMadeRule.markHalfMade(result.ruleId);
       writeFailed(result.error, t('pause_internet.shedule_fail_toast', "Couldn't schedule the pause. Please try again"));
       return;
     }
+    halfMadeRule.keep();
     setTemplateFlag(false);
     const candidateIds = candidates.map((candidate) => candidate.id);
     const count = chosen.length === 0 ? 'none' : isAllDevicesSelected(idsOf(chosen), candidateIds) ? 'all' : chosen.length;
-    navigation.push('Success', { type: Feature.SCHEDULED_PAUSE, numberOfSelectedDevices: count });
+    // The editor leaves the stack: back from the success never shows it again.
+    navigation.replace('Success', { type: Feature.SCHEDULED_PAUSE, numberOfSelectedDevices: count });
   };
 
   const updateRule = async () => {
     if (savedRuleId === undefined) return;
-    const daysChanged = scheduledPauseChanged(rule, baseline);
+    const daysChanged = scheduledPauseChanged(rule, baseline) || daysOwed;
     const plan: RuleSavePlan = {
       rule: ruleBody(rule),
       // Any change of the rule writes its days again, as the backend expects after a rule update.
       dayIds: daysChanged ? sortedDays(rule.dayIds) : undefined,
       deviceIds: idsOf(chosen),
       saved: { id: savedRuleId, rule: ruleBody(baseline), deviceIds: idsOf(baselineDevices) },
+      sameRule: sameBesideDays,
     };
-    const result = await writes.save(plan, saveContext);
+    const result = await writes.save(plan);
+    if (!result) return;
     if (result.status === 'failed') {
-      writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
+      if (result.sent.length === 0) {
+        writeFailed(result.error, t('general.update_error', "This change couldn't be saved. Please try again."));
+        return;
+      }
+      // The editor now starts from what went through; "Save" sends only the rest.
+      const { sent } = result;
+      if (sent.includes('rule') || sent.includes('days'))
+        setBaseline((held) => ({ ...(sent.includes('rule') ? rule : held), dayIds: sent.includes('days') ? rule.dayIds : held.dayIds }));
+      if (sent.includes('rule') || sent.includes('days')) setDaysOwed(plan.dayIds !== undefined && !sent.includes('days'));
+      writeFailed(result.error, t('general.update_rest_error', "Part of the change was saved; the rest couldn't be. Please try again."));
       return;
     }
     toast({ status: 'success', message: t('pause_internet.edit_success_toast', 'Scheduled Pause successfully edited.') });
     const { routes, index } = navigation.getState();
-    if (device && routes[index - 1]?.name === 'Device') navigation.popTo('Device', { device }, { merge: true });
-    else navigation.navigate('PauseInternet');
+    if (device && routes[index - 1]?.name === 'Device') leaveTo(navigation, 'Device', { device });
+    else leaveTo(navigation, 'PauseInternet');
   };
 
-  const submit = async () => {
+  const submitOnce = async () => {
     AnalyticsService.logEvent('new_pause_done', { user_flow: userFlow });
     if (!isNew) {
       await updateRule();
@@ -185,7 +220,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
     }
   };
 
-  const deleteRule = async () => {
+  const deleteOnce = async () => {
     if (savedRuleId === undefined) return;
     try {
       await writes.deleteRule(savedRuleId);
@@ -194,9 +229,13 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       return;
     }
     toast({ status: 'success', message: t('pause_internet.delete_success_toast', 'Scheduled Pause successfully deleted.') });
-    if (rulesLength === 1 && pausedDevicesLength === 0) navigation.navigate('PauseIntro', { previousScreen: 'HomeScreen' });
-    else navigation.navigate('PauseInternet');
+    if (rulesLength === 1 && pausedDevicesLength === 0) leaveTo(navigation, 'PauseIntro', { previousScreen: 'HomeScreen' });
+    else leaveTo(navigation, 'PauseInternet');
   };
+
+  // One attempt at a time: a second press while a save or a delete runs sends nothing.
+  const { run: submit } = useOneAtATime(submitOnce);
+  const { run: deleteRule } = useOneAtATime(deleteOnce);
 
   const askDelete = () => {
     AnalyticsService.logEvent('delete_schedule', { user_flow: userFlow });
@@ -281,7 +320,7 @@ export function ScheduledPauseSetup({ route, navigation }: FlowScreenProps<'Sche
       </AppUsageErrorBoundary>
       {showSubmit ? (
         <FloatingActionPortal>
-          <PrimaryButton shadow onPress={() => void submit()} {...testID('createButton')}>
+          <PrimaryButton shadow onPress={submit} {...testID('createButton')}>
             {isNew ? t('general.create', 'Create') : t('general.save', 'Save')}
           </PrimaryButton>
         </FloatingActionPortal>

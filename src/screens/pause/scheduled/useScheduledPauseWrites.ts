@@ -1,7 +1,8 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import {
   DELETE_RULE,
   GET_CONNECTED_DEVICE_RULES,
@@ -12,17 +13,10 @@ import {
   GET_INTERNET_RESTRICTION_RULES_MOBILE,
   GET_MOBILE_DEVICE_RULES,
 } from '@/core/api';
+import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
+import { rereadAfterWrite, type Reread } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useRuleSave } from '@/core/hooks';
 import type { RuleSavePlan, RuleSaveResult } from '@/core/control/ruleSave/useRuleSave';
-import { AppMonitoring } from '@/core/utils';
-
-type Read = { query: DocumentNode; variables?: OperationVariables };
-
-export type ScheduledPauseSaveContext = {
-  /** The device the editor was opened from, if any. */
-  deviceId?: number;
-  chosenDeviceIds: readonly number[];
-};
 
 /**
  * The writes of the scheduled-pause editor: the rule save (created rule kept for a retry),
@@ -34,43 +28,43 @@ export function useScheduledPauseWrites(isMobileFlow: boolean) {
   const rulesList = isMobileFlow ? GET_INTERNET_RESTRICTION_RULES_MOBILE : GET_INTERNET_RESTRICTION_RULES_FIXED;
   const deviceRules = isMobileFlow ? GET_MOBILE_DEVICE_RULES : GET_CONNECTED_DEVICE_RULES;
   const refetchAfterCreate = useMemo(() => [counts], [counts]);
-  const { save: saveRule, saving } = useRuleSave({ refetchAfterCreate });
-  const [sendDelete, { loading: deleting }] = useMutation(DELETE_RULE);
+  const { save: saveRule } = useRuleSave({ refetchAfterCreate });
+  const [sendDelete] = useMutation(DELETE_RULE);
 
+  // The writes are done: a stale list is logged, it does not undo them.
   const reread = useCallback(
-    async (reads: Read[]) => {
-      const answers = await Promise.allSettled(reads.map((read) => client.query({ ...read, fetchPolicy: 'network-only' })));
-      // The writes are done: a stale list is logged, it does not undo them.
-      answers.forEach((answer) => {
-        if (answer.status === 'rejected') AppMonitoring.logError(answer.reason, 'ScheduledPauseSetup reread');
-      });
-    },
+    (reads: Reread[], shown: DocumentNode[] = []) => rereadAfterWrite(client, 'ScheduledPauseSetup reread', reads, shown),
     [client],
   );
 
-  const save = useCallback(
-    async (plan: RuleSavePlan, { deviceId, chosenDeviceIds }: ScheduledPauseSaveContext): Promise<RuleSaveResult> => {
+  const saveAndReread = useCallback(
+    async (plan: RuleSavePlan): Promise<RuleSaveResult> => {
       const result = await saveRule(plan);
-      const reads: Read[] = [];
+      const reads: Reread[] = [];
       if (result.sent.some((step) => step !== 'rule') || (plan.saved && result.sent.length > 0))
         reads.push({ query: rulesList }, { query: counts });
-      if (result.sent.includes('devices') && result.ruleId !== null) {
+      if (result.sent.includes('devices') && result.ruleId !== null)
         reads.push({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId: result.ruleId } });
-        if (deviceId !== undefined && !chosenDeviceIds.includes(deviceId)) reads.push({ query: deviceRules, variables: { deviceId } });
-      }
-      await reread(reads);
+      // Its days and devices show on the detail of each device it applies to, or applied to.
+      const onDevices = result.sent.includes('days') || result.sent.includes('devices');
+      await reread(reads, onDevices ? [deviceRules] : []);
       return result;
     },
     [saveRule, rulesList, counts, deviceRules, reread],
   );
 
-  const deleteRule = useCallback(
+  const deleteAndReread = useCallback(
     async (ruleId: number) => {
-      await sendDelete({ variables: { ruleId } });
+      // Out of every list at once, the rules of each device included.
+      await sendDelete({ variables: { ruleId }, update: (cache) => dropRuleFromLists(cache, ruleId) });
       await reread([{ query: rulesList }, { query: counts }]);
     },
     [sendDelete, reread, rulesList, counts],
   );
+
+  // Busy until the reads after the writes have settled: "Save" comes back only once the lists are fresh.
+  const { run: save, running: saving } = useOneAtATime(saveAndReread);
+  const { run: deleteRule, running: deleting } = useOneAtATime(deleteAndReread);
 
   return { save, saving, deleteRule, deleting };
 }
