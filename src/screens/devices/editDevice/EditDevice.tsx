@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/frame';
-import { Input } from '@/components/input';
+import { FormField, Input } from '@/components/input';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { GridItemSelection } from '@/components/itemSelection';
 import { UpdateOverlay } from '@/components/loader';
@@ -23,7 +22,6 @@ export function EditDevice({ navigation, route }: FlowScreenProps<'EditDevice'>)
   const isFocused = useIsFocused();
   const { device, isIdentified } = route.params;
   const { form, values, changed, hasErrors, saving, save } = useDeviceIdentification({ device, isIdentified, navigation });
-  const { errors } = form.formState;
 
   useLeaveGuard({ unsaved: changed, askAlways: hasErrors });
 
@@ -36,22 +34,13 @@ export function EditDevice({ navigation, route }: FlowScreenProps<'EditDevice'>)
         <Space space={24} />
         <Input.Group>
           <Input.Label>{t('devices.single_device_identification_name_subtitle', 'Give device a friendly name')}</Input.Label>
-          <Controller
+          <FormField
             control={form.control}
             name="name"
-            render={({ field }) => (
-              <Input
-                name="name"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('devices.single_device_identification_name_placeholder', "Vesmira's phone")}
-                error={errors.name?.message}
-                {...testID('deviceNameInput')}
-              />
-            )}
+            placeholder={t('devices.single_device_identification_name_placeholder', "Vesmira's phone")}
+            errorTestID="deviceNameError"
+            {...testID('deviceNameInput')}
           />
-          {errors.name?.message ? <Input.Error {...testID('deviceNameError')}>{errors.name.message}</Input.Error> : null}
         </Input.Group>
         <Section pb={130} testID="deviceTypes">
           <GridItemSelection
