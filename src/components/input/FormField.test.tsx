@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type ResolverResult } from 'react-hook-form';
 
 import { ThemeProvider } from '@/theme';
 
@@ -7,12 +7,16 @@ import { FormField, type FormFieldProps } from '.';
 
 type Values = { port: string };
 
+const digitsOnly = async (values: Values): Promise<ResolverResult<Values>> => {
+  if (/^\d+$/.test(values.port)) return { values, errors: {} };
+  return { values: {}, errors: { port: { type: 'pattern', message: 'Digits only' } } };
+};
+
 function PortForm(props: Omit<FormFieldProps<Values>, 'control' | 'name'>) {
   const { control } = useForm<Values>({
     mode: 'onChange',
     defaultValues: { port: '80' },
-    resolver: async (values) =>
-      /^\d+$/.test(values.port) ? { values, errors: {} } : { values: {}, errors: { port: { type: 'pattern', message: 'Digits only' } } },
+    resolver: digitsOnly,
   });
   return (
     <ThemeProvider>
