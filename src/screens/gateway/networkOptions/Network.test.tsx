@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
-import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
-import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
+import type { TestRoute } from '@test/renderWithProviders';
+import { renderSignedIn, type SignedInOptions } from '@test/renderSignedIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
@@ -14,13 +13,7 @@ const backend = setUpTestBackend();
 beforeAll(startTranslations);
 
 /** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
-async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
-  const { customer = testCustomers.fixed, ...providers } = options;
-  const answer = await signIn(backend.url, customer);
-  const client = sessionClient(backend.url, answer);
-  await renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
-  return { answer, client };
-}
+const renderGatewayScreen = (routes: TestRoute[], options: SignedInOptions = {}) => renderSignedIn(backend, { ...options, routes });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
