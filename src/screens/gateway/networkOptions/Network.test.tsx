@@ -1,27 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import type { TestRoute } from '@test/renderWithProviders';
-import { renderSignedIn, type SignedInOptions } from '@test/renderSignedIn';
-import { setUpTestBackend, testCustomers } from '@test/testBackend';
-import { startTranslations } from '@test/translations';
+import { setUpGatewayScreens } from '@test/gatewayScreens';
+import { testCustomers } from '@test/testBackend';
 
 import { Network } from './Network';
 
-const backend = setUpTestBackend();
-beforeAll(startTranslations);
-
-/** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
-const renderGatewayScreen = (routes: TestRoute[], options: SignedInOptions = {}) => renderSignedIn(backend, { ...options, routes });
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, alert, renderGatewayScreen } = setUpGatewayScreens();
 
 const ROUTES = [{ name: 'NetworkOptions', component: Network }, { name: 'Wlan' }, { name: 'HomeScreen' }, { name: 'ContentPermissions' }];
 
@@ -102,14 +87,14 @@ describe('the network options', () => {
 describe('band steering', () => {
   const pressDialogButton = (label: string) =>
     act(async () => {
-      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+      const buttons = alert().mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
       buttons.find((button) => button.text === label)?.onPress?.();
     });
 
   it('asks before turning on, then sends the change, reloads the list and says so', async () => {
     const { answer } = await showNetworkOptions();
     await press('bandSteeringToggle');
-    expect(alert.mock.calls.at(-1)?.slice(0, 1)).toEqual(['Turning on Band Steering']);
+    expect(alert().mock.calls.at(-1)?.slice(0, 1)).toEqual(['Turning on Band Steering']);
     await pressDialogButton('Confirm');
     expect(await screen.findByText('Band Steering successfully turned on.')).toBeTruthy();
     expect(await changesAt(answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
@@ -134,7 +119,7 @@ describe('band steering', () => {
     const { answer } = await showNetworkOptions(testCustomers.fixedMobile);
     await press('bandSteeringToggle');
     expect(await screen.findByText('Band Steering successfully turned off.')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     expect(await changesAt(answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
   });
 
