@@ -4,6 +4,8 @@ import { testID } from '@/components/layout/testID';
 
 import { Input, type InputProps } from './Input';
 import { InputError } from './InputError';
+import { InputGroup } from './InputGroup';
+import { InputLabel } from './InputLabel';
 
 export type FormFieldProps<Values extends FieldValues> = Omit<InputProps, 'name' | 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
   control: Control<Values>;
@@ -14,14 +16,24 @@ export type FormFieldProps<Values extends FieldValues> = Omit<InputProps, 'name'
   /** Shown in place of the form's own message. */
   errorText?: string;
   errorTestID?: string;
+  /** A caption above the field; the field and its message then stand in a group of their own. */
+  label?: string;
 };
 
 /** A text field of a form with its message under it. */
-export function FormField<Values extends FieldValues>({ control, name, format, errorText, errorTestID, ...props }: FormFieldProps<Values>) {
+export function FormField<Values extends FieldValues>({
+  control,
+  name,
+  format,
+  errorText,
+  errorTestID,
+  label,
+  ...props
+}: FormFieldProps<Values>) {
   const { field, fieldState } = useController({ control, name });
   const value: string = field.value;
   const message = fieldState.error?.message;
-  return (
+  const shown = (
     <>
       <Input
         name={name}
@@ -33,5 +45,12 @@ export function FormField<Values extends FieldValues>({ control, name, format, e
       />
       {message ? <InputError {...(errorTestID ? testID(errorTestID) : undefined)}>{errorText ?? message}</InputError> : null}
     </>
+  );
+  if (label === undefined) return shown;
+  return (
+    <InputGroup>
+      <InputLabel>{label}</InputLabel>
+      {shown}
+    </InputGroup>
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/frame';
-import { FormField, Input } from '@/components/input';
+import { FormField } from '@/components/input';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { GridItemSelection } from '@/components/itemSelection';
 import { UpdateOverlay } from '@/components/loader';
@@ -32,16 +32,14 @@ export function EditDevice({ navigation, route }: FlowScreenProps<'EditDevice'>)
     <ScreenWrapper keyboardShouldPersistTaps="handled">
       <Container>
         <Space space={24} />
-        <Input.Group>
-          <Input.Label>{t('devices.single_device_identification_name_subtitle', 'Give device a friendly name')}</Input.Label>
-          <FormField
-            control={form.control}
-            name="name"
-            placeholder={t('devices.single_device_identification_name_placeholder', "Vesmira's phone")}
-            errorTestID="deviceNameError"
-            {...testID('deviceNameInput')}
-          />
-        </Input.Group>
+        <FormField
+          control={form.control}
+          name="name"
+          label={t('devices.single_device_identification_name_subtitle', 'Give device a friendly name')}
+          placeholder={t('devices.single_device_identification_name_placeholder', "Vesmira's phone")}
+          errorTestID="deviceNameError"
+          {...testID('deviceNameInput')}
+        />
         <Section pb={130} testID="deviceTypes">
           <GridItemSelection
             title={t('devices.single_device_identification_type_subtitle', 'Choose device type')}

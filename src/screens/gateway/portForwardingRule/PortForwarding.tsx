@@ -57,16 +57,14 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
         </Section>
         <Section hasDivider>
           <View style={{ paddingHorizontal: 24 }}>
-            <Input.Group>
-              <Input.Label>{t('network.advanced_portforwarding_rulename', 'Rule name')}</Input.Label>
-              <FormField
-                control={form.control}
-                name="description"
-                placeholder={t('network.advanced_portforwarding_rulename_field', 'Enter rule name')}
-                errorTestID="ruleNameError"
-                {...testID('ruleName')}
-              />
-            </Input.Group>
+            <FormField
+              control={form.control}
+              name="description"
+              label={t('network.advanced_portforwarding_rulename', 'Rule name')}
+              placeholder={t('network.advanced_portforwarding_rulename_field', 'Enter rule name')}
+              errorTestID="ruleNameError"
+              {...testID('ruleName')}
+            />
           </View>
         </Section>
         <Section hasDivider>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/frame';
-import { FormField, Input } from '@/components/input';
+import { FormField } from '@/components/input';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { ListItem } from '@/components/listItem';
 import { UpdateOverlay } from '@/components/loader';
@@ -102,16 +102,14 @@ export function WLAN({ route, navigation }: RouterScreenProps<'Wlan'>) {
               <>
                 <Section hasDivider disabled={refreshing}>
                   <View style={{ paddingHorizontal: 24 }}>
-                    <Input.Group>
-                      <Input.Label>{t('network.wifi_name_field', 'Network name')}</Input.Label>
-                      <FormField
-                        control={form.control}
-                        name="ssid"
-                        placeholder={t('network.wifi_name_field', 'Network name')}
-                        errorTestID="ssidError"
-                        {...testID('ssidInput')}
-                      />
-                    </Input.Group>
+                    <FormField
+                      control={form.control}
+                      name="ssid"
+                      label={t('network.wifi_name_field', 'Network name')}
+                      placeholder={t('network.wifi_name_field', 'Network name')}
+                      errorTestID="ssidError"
+                      {...testID('ssidInput')}
+                    />
                   </View>
                   <Space space={24} />
                   <ListItem>
@@ -121,17 +119,15 @@ export function WLAN({ route, navigation }: RouterScreenProps<'Wlan'>) {
                     </ListItem.Control>
                   </ListItem>
                   <View style={{ paddingHorizontal: 24 }}>
-                    <Input.Group>
-                      <Input.Label>{t('network.wifi_password_field', 'Password')}</Input.Label>
-                      <FormField
-                        control={form.control}
-                        name="password"
-                        placeholder={t('network.wifi_password_field', 'Password')}
-                        characterLimit={PASSWORD_LIMIT}
-                        errorTestID="passwordError"
-                        {...testID('passwordInput')}
-                      />
-                    </Input.Group>
+                    <FormField
+                      control={form.control}
+                      name="password"
+                      label={t('network.wifi_password_field', 'Password')}
+                      placeholder={t('network.wifi_password_field', 'Password')}
+                      characterLimit={PASSWORD_LIMIT}
+                      errorTestID="passwordError"
+                      {...testID('passwordInput')}
+                    />
                   </View>
                   <Space space={24} />
                   <ListItem onPress={share.onToggle} {...testID('shareNetwork')}>
