@@ -25,7 +25,7 @@ const reportUnlessNotPaused = (error: ErrorLike) => {
 };
 
 /** One device's active instant pause, and the requests that set and end one; both reject when they fail. */
-export function useInstantPause({ deviceId, isMobile }: DeviceKind) {
+export function useDeviceInstantPause({ deviceId, isMobile }: DeviceKind) {
   const query = useQueryData(GET_DEVICE_INSTANT_PAUSE, { variables: { deviceId }, onError: reportUnlessNotPaused });
   // Both answers carry the same fields; only their type names differ.
   const [setInstantPause, { loading: setInstantPauseLoading }] = useMutation(
