@@ -7,7 +7,7 @@ import { useAppFonts } from '@/components/text/useAppFonts';
 import { ClientProvider } from '@/core/api/ClientProvider';
 import { ProviderConfig, type BrokerRequests } from '@/core/operator/ProviderConfig';
 import { AuthProvider } from '@/core/session/AuthProvider';
-import { afterFirstPaintLoaded, useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
+import { afterFirstPaintLoaded, loadAfterFirstPaint, useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
 import { AppLockProvider } from '@/core/appLock/AppLockProvider';
 import { AskForPinProvider } from '@/core/appLock/AskForPinProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -28,6 +28,9 @@ const broker: BrokerRequests = {
   loadLists: async (token) => (await brokerRequests()).loadLists(token),
 };
 
+// A new key's verifier, and the hashing it takes, come with the lock screens that ask for one.
+const createVerifier = async (pin: string) => (await loadAfterFirstPaint()).createPinVerifier(pin);
+
 /** The first provider tree, outermost first: each provider reads those outside it. */
 export default function Root() {
   const fontsReady = useAppFonts();
@@ -37,7 +40,7 @@ export default function Root() {
       <ClientProvider client={later?.sessionlessClient()}>
         <ProviderConfig broker={broker}>
           <AuthProvider>
-            <AppLockProvider>
+            <AppLockProvider createVerifier={createVerifier}>
               <AskForPinProvider>
                 <ThemeProvider>
                   <GestureRoot style={styles.root}>
