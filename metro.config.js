@@ -35,7 +35,7 @@ const WHOLE_REACT_NATIVE_WEB = /^react-native(?:-web(?:\/dist\/(?:cjs\/)?index(?
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   if (WHOLE_REACT_NATIVE_WEB.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/stackInteractionManager.web.js') };
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims/stackInteractionManager.web.js') };
   }
   return context.resolveRequest(context, webModuleName(moduleName), platform);
 };
