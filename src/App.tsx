@@ -6,7 +6,6 @@ import { useIdleAfter } from '@/components/hooks/useIdleAfter';
 import { Spinner } from '@/components/layout/Spinner';
 import { ClientProvider } from '@/core/api/ClientProvider';
 import { NavigationFlowProvider } from '@/core/appState/NavigationFlowProvider';
-import { NetInfoProvider } from '@/core/appState/NetInfoProvider';
 import { TRANSLATION_TIMEOUT } from '@/lib/config/constants';
 import { FeatureToggleProvider } from '@/core/featureFlags/FeatureToggleProvider';
 import { initTranslations } from '@/core/i18n/initTranslations';
@@ -77,11 +76,9 @@ export default function App() {
             provider={selectedProvider}
             poller={polling ? later?.FeatureFlagsPoller : undefined}
           >
-            <NetInfoProvider>
-              <NavigationFlowProvider>
-                <Suspense fallback={<Spinner />}>{pending ? null : <AppNavigation />}</Suspense>
-              </NavigationFlowProvider>
-            </NetInfoProvider>
+            <NavigationFlowProvider>
+              <Suspense fallback={<Spinner />}>{pending ? null : <AppNavigation />}</Suspense>
+            </NavigationFlowProvider>
           </FeatureToggleProvider>
         </RemoteConfigProvider>
       </ClientProvider>

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/components/layout/GestureRoot';
 import { useAppFonts } from '@/components/text/useAppFonts';
 import { ClientProvider } from '@/core/api/ClientProvider';
+import { NetInfoProvider } from '@/core/appState/NetInfoProvider';
 import { ProviderConfig, type BrokerRequests } from '@/core/operator/ProviderConfig';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { afterFirstPaintLoaded, loadAfterFirstPaint, useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
@@ -45,7 +46,8 @@ export default function Root() {
                 <ThemeProvider>
                   <GestureRoot style={styles.root}>
                     <StatusBar style="dark" />
-                    {fontsReady ? <App /> : null}
+                    {/* Outside the fonts' wait: the reachability check goes out beside the translations. */}
+                    <NetInfoProvider>{fontsReady ? <App /> : null}</NetInfoProvider>
                   </GestureRoot>
                 </ThemeProvider>
               </AskForPinProvider>
