@@ -161,7 +161,8 @@ const rows: [string, Row][] = [
       control: () => byId('unpauseButton'),
       writes: /instant-pause/,
       expected: ['DELETE /restriction-service/connected-devices/102/instant-pause'],
-      ended: () => waitFor(() => expect(screen.queryByTestId('pausedDevice')).toBeNull(), WAIT),
+      // Not toBeNull: each poll that failed printed the whole row, starving the requests it waits for.
+      ended: () => waitFor(() => expect(screen.queryByTestId('pausedDevice')).not.toBeOnTheScreen(), WAIT),
     },
   ],
   [

@@ -34,7 +34,7 @@ describe('FormField', () => {
     fireEvent.changeText(screen.getByTestId('port'), '8o');
     expect(await screen.findByTestId('portError')).toHaveTextContent(shown);
     fireEvent.changeText(screen.getByTestId('port'), '8080');
-    await waitFor(() => expect(screen.queryByTestId('portError')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('portError')).not.toBeOnTheScreen());
   });
 
   it('turns what was typed into the value, knowing the value before it', () => {

@@ -68,7 +68,7 @@ describe('the device chooser of a pause', () => {
     fireEvent.press(rowOf('Guest tablet'));
     expect(await screen.findByTestId('doneButton')).toBeTruthy();
     fireEvent.press(rowOf('Guest tablet'));
-    await waitFor(() => expect(screen.queryByTestId('doneButton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('doneButton')).not.toBeOnTheScreen());
   });
 
   it('hands the chosen records back to the pause-now screen, in list order and not as all', async () => {

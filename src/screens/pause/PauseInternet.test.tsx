@@ -112,7 +112,7 @@ describe('the pause landing', () => {
     it('sends the delete and the row goes; with a rule left the landing stays', async () => {
       await renderLanding();
       await act(async () => fireEvent.press(screen.getByTestId('unpauseButton')));
-      await waitFor(() => expect(screen.queryByTestId('pausedDevice')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('pausedDevice')).not.toBeOnTheScreen());
       expect(await changes()).toEqual(['DELETE /restriction-service/connected-devices/102/instant-pause']);
       expect(logEvent).toHaveBeenCalledWith('unpause');
       expect(screen.queryByText('Now Paused')).toBeNull();
@@ -240,7 +240,7 @@ describe('the pause landing', () => {
     const unpaused = async () => {
       await act(async () => fireEvent.press(screen.getByTestId('unpauseButton')));
       // The list draws its rows in batches: the row may go a little after the answer.
-      await waitFor(() => expect(screen.queryByTestId('pausedDevice')).toBeNull(), { timeout: 15_000 });
+      await waitFor(() => expect(screen.queryByTestId('pausedDevice')).not.toBeOnTheScreen(), { timeout: 15_000 });
     };
     const lastRuleDeleted = async () => {
       fireEvent.press(screen.getByTestId('editButton'));

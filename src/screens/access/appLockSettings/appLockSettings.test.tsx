@@ -150,7 +150,7 @@ describe('app lock settings', () => {
 
     fireEvent.press(screen.getByText('Cancel'));
     await screen.findByText('How does the lock work?');
-    await waitFor(() => expect(screen.queryByText('Forgot key?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Forgot key?')).not.toBeOnTheScreen());
 
     // Coming back gives no fresh tries: the minute runs on, and no key can be typed.
     fireEvent.press(screen.getByText('Key change'));

@@ -150,7 +150,7 @@ describe('UnlockApp', () => {
       // The link and the sheet's title.
       expect(screen.getAllByText('Forgot key?')).toHaveLength(2);
       fireEvent.press(screen.getByText('Cancel'));
-      await waitFor(() => expect(screen.getAllByText('Forgot key?')).toHaveLength(1));
+      await waitFor(() => expect(screen.getAllByText('Forgot key?').length).toBe(1));
       expect(screen.getByText('Enter your current Tavlora key.')).toBeTruthy();
     });
 

@@ -153,7 +153,7 @@ describe('the block-content rules', () => {
     expect(alert.mock.calls.at(-1)?.[0]).toBe('Are you sure you want to delete this rule?');
     await pressDialogButton('Delete');
     expect(await screen.findByText('Content blocking rule successfully deleted.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('customRulesTitle')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('customRulesTitle')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('cancelButton')).toBeNull();
     expect(screen.queryByTestId('editButton')).toBeNull();
     expect(screen.getByTestId('createNewButton')).toBeTruthy();

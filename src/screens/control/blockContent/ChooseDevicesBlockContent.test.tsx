@@ -60,7 +60,7 @@ describe('choosing the devices of a block-content rule', () => {
     fireEvent.press(rowOf('Guest tablet'));
     expect(await screen.findByTestId('doneButton')).toBeTruthy();
     fireEvent.press(rowOf('Guest tablet'));
-    await waitFor(() => expect(screen.queryByTestId('doneButton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('doneButton')).not.toBeOnTheScreen());
   });
 
   it('starts from the rule devices when none are handed in', async () => {

@@ -221,7 +221,7 @@ describe('the first activation of internet security', () => {
     await activate();
     await agree();
     expect(await screen.findByText(activationError, {}, WAIT)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('activateButton')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('activateButton')).not.toBeOnTheScreen(), WAIT);
 
     fireEvent.press(rowOf("Ana's phone"));
     fireEvent.press(rowOf("Ana's phone"));

@@ -247,7 +247,7 @@ describe('a saved scheduled pause', () => {
   it('after an update that failed part way starts from what went through, tells the rest failed, and sends only the rest', async () => {
     const rule = await savedBedtime();
     await renderEditor({ rule, rulesLength: 1, pausedDevicesLength: 1 });
-    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('item').length).toBe(2));
     handBack({ rule: { ...rule, from: '20:00:00' } });
     fireEvent.press(screen.getAllByTestId('closeButton')[0]);
     await backend.control.addFault({ method: 'PUT', path: '/restriction-service/rules/303/devices', status: 500, count: 1 });
@@ -269,7 +269,7 @@ describe('a saved scheduled pause', () => {
   it('writes only the devices when only they changed', async () => {
     const rule = await savedBedtime();
     await renderEditor({ rule });
-    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('item').length).toBe(2));
     await backend.control.clearRequests();
     fireEvent.press(screen.getAllByTestId('closeButton')[0]);
     fireEvent.press(await screen.findByText('Save'));
@@ -281,7 +281,7 @@ describe('a saved scheduled pause', () => {
     const rule = await savedBedtime();
     const laptop = { id: 104, name: "Luka's laptop", iconId: '2' };
     await renderEditor({ rule, device: laptop as ScheduledPauseSetupRouteParams['device'] }, { below: ['Devices', 'Device'] });
-    await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('item').length).toBe(2));
     fireEvent.press(screen.getAllByTestId('closeButton')[0]);
     fireEvent.press(await screen.findByText('Save'));
     expect(await shownRoute('Device')).toEqual({ device: expect.objectContaining({ id: 104 }) });
@@ -316,7 +316,7 @@ describe('a saved scheduled pause', () => {
 
       await backend.control.clearFaults();
       toForeground();
-      await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+      await waitFor(() => expect(screen.getAllByTestId('item').length).toBe(2));
       expect(screen.queryByTestId('oopsTitle')).toBeNull();
       expect(screen.getByTestId('createButton')).toBeTruthy();
     });
@@ -324,7 +324,7 @@ describe('a saved scheduled pause', () => {
     it('leaves a loaded device box, and the edits made on it, alone in the foreground', async () => {
       const rule = await savedBedtime();
       await renderEditor({ rule });
-      await waitFor(() => expect(screen.getAllByTestId('item')).toHaveLength(2));
+      await waitFor(() => expect(screen.getAllByTestId('item').length).toBe(2));
       fireEvent.press(screen.getAllByTestId('closeButton')[0]);
       await backend.control.clearRequests();
       toForeground();
