@@ -70,6 +70,7 @@ const HOOKS = [
   'useOnboardingWizard',
   'usePauseInternet',
   'useWizardStatus',
+  'useRuleCategories',
   'useRuleDevices',
   'useRuleSave',
 ];

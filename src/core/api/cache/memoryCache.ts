@@ -6,7 +6,7 @@ const replaced = { merge: false } as const;
 /** The one normalised cache of the process, shared by every client. */
 export const memoryCache = new InMemoryCache({
   typePolicies: {
-    Query: { fields: { rules: replaced, devices: replaced, contentRestriction: replaced, pauses: replaced } },
+    Query: { fields: { rules: replaced, devices: replaced, contentRestriction: replaced, pauses: replaced, categories: replaced } },
     Rule: { fields: { categories: replaced } },
   },
 });
