@@ -92,7 +92,7 @@ export const GET_CONNECTED_DEVICES: TypedDocumentNode<{ devices: ConnectedDevice
 
 export const GET_CONNECTED_DEVICE: TypedDocumentNode<{ device: ConnectedDevice }, { deviceId: DeviceId }> = gql`
   query getDevice($deviceId: ID!) {
-    device(deviceId: $deviceId)
+    device: connectedDevice(deviceId: $deviceId)
       @rest(type: "ConnectedDevice", path: "/connected-devices/{args.deviceId}", endpoint: "restriction") {
       ${CONNECTED_DEVICE_FIELDS}
     }

@@ -6,8 +6,11 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import {
   GET_ACTIVE_INSTANT_PAUSES,
+  GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_CONNECTED_DEVICE,
+  GET_CONNECTED_DEVICES,
   GET_MOBILE_DEVICE,
+  GET_MOBILE_DEVICES,
   type ConnectedDevice,
   type MobileDevice,
   type TokenResponse,
@@ -40,14 +43,19 @@ async function showDevice(
   customer: Customer,
   deviceId: number,
   isMobile: boolean,
-  { isIdentified, beforeShown }: { isIdentified?: boolean; beforeShown?: () => Promise<unknown> } = {},
+  { isIdentified, beforeShown, listed }: { isIdentified?: boolean; beforeShown?: () => Promise<unknown>; listed?: boolean } = {},
 ) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
+  // What the devices list reads before it opens a detail.
+  if (listed) {
+    await client.query({ query: isMobile ? GET_MOBILE_DEVICES : GET_CONNECTED_DEVICES });
+    await client.query({ query: isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES });
+  }
   const { data } = await client.query({
     query: isMobile ? GET_MOBILE_DEVICE : GET_CONNECTED_DEVICE,
     variables: { deviceId },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
   });
   const device = data?.device as ConnectedDevice | MobileDevice;
   await backend.control.clearRequests();
@@ -220,6 +228,22 @@ describe('the device detail of a connected device', () => {
     await pressDialogButton('Remove');
     expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
     expect(screen.getByTestId('deviceInfo')).toBeTruthy();
+  });
+});
+
+describe('the device detail opened from its list', () => {
+  it.each([
+    ['a connected device not paused', testCustomers.fixed, 101, false, false],
+    ['a paused connected device', testCustomers.fixed, 102, false, true],
+    ['a paused number', testCustomers.mobile, 202, true, true],
+  ])("reads only the rules of %s: its record and its pause are the list's", async (_case, customer, id, isMobile, paused) => {
+    await showDevice(customer, id, isMobile, { listed: true });
+    await screen.findByTestId('deviceInfo', {}, LONG);
+    expect(screen.queryByTestId('pausedUntil') !== null).toBe(paused);
+    const rules = isMobile ? `/restriction-service/mobile-devices/${id}/rules` : `/restriction-service/connected-devices/${id}/rules`;
+    const deviceReads = async () =>
+      (await requests()).filter((line) => /restriction-service\/(connected-devices|mobile-devices|instant-pauses|rules)\//.test(line));
+    await untilReal(async () => expect(await deviceReads()).toEqual([`GET ${rules}`]), LONG.timeout);
   });
 });
 
