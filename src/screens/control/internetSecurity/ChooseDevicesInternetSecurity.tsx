@@ -110,12 +110,13 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
     security.refetchingInternetSecurity ||
     wizards.refetching ||
     pausesQuery.refetching;
+  // A cached answer is drawn at once and refreshed behind: only a read without one holds the skeleton.
   const loading =
-    (security.loadingInternetSecurity ||
-      ruleDevices.loadingAssignedDevices ||
-      ruleDevices.loadingConnectedDevices ||
-      wizards.loading ||
-      pausesQuery.loading) &&
+    ((security.loadingInternetSecurity && !rule) ||
+      (ruleDevices.loadingAssignedDevices && !ruleDevices.assignedDevicesData) ||
+      (ruleDevices.loadingConnectedDevices && !connectedDevicesData) ||
+      (wizards.loading && !wizards.wizards) ||
+      (pausesQuery.loading && !pausesQuery.data)) &&
     !isRefetching;
   const held = loading || working;
 

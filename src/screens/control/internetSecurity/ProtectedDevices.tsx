@@ -71,7 +71,11 @@ export function ProtectedDevices({ route }: FlowScreenProps<'ProtectedDevices'>)
     }, [refetchConnectedDevices, refetchPauses]),
   );
 
-  const loading = ruleDevices.loadingConnectedDevices || pausesQuery.loading || ruleDevices.loadingAssignedDevices;
+  // A cached answer is drawn at once and refreshed behind: only a read without one holds the skeleton.
+  const loading =
+    (ruleDevices.loadingConnectedDevices && !ruleDevices.connectedDevicesData) ||
+    (pausesQuery.loading && !pausesQuery.data) ||
+    (ruleDevices.loadingAssignedDevices && !ruleDevices.assignedDevicesData);
   const isRefetching = ruleDevices.refetchingConnectedDevices || pausesQuery.refetching;
   useBlockNavigation({
     loading,
