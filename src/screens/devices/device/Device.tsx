@@ -81,7 +81,8 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
     naming.onClose();
   };
 
-  if ((data.isLoading || pause.instantPauseLoading) && !record) return <Loader visible />;
+  // The list's record alone draws no detail: its rules would show as none until they come.
+  if ((data.isLoading || pause.instantPauseLoading) && !(record && data.deviceAppliedRules)) return <Loader visible />;
 
   const error = appError || data.error || undefined;
 
