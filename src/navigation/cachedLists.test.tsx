@@ -33,6 +33,7 @@ import { EditDevice } from '@/screens/devices/editDevice/EditDevice';
 import { PauseInternet } from '@/screens/pause';
 import { ScheduledPauseSetup } from '@/screens/pause/scheduled';
 import { sessionOf } from '@test/fakeSession';
+import { pressAndSettle } from '@test/pressAndSettle';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
@@ -185,7 +186,7 @@ const rows: [string, Row][] = [
       change: async () => {
         await consentRead();
         fireEvent.press((await screen.findAllByTestId('closeButton', {}, WAIT))[0]);
-        fireEvent.press(await byId('createButton'));
+        await pressAndSettle(await byId('createButton'));
       },
       after: '3,6,7',
     },
@@ -265,7 +266,7 @@ const rows: [string, Row][] = [
         shows: (data: { pause: { deviceId: number } | null }) => String(data.pause?.deviceId ?? 'none'),
       },
       before: '102',
-      change: async () => fireEvent.press(await byId('unpauseButton')),
+      change: async () => pressAndSettle(await byId('unpauseButton')),
       after: 'none',
     },
   ],
@@ -343,7 +344,7 @@ const rows: [string, Row][] = [
         shows: (data: { devices: { id: number }[] }) => data.devices.map((one) => one.id).join(','),
       },
       before: '201,202',
-      change: async () => fireEvent.press(await byId('activate')),
+      change: async () => pressAndSettle(await byId('activate')),
       after: '201,202,203',
     },
   ],

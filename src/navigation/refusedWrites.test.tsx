@@ -17,6 +17,7 @@ import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { EditDevice } from '@/screens/devices/editDevice/EditDevice';
 import { PauseInternet, PauseNow } from '@/screens/pause';
 import { sessionOf } from '@test/fakeSession';
+import { pressAndSettle } from '@test/pressAndSettle';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
@@ -44,7 +45,8 @@ type Row = {
   prepare?: () => Promise<void>;
   /** The answer of the write: the record as it was, or another one. */
   refusal: () => Promise<{ method: string; path: string; body: unknown }>;
-  press: () => Promise<void>;
+  /** The control of the write. */
+  control: string;
   told: string;
 };
 
@@ -74,7 +76,7 @@ const rows: [string, Row][] = [
       component: PauseInternet,
       ready: 'ruleSwitch',
       refusal: async () => ({ method: 'PUT', path: '/restriction-service/rules/303', body: await storedRule(303) }),
-      press: async () => fireEvent.press(await byId('ruleSwitch')),
+      control: 'ruleSwitch',
       told: "Couldn't deactivate the Bedtime rule. Please try again.",
     },
   ],
@@ -86,7 +88,7 @@ const rows: [string, Row][] = [
       component: BlockContent,
       ready: 'ruleSwitch',
       refusal: async () => ({ method: 'PUT', path: '/restriction-service/rules/302', body: await storedRule(302) }),
-      press: async () => fireEvent.press(await byId('ruleSwitch')),
+      control: 'ruleSwitch',
       told: "Couldn't turn off the rule. Please try again.",
     },
   ],
@@ -100,7 +102,7 @@ const rows: [string, Row][] = [
       below: ['BlockContent'],
       ready: 'createButton',
       refusal: async () => ({ method: 'PUT', path: '/restriction-service/rules/323', body: await storedRule(323) }),
-      press: async () => fireEvent.press(await byId('createButton')),
+      control: 'createButton',
       told: "This change couldn't be saved. Please try again.",
     },
   ],
@@ -115,7 +117,7 @@ const rows: [string, Row][] = [
       ready: 'deviceNameInput',
       prepare: async () => fireEvent.changeText(await byId('deviceNameInput'), 'Printer'),
       refusal: async () => ({ method: 'PUT', path: '/restriction-service/connected-devices/113', body: withoutType(await deviceOf(113)) }),
-      press: async () => fireEvent.press(await byId('saveButton')),
+      control: 'saveButton',
       told: "Device couldn't be identified. Please try again.",
     },
   ],
@@ -134,7 +136,7 @@ const rows: [string, Row][] = [
         fireEvent.changeText(await byId('deviceName'), 'Lana');
       },
       refusal: async () => ({ method: 'PUT', path: '/restriction-service/mobile-devices/202', body: withoutType(await numberOf(202)) }),
-      press: async () => fireEvent.press(await byId('saveButton')),
+      control: 'saveButton',
       told: "Couldn't update the name at the moment. Please try again later",
     },
   ],
@@ -151,7 +153,7 @@ const rows: [string, Row][] = [
         path: '/restriction-service/mobile-devices/385911234503/activate',
         body: withoutType(await numberOf(203)),
       }),
-      press: async () => fireEvent.press(await byId('activate')),
+      control: 'activate',
       told: 'Number activation failed. Please try again.',
     },
   ],
@@ -169,7 +171,7 @@ const rows: [string, Row][] = [
         fireEvent.press(await screen.findByText('30 min', {}, WAIT), { nativeEvent: {} });
       },
       refusal: async () => ({ method: 'POST', path: '/restriction-service/connected-devices/111/instant-pause/*', body: otherPause }),
-      press: async () => fireEvent.press(await byId('doneButton')),
+      control: 'doneButton',
       told: "Couldn't schedule the pause. Please try again",
     },
   ],
@@ -188,7 +190,7 @@ const rows: [string, Row][] = [
         fireEvent.press(await screen.findByText('1 hr', {}, WAIT));
       },
       refusal: async () => ({ method: 'POST', path: '/restriction-service/connected-devices/111/instant-pause/*', body: otherPause }),
-      press: async () => fireEvent.press(await byId('doneButton')),
+      control: 'doneButton',
       told: "Pausing Internet failed for Ivana's laptop. Please, try again.",
     },
   ],
@@ -223,10 +225,11 @@ describe('a write answered as not made', () => {
     });
     await screen.findAllByTestId(row.ready, {}, WAIT);
     await row.prepare?.();
-    const { method, path, body } = await row.refusal();
+    // Read inside act: the screen takes in what its own reads bring meanwhile.
+    const { method, path, body } = await act(() => row.refusal());
     await backend.control.addFault({ method, path, status: 200, body, count: 1 });
 
-    await act(() => row.press());
+    await pressAndSettle(await byId(row.control));
     expect(await screen.findByText(row.told, {}, WAIT)).toBeTruthy();
     expect(screen.queryByText(/^screen (Success|BlockContent|Device |PauseInternet)/)).toBeNull();
     expect(screen.queryByText(/successfully/)).toBeNull();

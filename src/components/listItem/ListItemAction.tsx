@@ -82,7 +82,7 @@ export function ListItemAction({
       {pendingId !== null && isLoading ? (
         <Spinner />
       ) : (
-        <Pressable onPress={() => void pressOnce()} {...pressableProps} aria-busy={running} style={styles.button} {...testID('actionItem')}>
+        <Pressable onPress={() => pressOnce()} {...pressableProps} aria-busy={running} style={styles.button} {...testID('actionItem')}>
           <Icon as={Trash} _box={{ size: 42, bg: isPressed ? 'red.600' : 'red.500' }} />
         </Pressable>
       )}

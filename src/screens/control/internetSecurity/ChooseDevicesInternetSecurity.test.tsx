@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   GET_DEVICES_ASSIGNED_TO_RULE,
@@ -12,6 +12,7 @@ import {
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { sessionOf } from '@test/fakeSession';
+import { pressAndSettle } from '@test/pressAndSettle';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
@@ -68,9 +69,9 @@ const wire = async () =>
     .map((r) => `${r.method} ${r.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
 
 const rowOf = (name: string) => screen.getAllByTestId('device').find((row) => within(row).queryByText(name))!;
-// Both presses start work that goes on after them: they end once it has come to rest.
-const activate = async () => fireEventAsync.press(await screen.findByTestId('activateButton', {}, WAIT));
-const agree = () => fireEventAsync.press(screen.getByTestId('agreeButton'));
+// Both presses start work that goes on after them: each ends once that work has come to rest.
+const activate = async () => pressAndSettle(await screen.findByTestId('activateButton', {}, WAIT));
+const agree = () => pressAndSettle(screen.getByTestId('agreeButton'));
 const successParams = async () =>
   JSON.parse((await screen.findByText(/^screen Success /, {}, WAIT)).props.children.replace(/^screen Success /, ''));
 /** The rule as the backend keeps it, read while the screen stays on (inside act, as it takes what comes meanwhile). */

@@ -44,7 +44,8 @@ const isNetworkRecord = (value: unknown): boolean =>
 const PASSWORD_LIMIT = 65;
 
 /** One Wi-Fi network of the gateway: on or off, name, password, hidden, channel width and channel. */
-export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'>) {
+export function WLAN({ route, navigation }: RouterScreenProps<'Wlan'>) {
+  const { params } = route;
   const { t } = useTranslation();
   const isFocused = useIsFocused();
   const { isKeyboardOpen } = useKeyboardStatus();
@@ -62,7 +63,7 @@ export function WLAN({ route: { params }, navigation }: RouterScreenProps<'Wlan'
     () => (!loading && data !== undefined && !isNetworkRecord(wlan) ? new Error('The gateway sent no network record') : undefined),
     [loading, data, wlan],
   );
-  const editor = useWlanEditor(wlan, params, navigation);
+  const editor = useWlanEditor(wlan, route, navigation);
   const { form, values, dirty, hasErrors, isValid, saving, save, setAskForPassword } = editor;
   const { errors } = form.formState;
 

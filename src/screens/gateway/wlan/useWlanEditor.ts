@@ -19,7 +19,11 @@ const othersThanEnabled = (values: WlanFormValues) => omit(values, ['enabled']);
  * The Wi-Fi network form: the gateway's values as loaded, the picker's hand-back, the reset of
  * every other value while the network is off, and the save with its cache write and list reload.
  */
-export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, navigation: RouterScreenProps<'Wlan'>['navigation']) {
+export function useWlanEditor(
+  wlan: Wlan | undefined,
+  { key: routeKey, params }: { key: string; params: WlanRouteParams },
+  navigation: RouterScreenProps<'Wlan'>['navigation'],
+) {
   const { t } = useTranslation();
   const { toast } = useToast();
   const client = useApolloClient();
@@ -34,10 +38,11 @@ export function useWlanEditor(wlan: Wlan | undefined, params: WlanRouteParams, n
   const { control, reset, setValue, getValues, trigger, handleSubmit, formState } = form;
   const values = useWatch({ control }) as WlanFormValues;
 
-  const clearPickerChoice = useCallback(
-    () => navigation.setParams({ channelBandwidth: undefined, channelNumber: undefined }),
-    [navigation],
-  );
+  const clearPickerChoice = useCallback(() => {
+    // The save's cache write can land once the editor has been left: its route holds nothing then.
+    if (navigation.getState()?.routes.some((route) => route.key === routeKey))
+      navigation.setParams({ channelBandwidth: undefined, channelNumber: undefined });
+  }, [navigation, routeKey]);
   const backToSnapshot = useCallback(
     (overrides: Partial<WlanFormValues> = {}) => {
       reset({ ...snapshot, ...overrides });

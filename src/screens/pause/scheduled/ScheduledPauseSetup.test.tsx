@@ -200,7 +200,8 @@ describe('a new scheduled pause', () => {
     await shownRoute('PauseInternet');
     const deletes = (await writes()).filter((w) => w.call.startsWith('DELETE'));
     expect(deletes.map((w) => w.call)).toEqual([expect.stringMatching(/^DELETE \/restriction-service\/rules\/\d+$/)]);
-    const { rules } = (await client.query({ query: GET_INTERNET_RESTRICTION_RULES_MOBILE, fetchPolicy: 'network-only' })).data!;
+    // Read inside act: the editor's card is still closing meanwhile.
+    const { rules } = (await act(() => client.query({ query: GET_INTERNET_RESTRICTION_RULES_MOBILE, fetchPolicy: 'network-only' }))).data!;
     expect(rules.filter((rule) => rule.name === 'Bedtime')).toEqual([]);
   });
 });
