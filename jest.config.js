@@ -7,7 +7,6 @@ const expoPreset = require('jest-expo/jest-preset');
 // bundles do (inline requires). The test helpers and the local backend keep Babel's ordinary imports.
 const SOURCES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
-const [expoBabelPreset] = babelOptions.presets;
 // Testing Library registers its clean-up hooks when it loads: it loads with the test file.
 // (Jest's transform cache does not see a change of this function: clear it after one, `npx jest --clearCache`.)
 const loadsWhenUsed = (specifier) => !specifier.startsWith('@testing-library/');
@@ -24,7 +23,8 @@ const app = {
       {
         ...babelOptions,
         plugins: [require.resolve('./test/jest/dynamicImport')],
-        overrides: [{ test: appSources, presets: [[expoBabelPreset, { lazyImports: loadsWhenUsed }]] }],
+        // babel.config.js brings Expo's preset; here it takes these options for the app's files.
+        overrides: [{ test: appSources, presets: [['babel-preset-expo', { lazyImports: loadsWhenUsed }]] }],
       },
     ],
   },

@@ -3,12 +3,15 @@ import { memoryChecks } from './memoryTargets';
 import type { BenchResults, TargetCheck } from './results';
 import { screenChecks } from './screenTargets';
 
-export const FIRST_SCRIPT_RATIO_TARGET = 4;
-export const START_MODULES_RATIO_TARGET = 3;
-export const EXTRA_WAVES_ALLOWED = 1;
+export const FIRST_SCRIPT_RATIO_TARGET = 3;
+export const START_MODULES_RATIO_TARGET = 2.5;
+// The home's data at its floor: no wave beyond what its reads force.
+export const EXTRA_WAVES_ALLOWED = 0;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const pct = (share: number) => `${(share * 100).toFixed(0)}%`;
+const wavesTarget = (allowed?: number) =>
+  `≤ floor${EXTRA_WAVES_ALLOWED > 0 ? ` + ${EXTRA_WAVES_ALLOWED}` : ''}${allowed === undefined ? '' : ` = ${allowed}`}`;
 
 /** What the bundle figures say about start-up cost, for a missed start target. */
 function bundleCauses(results: Omit<BenchResults, 'targets'>): string[] {
@@ -124,7 +127,7 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
     const beyond = waterfall.filter((entry) => entry.wave > allowed);
     checks.push({
       name: `backend waves to ${target}, ${checked.profile}`,
-      target: `≤ floor + ${EXTRA_WAVES_ALLOWED} = ${allowed}`,
+      target: wavesTarget(allowed),
       value: `${medianBackendWaves}`,
       status: target === 'home data' ? (met ? 'met' : 'missed') : 'report',
       missedBy: met ? undefined : `${medianBackendWaves - allowed} wave(s) too many`,
@@ -144,7 +147,7 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
   } else {
     checks.push({
       name: 'backend waves to home data',
-      target: `≤ floor + ${EXTRA_WAVES_ALLOWED}`,
+      target: wavesTarget(),
       value: '—',
       status: waves.status === 'failed' ? 'missed' : 'not yet available',
       missedBy: waves.status === 'failed' ? waves.error : undefined,

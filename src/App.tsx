@@ -2,10 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
+import { useIdleAfter } from '@/components/hooks/useIdleAfter';
 import { Spinner } from '@/components/layout/Spinner';
 import { ClientProvider } from '@/core/api/ClientProvider';
 import { NavigationFlowProvider } from '@/core/appState/NavigationFlowProvider';
-import { NetInfoProvider } from '@/core/appState/NetInfoProvider';
 import { TRANSLATION_TIMEOUT } from '@/lib/config/constants';
 import { FeatureToggleProvider } from '@/core/featureFlags/FeatureToggleProvider';
 import { initTranslations } from '@/core/i18n/initTranslations';
@@ -15,6 +15,10 @@ import { RemoteConfigProvider } from '@/core/remoteConfig/RemoteConfigProvider';
 import { useAuth } from '@/core/session/useAuth';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
+
+// The configuration and flags draw nothing of the first screen: their polls wait until its work,
+// and the requests it makes, are under way.
+const POLLS_WAIT_AT_MOST_MS = 3000;
 
 /** Starts the translations; settles when they loaded, or failed, or 7000 ms have passed. */
 function waitForTranslations(): { done: Promise<void>; cancel: () => void } {
@@ -36,6 +40,7 @@ export default function App() {
   const env = environmentOf(selectedBrand);
   // The client's code comes after the first paint, which draws nothing that needs it.
   const later = useAfterFirstPaint();
+  const polling = useIdleAfter(later !== undefined, POLLS_WAIT_AT_MOST_MS);
   // A new client only when the session or the operator changes: watched queries keep running otherwise.
   const client = useMemo(
     () => later?.makeAppClient({ acsCpeId, serialNumber, providerId, clientContract, baseUrl, env }),
@@ -58,19 +63,22 @@ export default function App() {
   return (
     <PortalProvider>
       <ClientProvider client={client}>
-        <RemoteConfigProvider strategy="remote" baseUrl={baseUrl} selectedBrand={selectedBrand} poller={later?.RemoteConfigPoller}>
+        <RemoteConfigProvider
+          strategy="remote"
+          baseUrl={baseUrl}
+          selectedBrand={selectedBrand}
+          poller={polling ? later?.RemoteConfigPoller : undefined}
+        >
           <FeatureToggleProvider
             strategy="remote"
             baseUrl={baseUrl}
             selectedBrand={selectedBrand}
             provider={selectedProvider}
-            poller={later?.FeatureFlagsPoller}
+            poller={polling ? later?.FeatureFlagsPoller : undefined}
           >
-            <NetInfoProvider>
-              <NavigationFlowProvider>
-                <Suspense fallback={<Spinner />}>{pending ? null : <AppNavigation />}</Suspense>
-              </NavigationFlowProvider>
-            </NetInfoProvider>
+            <NavigationFlowProvider>
+              <Suspense fallback={<Spinner />}>{pending ? null : <AppNavigation />}</Suspense>
+            </NavigationFlowProvider>
           </FeatureToggleProvider>
         </RemoteConfigProvider>
       </ClientProvider>

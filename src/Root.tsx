@@ -5,9 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/components/layout/GestureRoot';
 import { useAppFonts } from '@/components/text/useAppFonts';
 import { ClientProvider } from '@/core/api/ClientProvider';
+import { NetInfoProvider } from '@/core/appState/NetInfoProvider';
 import { ProviderConfig, type BrokerRequests } from '@/core/operator/ProviderConfig';
 import { AuthProvider } from '@/core/session/AuthProvider';
-import { afterFirstPaintLoaded, useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
+import { afterFirstPaintLoaded, loadAfterFirstPaint, useAfterFirstPaint } from '@/navigation/loadAfterFirstPaint';
 import { AppLockProvider } from '@/core/appLock/AppLockProvider';
 import { AskForPinProvider } from '@/core/appLock/AskForPinProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -28,6 +29,9 @@ const broker: BrokerRequests = {
   loadLists: async (token) => (await brokerRequests()).loadLists(token),
 };
 
+// A new key's verifier, and the hashing it takes, come with the lock screens that ask for one.
+const createVerifier = async (pin: string) => (await loadAfterFirstPaint()).createPinVerifier(pin);
+
 /** The first provider tree, outermost first: each provider reads those outside it. */
 export default function Root() {
   const fontsReady = useAppFonts();
@@ -37,12 +41,13 @@ export default function Root() {
       <ClientProvider client={later?.sessionlessClient()}>
         <ProviderConfig broker={broker}>
           <AuthProvider>
-            <AppLockProvider>
+            <AppLockProvider createVerifier={createVerifier}>
               <AskForPinProvider>
                 <ThemeProvider>
                   <GestureRoot style={styles.root}>
                     <StatusBar style="dark" />
-                    {fontsReady ? <App /> : null}
+                    {/* Outside the fonts' wait: the reachability check goes out beside the translations. */}
+                    <NetInfoProvider>{fontsReady ? <App /> : null}</NetInfoProvider>
                   </GestureRoot>
                 </ThemeProvider>
               </AskForPinProvider>

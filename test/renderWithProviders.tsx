@@ -13,6 +13,7 @@ import { Toast } from '@/components/toast/Toast';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { AppLockProvider } from '@/core/appLock/AppLockProvider';
 import { AskForPinProvider } from '@/core/appLock/AskForPinProvider';
+import { createPinVerifier } from '@/core/appLock/pinVerifier';
 import { AppStatusProvider } from '@/core/appState/AppStatusProvider';
 import { NavigationFlowProvider, useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { NetInfoProvider } from '@/core/appState/NetInfoProvider';
@@ -180,7 +181,7 @@ export function TestProviders({
     <SafeAreaProvider>
       <ThemeProvider>
         <AuthContext.Provider value={session}>
-          <AppLockProvider>
+          <AppLockProvider createVerifier={createPinVerifier}>
             <AskForPinProvider>
               <ApolloProvider client={client}>
                 <RemoteConfigContext.Provider value={{ remoteConfig, setRemoteConfig: () => {} }}>

@@ -11,11 +11,11 @@ export type NetworkProfile = {
 };
 
 export const PROFILES: readonly NetworkProfile[] = [
-  { name: 'unthrottled', cpuThrottling: 1, latencyMs: 0, welcomeRatioTarget: 3 },
+  { name: 'unthrottled', cpuThrottling: 1, latencyMs: 0, welcomeRatioTarget: 2 },
   // Closer to a mid-range phone on a slow network. No bandwidth cap: the local static server sends
   // the bundle uncompressed, and on a phone the bundle is installed, not downloaded. The blank app
   // slows down as well, so the ratio allowed is smaller.
-  { name: 'cpu 4x, 400 ms rtt', cpuThrottling: 4, latencyMs: 400, welcomeRatioTarget: 2 },
+  { name: 'cpu 4x, 400 ms rtt', cpuThrottling: 4, latencyMs: 400, welcomeRatioTarget: 1.5 },
 ];
 
 export async function applyProfile(cdp: CDPSession, profile: NetworkProfile): Promise<void> {

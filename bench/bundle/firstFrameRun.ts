@@ -54,6 +54,8 @@ function main() {
   });
 
   vm.createContext(sandbox);
+  // Hermes has no Intl.PluralRules (Node has): the app loads its polyfill there, as on a phone.
+  vm.runInContext('delete Intl.PluralRules;', sandbox);
   vm.runInContext(readFileSync(bundleFile, 'utf8'), sandbox, { filename: bundleFile });
   const registry = sandbox.RN$AppRegistry as { runApplication: (key: string, parameters: object) => void } | undefined;
   if (!registry) throw new Error('the bundle did not set up its app registry');

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/dialog/DialogHost';
+import { preloadLottiePlayer } from '@/components/frame/LottiePlayer';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { NavigationFlow } from '@/lib/config';
@@ -45,6 +46,12 @@ function NavigationRoot() {
 
   const navigationRef = useNavigationContainerRef<AppNavigationRoutes>();
   const routeName = useRef<string | undefined>(undefined);
+
+  // A signed-in start opens on the home's loading animation: its player loads beside the rest of
+  // the code, or the home and its requests would wait for it.
+  useEffect(() => {
+    if (isAuthenticated) preloadLottiePlayer();
+  }, [isAuthenticated]);
 
   useEffect(() => {
     if (isFixed) onFlowChange(NavigationFlow.ROUTER);

@@ -30,6 +30,7 @@ export const sessionlessClient = () => (sessionless ??= makeAppClient());
 
 export { Toast } from '@/components/toast/Toast';
 export { makeAppClient } from '@/core/api/makeAppClient';
+export { createPinVerifier } from '@/core/appLock/pinVerifier';
 export { FeatureFlagsPoller } from '@/core/featureFlags/FeatureFlagsPoller';
 export { brokerRequestsOver } from '@/core/operator/brokerRequests';
 export { RemoteConfigPoller } from '@/core/remoteConfig/RemoteConfigPoller';

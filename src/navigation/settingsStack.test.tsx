@@ -16,6 +16,7 @@ import { appStorage, getIsAppLockedKey, getPinKey, getPinLockoutKey } from '@/li
 import { dayjs } from '@/lib/time/dayjs';
 import { SettingsNavigator } from '@/navigation/SettingsNavigator';
 import { AppLockProvider, AskForPinProvider } from '@/core/appLock';
+import { createPinVerifier } from '@/core/appLock/pinVerifier';
 import { ThemeProvider } from '@/theme';
 import { Account } from '@/screens/settings/Account';
 import { startTranslations, translationFileOf } from '@test/translations';
@@ -192,7 +193,7 @@ describe('Account', () => {
       <ApolloProvider client={client}>
         <ProviderConfig broker={brokerRequestsOver(client)}>
           <AuthProvider>
-            <AppLockProvider>
+            <AppLockProvider createVerifier={createPinVerifier}>
               <AskForPinProvider>
                 <ThemeProvider>
                   <Account />

@@ -13,7 +13,7 @@ import { TitleMedium } from '@/components/text/styledTexts';
 import { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
 import { hexWithAlpha, useColorModeValue, useModeToken, useTheme } from '@/theme';
 
-import type { BottomSheetModalProps } from './BottomSheetModal';
+import type { BottomSheetModalProps } from './bottomSheetModalProps';
 
 const noop = () => {};
 

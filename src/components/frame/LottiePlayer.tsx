@@ -13,6 +13,9 @@ export type LottiePlayerProps = {
   testID?: string;
 };
 
+/** Nothing to load ahead on a phone: the player is part of the app. */
+export function preloadLottiePlayer(): void {}
+
 /** The app's one Lottie player; the web build uses its `.web` twin. */
 export function LottiePlayer({ source, autoPlay, loop, resizeMode, style, testID }: LottiePlayerProps) {
   return <LottieView source={source} autoPlay={autoPlay} loop={loop} resizeMode={resizeMode} style={style} testID={testID} />;

@@ -4,13 +4,26 @@ import { View } from 'react-native';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 // The web player is large: it loads with the first animation, not with the app.
-const DotLottieReact = lazy(async () => {
-  const player = await import('@lottiefiles/dotlottie-react');
-  // The player's WASM is served by the app itself (copied into public/ before the web export),
-  // never fetched from a public CDN.
-  player.setWasmUrl('/dotlottie-player.wasm');
-  return { default: player.DotLottieReact };
-});
+let loading: Promise<{ default: typeof import('@lottiefiles/dotlottie-react').DotLottieReact }> | undefined;
+const loadPlayer = () =>
+  (loading ??= import('@lottiefiles/dotlottie-react').then((player) => {
+    // The player's WASM is served by the app itself (copied into public/ before the web export),
+    // never fetched from a public CDN.
+    player.setWasmUrl('/dotlottie-player.wasm');
+    return { default: player.DotLottieReact };
+  }));
+const DotLottieReact = lazy(loadPlayer);
+
+/**
+ * Starts loading the player ahead of its first animation. A screen waiting for it holds back
+ * the screen around it, and its requests with it.
+ */
+export function preloadLottiePlayer(): void {
+  loadPlayer().catch(() => {
+    // Retried by the animation that needs it.
+    loading = undefined;
+  });
+}
 
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 

@@ -4,6 +4,7 @@ import { AppState, Keyboard, Platform, Pressable, Text, type AppStateStatus, typ
 import { setWindowSize } from '@test/windowSize';
 
 import { useAppState, useDisclosure, useIsPressed, useKeyboardStatus, useLayout, useMediaQuery } from '.';
+import { useIdleAfter } from './useIdleAfter';
 
 describe('useDisclosure', () => {
   it('opens, closes and toggles from the latest state', () => {
@@ -117,5 +118,26 @@ describe('useAppState', () => {
     expect(reload).toHaveBeenCalledTimes(2);
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('useIdleAfter', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for what it follows, then for an idle moment, and stays true', async () => {
+    jest.useFakeTimers();
+    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useIdleAfter(ready, 3000), {
+      initialProps: { ready: false },
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(result.current).toBe(false);
+
+    rerender({ ready: true });
+    expect(result.current).toBe(false);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(result.current).toBe(true);
+
+    rerender({ ready: false });
+    expect(result.current).toBe(true);
   });
 });

@@ -3,3 +3,4 @@ export { InputError } from './InputError';
 export { InputGradient } from './InputGradient';
 export { InputGroup } from './InputGroup';
 export { InputLabel, type InputLabelProps } from './InputLabel';
+export { FormField, type FormFieldProps } from './FormField';

@@ -7,6 +7,7 @@ import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 import { fakeSession } from '@test/fakeSession';
 
 import { AppLockProvider, AskForPinProvider, getPinLockoutKey, useAppLock, useAskForPin } from './index';
+import { createPinVerifier } from './pinVerifier';
 import { useCheckPin } from './useCheckPin';
 
 type Seen = {
@@ -28,7 +29,7 @@ function Probe() {
 
 const tree = (auth: AuthContextValue) => (
   <AuthContext.Provider value={auth}>
-    <AppLockProvider>
+    <AppLockProvider createVerifier={createPinVerifier}>
       <AskForPinProvider>
         <Probe />
       </AskForPinProvider>

@@ -6,10 +6,16 @@ import { appStorage, getIsAppLockedKey, getPinKey } from '@/lib/storage';
 
 import { AppLockContext, type AppLockContextValue, type StoredPin } from './AppLockContext';
 import { getPinLockoutKey } from './pinLockout';
-import { createPinVerifier } from './pinVerifier';
+import type { PinVerifier } from './pinVerifier';
+
+export type AppLockProviderProps = {
+  children?: ReactNode;
+  /** Makes the verifier stored for a new key; the hashing comes with the lock screens, not the first screen. */
+  createVerifier: (pin: string) => Promise<PinVerifier>;
+};
 
 /** Holds the signed-in household's key verifier and lock flag, read from the store. */
-export function AppLockProvider({ children }: { children?: ReactNode }) {
+export function AppLockProvider({ children, createVerifier }: AppLockProviderProps) {
   const { householdId, isAuthenticated } = useAuth();
   const [pin, setPin] = useState<StoredPin>(null);
   const [isAppLocked, setIsAppLocked] = useState(false);
@@ -38,7 +44,7 @@ export function AppLockProvider({ children }: { children?: ReactNode }) {
     async (typed: string) => {
       let verifier;
       try {
-        verifier = await createPinVerifier(typed);
+        verifier = await createVerifier(typed);
       } catch (error) {
         AppMonitoring.logError(error, 'onPinSet');
         return false;
@@ -49,7 +55,7 @@ export function AppLockProvider({ children }: { children?: ReactNode }) {
       setIsAppLocked(true);
       return true;
     },
-    [storedHouseholdPin, isAppLockedForHousehold],
+    [storedHouseholdPin, isAppLockedForHousehold, createVerifier],
   );
 
   const onAppLockChange = useCallback(

@@ -19,7 +19,6 @@ const HOOKS = [
   'useNoInternet',
   'useRefresh',
   'useClipboard',
-  'useConfirmationDialog',
   'useLeaveGuard',
   'useWriteFailure',
   'RemoteConfigProvider',

@@ -29,7 +29,6 @@ export { useNavigateOnError } from './useNavigateOnError';
 export { useNoInternet } from './useNoInternet';
 export { useRefresh } from './useRefresh';
 export { useClipboard } from './useClipboard';
-export { useConfirmationDialog } from './useConfirmationDialog';
 export { useLeaveGuard } from './useLeaveGuard';
 export { useWriteFailure } from './useWriteFailure';
 

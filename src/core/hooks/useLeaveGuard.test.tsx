@@ -76,6 +76,10 @@ describe('useLeaveGuard', () => {
       'Are you sure?',
       "Leaving this section without saving changes will discard the changes you've made.",
     ]);
+    expect(dialogs()[0][2]?.map(({ text, style }) => [text, style])).toEqual([
+      ['Keep editing', 'cancel'],
+      ['Confirm', 'destructive'],
+    ]);
     pressDialogButton('Keep editing');
     expect(currentRoute()).toBe('Editor');
 

@@ -14,7 +14,7 @@ async function start(binding: ThirdPartyModule): Promise<TFunction> {
   const language = await readStartLanguage();
   // Day names follow the start language too, not only a language chosen in the app.
   setDateLocale(language);
-  ensurePluralRules();
+  await ensurePluralRules();
   return i18n.use(binding).use(TimedHttpBackend).init(translationSettings(language));
 }
 

@@ -20,9 +20,9 @@ const SERBIAN = [
 
 describe('ensurePluralRules', () => {
   describe('on an engine without Intl.PluralRules', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       setEnginePluralRules(undefined);
-      ensurePluralRules();
+      await ensurePluralRules();
     });
 
     it.each(SERBIAN)('gives Montenegrin the Serbian form for %d: %s', (count, form) => {
@@ -62,7 +62,7 @@ describe('ensurePluralRules', () => {
     });
   });
 
-  it('gives Montenegrin the Serbian rules on an engine that has no Montenegrin data', () => {
+  it('gives Montenegrin the Serbian rules on an engine that has no Montenegrin data', async () => {
     class WithoutMontenegrin extends enginePluralRules {
       constructor(locales?: string | readonly string[], options?: Intl.PluralRulesOptions) {
         super(locales === 'cnr' ? 'und' : locales, options);
@@ -71,16 +71,16 @@ describe('ensurePluralRules', () => {
     setEnginePluralRules(WithoutMontenegrin);
     expect(new Intl.PluralRules('cnr').select(3)).toBe('other');
 
-    ensurePluralRules();
+    await ensurePluralRules();
 
     expect(new Intl.PluralRules('cnr').select(3)).toBe('few');
     expect(new Intl.PluralRules('sl').select(2)).toBe('two');
     expect(new Intl.PluralRules('cnr')).toBeInstanceOf(WithoutMontenegrin);
   });
 
-  it('leaves an engine that has all the app languages alone', () => {
-    ensurePluralRules();
-    ensurePluralRules();
+  it('leaves an engine that has all the app languages alone', async () => {
+    await ensurePluralRules();
+    await ensurePluralRules();
 
     expect(Intl.PluralRules).toBe(enginePluralRules);
   });

@@ -1,5 +1,3 @@
-import PolyfillPluralRules from 'intl-pluralrules/plural-rules';
-
 type PluralRulesClass = typeof Intl.PluralRules;
 
 // The plural-rule locales of the app languages; Montenegrin ("cnr") follows the Serbian rules.
@@ -41,13 +39,13 @@ const withMontenegrinRules = (Rules: PluralRulesClass): PluralRulesClass =>
 
 /**
  * Makes `Intl.PluralRules` give the plural forms of every app language before the
- * translation runtime starts. Hermes has no `Intl.PluralRules`: the polyfill steps in there;
- * an engine without Montenegrin data gets the Serbian rules for "cnr".
+ * translation runtime starts. Hermes has no `Intl.PluralRules`: the polyfill steps in there, and
+ * is loaded only there; an engine without Montenegrin data gets the Serbian rules for "cnr".
  */
-export function ensurePluralRules(): void {
+export async function ensurePluralRules(): Promise<void> {
   const engineRules = globalThis.Intl?.PluralRules as PluralRulesClass | undefined;
   if (servesLocales(engineRules) && servesMontenegrin(engineRules)) return;
-  const base = servesLocales(engineRules) ? engineRules : (PolyfillPluralRules as PluralRulesClass);
+  const base = servesLocales(engineRules) ? engineRules : ((await import('intl-pluralrules/plural-rules')).default as PluralRulesClass);
   if (globalThis.Intl === undefined) Object.defineProperty(globalThis, 'Intl', { value: {}, writable: true, configurable: true });
   Object.defineProperty(globalThis.Intl, 'PluralRules', {
     value: withMontenegrinRules(base),

@@ -1,6 +1,6 @@
 import { getProviderName } from './getProviderName';
 import { getProviderNameWithDomain } from './getProviderNameWithDomain';
-import { getTestingEnvironment, isTestingEnvironment } from './testingEnvironment';
+import { getOperatorTestEnvironment, isOperatorTestEnvironment } from './operatorTestEnvironment';
 
 describe('operator names', () => {
   it.each([
@@ -24,12 +24,12 @@ describe('test environments', () => {
     ['kvhr-GREEN', false, undefined],
     [undefined, false, undefined],
   ])('%j is a test environment: %s (%s)', (identifier, testing, environment) => {
-    expect(isTestingEnvironment(identifier)).toBe(testing);
-    expect(getTestingEnvironment(identifier)).toBe(environment);
+    expect(isOperatorTestEnvironment(identifier)).toBe(testing);
+    expect(getOperatorTestEnvironment(identifier)).toBe(environment);
   });
 
   it('gives the same answer however often and in whatever order it is asked', () => {
     const rows = ['kvhr-green', 'kvhr-green', 'kvba-prod', 'mqb-blue', 'mqb-blue', 'kvsi'];
-    expect(rows.map(isTestingEnvironment)).toEqual([true, true, false, true, true, false]);
+    expect(rows.map(isOperatorTestEnvironment)).toEqual([true, true, false, true, true, false]);
   });
 });

@@ -24,7 +24,7 @@ export { navigateUserToAppStore } from './navigateUserToAppStore';
 export { onLinkPress } from './onLinkPress';
 export { serviceErrorCode } from './serviceErrorCode';
 export { renderChildrenWithProps } from '@/lib/helpers/renderChildrenWithProps';
-export { getTestingEnvironment, isTestingEnvironment } from './testingEnvironment';
+export { getOperatorTestEnvironment, isOperatorTestEnvironment } from './operatorTestEnvironment';
 export { useRouterRestartImage } from './useRouterRestartImage';
 
 // Enums, maps and constants.

@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { bosniaPicture } from './pictures/bosniaPicture';
 
-export default pictureFlag('Bosnia', bosniaPicture);
+export const Bosnia = pictureFlag('Bosnia', bosniaPicture);
+
+export default Bosnia;

@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { bulgariaPicture } from './pictures/bulgariaPicture';
 
-export default pictureFlag('Bulgaria', bulgariaPicture);
+export const Bulgaria = pictureFlag('Bulgaria', bulgariaPicture);
+
+export default Bulgaria;

@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { croatiaPicture } from './pictures/croatiaPicture';
 
-export default pictureFlag('Croatia', croatiaPicture);
+export const Croatia = pictureFlag('Croatia', croatiaPicture);
+
+export default Croatia;

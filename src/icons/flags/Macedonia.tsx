@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { macedoniaPicture } from './pictures/macedoniaPicture';
 
-export default pictureFlag('Macedonia', macedoniaPicture);
+export const Macedonia = pictureFlag('Macedonia', macedoniaPicture);
+
+export default Macedonia;

@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { montenegroPicture } from './pictures/montenegroPicture';
 
-export default pictureFlag('Montenegro', montenegroPicture);
+export const Montenegro = pictureFlag('Montenegro', montenegroPicture);
+
+export default Montenegro;

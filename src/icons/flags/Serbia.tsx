@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { serbiaPicture } from './pictures/serbiaPicture';
 
-export default pictureFlag('Serbia', serbiaPicture);
+export const Serbia = pictureFlag('Serbia', serbiaPicture);
+
+export default Serbia;

@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { sloveniaPicture } from './pictures/sloveniaPicture';
 
-export default pictureFlag('Slovenia', sloveniaPicture);
+export const Slovenia = pictureFlag('Slovenia', sloveniaPicture);
+
+export default Slovenia;

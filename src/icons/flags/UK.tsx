@@ -1,4 +1,6 @@
 import { pictureFlag } from './pictureFlag';
 import { ukPicture } from './pictures/ukPicture';
 
-export default pictureFlag('UK', ukPicture);
+export const UK = pictureFlag('UK', ukPicture);
+
+export default UK;

@@ -1,6 +1,6 @@
-import { useId } from 'react';
-import Svg, { Defs, Image, Pattern, Rect, Use, type SvgProps } from 'react-native-svg';
+import { Defs, Image, Pattern, Rect, Svg, Use, type SvgProps } from 'react-native-svg';
 
+import { useDrawingScope } from '../render/drawingScope';
 import type { Glyph } from '../render/glyphTypes';
 
 export interface FlagPicture {
@@ -28,8 +28,7 @@ export function coverMatrix({ width, height }: Pick<FlagPicture, 'width' | 'heig
 export function pictureFlag(name: string, picture: FlagPicture): Glyph<SvgProps> {
   const transform = coverMatrix(picture);
   const PictureFlag = (props: SvgProps) => {
-    // Ids of this drawing's own: on the web two flags of one country share the page.
-    const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
+    const scope = useDrawingScope();
     const patternId = `flagPattern${name}-${scope}`;
     const imageId = `flagImage${name}-${scope}`;
     return (

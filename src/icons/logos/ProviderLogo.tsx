@@ -1,12 +1,13 @@
+import type { ReactElement } from 'react';
+
 import type { PassThroughProps } from '../render/glyphTypes';
-import { SvgDocument } from '../render/SvgDocument';
 import { KorvelWordmark, MQBWordmark, PranvelWordmark } from './wordmarks';
 
 // Keys are operator names exactly as the brand list spells them before its first dot or space.
-const wordmarks: ReadonlyMap<string, string> = new Map([
-  ['MQB', MQBWordmark],
-  ['Korvel', KorvelWordmark],
-  ['Pranvel', PranvelWordmark],
+const wordmarks: ReadonlyMap<string, (props: PassThroughProps) => ReactElement> = new Map([
+  ['MQB', (props: PassThroughProps) => <MQBWordmark {...props} />],
+  ['Korvel', (props: PassThroughProps) => <KorvelWordmark {...props} />],
+  ['Pranvel', (props: PassThroughProps) => <PranvelWordmark {...props} />],
 ]);
 
 export interface ProviderLogoProps extends PassThroughProps {
@@ -16,7 +17,6 @@ export interface ProviderLogoProps extends PassThroughProps {
 
 /** The operator's wordmark, or nothing for a key that names none. */
 export function ProviderLogo({ provider, ...rest }: ProviderLogoProps) {
-  const wordmark = provider === undefined ? undefined : wordmarks.get(provider);
-  if (!wordmark) return null;
-  return <SvgDocument xml={wordmark} {...rest} />;
+  const draw = provider === undefined ? undefined : wordmarks.get(provider);
+  return draw ? draw(rest) : null;
 }

@@ -1,6 +1,8 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { parse, SvgAst, type SvgProps } from 'react-native-svg';
 
+import { useDrawingScope } from './drawingScope';
+import { KEEP_SIZE } from './keepSize';
 import { rendererProps } from './rendererProps';
 
 export interface SvgDocumentProps extends SvgProps {
@@ -11,9 +13,8 @@ export interface SvgDocumentProps extends SvgProps {
 const ID = /(\sid=["']?)([^"'\s>]+)/g;
 
 /**
- * Gives every id of the document (clip paths, masks, gradients) and every reference to one a
- * suffix of this drawing's own. On the web all drawings share one page: two drawings of one
- * glyph would otherwise share an id, and one would paint with the other's gradient or clip.
+ * Gives every id of the document (clip paths, masks, gradients) and every reference to one the
+ * suffix of this drawing's own scope.
  */
 export function scopeIds(xml: string, scope: string): string {
   const ids = new Set(Array.from(xml.matchAll(ID), ([, , id]) => id));
@@ -39,11 +40,7 @@ function parseDocument(xml: string) {
  * of the same name; props left undefined keep the document's own.
  */
 export function SvgDocument({ xml, style, ...props }: SvgDocumentProps) {
-  const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const scope = useDrawingScope();
   const ast = useMemo(() => parseDocument(scopeIds(xml, scope)), [xml, scope]);
   return <SvgAst ast={ast} override={rendererProps({ ...props, style: [KEEP_SIZE, style] })} />;
 }
-
-// A drawing keeps the size it is given beside text that wraps: on the web an svg element in a
-// row would otherwise shrink, as every flex item does there by default.
-const KEEP_SIZE = { flexShrink: 0 };

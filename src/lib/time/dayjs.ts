@@ -9,6 +9,8 @@ import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 
+import { whenDateLibraryLoads } from './dateLocale';
+
 // The app's one date library: UTC and named time zones, and a locale for every app language
 // ("en" is built in).
 dayjs.extend(utc);
@@ -19,6 +21,8 @@ dayjs.extend(updateLocale);
 const lowerCase = (names: readonly string[] | undefined) => names?.map((name) => name.toLowerCase());
 const serbian = dayjs.Ls.sr;
 dayjs.updateLocale('sr', { weekdays: lowerCase(serbian.weekdays), weekdaysShort: lowerCase(serbian.weekdaysShort) });
+
+whenDateLibraryLoads((locale) => dayjs.locale(locale));
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

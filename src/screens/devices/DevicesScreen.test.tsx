@@ -1,10 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SET_INSTANT_PAUSE, type TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -16,17 +14,13 @@ import { DevicesScreen } from './DevicesScreen';
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
 let answer: TokenResponse;
-let client: ApolloClient;
 let logEvent: jest.SpyInstance;
 
 async function renderScreen(customer = testCustomers.fixed) {
-  answer = await signIn(backend.url, customer);
-  client = sessionClient(backend.url, answer);
-  await renderWithProviders(undefined, {
-    client,
-    session: sessionOf(answer),
+  ({ answer } = await renderSignedIn(backend, {
+    customer,
     routes: [{ name: 'Devices', component: DevicesScreen }, { name: 'Device' }],
-  });
+  }));
 }
 
 /** The backend's reads since the last look, as method and path. */

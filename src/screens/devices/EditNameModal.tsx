@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { ActionButton } from '@/components/actionButton';
 import { BottomSheetModal } from '@/components/bottomSheet';
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { LinkButton, PrimaryButton } from '@/components/buttons';
-import { Input } from '@/components/input';
+import { FormField, Input } from '@/components/input';
 import { Space } from '@/components/layout';
 import { BodyLarge, BodyMedium } from '@/components/text';
 import type { MobileDevice } from '@/core/api';
@@ -118,25 +118,15 @@ function NameForm({
         <Space space={8} />
         <View style={styles.field}>
           <Input.Group>
-            <Controller
+            <FormField
               control={control}
               name="deviceName"
-              render={({ field }) => (
-                <Input
-                  name="deviceName"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={t('mobile_numbers.activation_section_identification_placeholder', 'Ilvy')}
-                  error={formState.errors.deviceName?.message}
-                  keyboardType="email-address"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => void saveOnce()}
-                  {...testID('deviceName')}
-                />
-              )}
+              placeholder={t('mobile_numbers.activation_section_identification_placeholder', 'Ilvy')}
+              keyboardType="email-address"
+              submitBehavior="submit"
+              onSubmitEditing={() => void saveOnce()}
+              {...testID('deviceName')}
             />
-            {formState.errors.deviceName?.message ? <Input.Error>{formState.errors.deviceName.message}</Input.Error> : null}
           </Input.Group>
         </View>
       </View>

@@ -1,12 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_CONSENT, type TokenResponse } from '@/core/api';
+import { GET_CONSENT } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
 import { untilReal } from '@test/realTime';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { sessionClient, signIn } from '@test/signIn';
+import { renderSignedIn } from '@test/renderSignedIn';
+import { failOnce } from '@test/serverFault';
 import { setUpTestBackend, testCustomers, type LoggedRequest } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
@@ -19,20 +18,16 @@ const SAVE_TIMEOUT = 30_000;
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-let answer: TokenResponse;
 let client: ApolloClient;
 let logEvent: jest.SpyInstance;
 
 async function renderNumbers(customer = testCustomers.mobile) {
-  answer = await signIn(backend.url, customer);
-  client = sessionClient(backend.url, answer);
-  await renderWithProviders(undefined, {
-    client,
-    session: sessionOf(answer),
+  ({ client } = await renderSignedIn(backend, {
+    customer,
     flow: 'mobile',
     consent: true,
     routes: [{ name: 'Devices', component: DevicesScreen }, { name: 'Device' }],
-  });
+  }));
   await screen.findByText('Add more mobile Numbers', {}, LONG);
 }
 
@@ -40,6 +35,12 @@ async function renderNumbers(customer = testCustomers.mobile) {
 async function writes(): Promise<Pick<LoggedRequest, 'method' | 'path' | 'body'>[]> {
   const requests = await backend.control.requests();
   return requests.filter((r) => r.method !== 'GET').map(({ method, path, body }) => ({ method, path, body }));
+}
+
+/** Presses "Activate" on the first number to activate, once the list shows it. */
+async function pressActivate() {
+  const target = await screen.findByTestId('activate', {}, LONG);
+  await act(async () => fireEvent.press(target));
 }
 
 const groupRows = (groupId: string) =>
@@ -81,8 +82,7 @@ describe('the mobile numbers', () => {
   it('activates at once when the mobile consent is given, then names the number after itself when the field stays empty', async () => {
     await renderNumbers();
     await backend.control.clearRequests();
-    const target = await screen.findByTestId('activate', {}, LONG);
-    await act(async () => fireEvent.press(target));
+    await pressActivate();
     expect(await screen.findByTestId('editModalName', {}, LONG)).toBeTruthy();
     expect(screen.queryByText('Activate Mobile Number')).toBeNull();
     expect(within(screen.getByTestId('editModalName')).getByTestId('deviceIdentifier').props.children).toBe('+385 91 123 4503');
@@ -146,32 +146,18 @@ describe('the mobile numbers', () => {
   });
 
   it('shows the activation failure, opens no naming sheet and offers "Activate" again', async () => {
-    await backend.control.addFault({
-      method: 'POST',
-      path: '/restriction-service/mobile-devices/*/activate',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
+    await failOnce(backend, 'POST', '/restriction-service/mobile-devices/*/activate');
     await renderNumbers();
-    const target = await screen.findByTestId('activate', {}, LONG);
-    await act(async () => fireEvent.press(target));
+    await pressActivate();
     expect(await screen.findByText('Number activation failed. Please try again.', {}, LONG)).toBeTruthy();
     expect(screen.queryByTestId('editModalName')).toBeNull();
     expect(screen.getByTestId('activate')).toBeTruthy();
   });
 
   it('keeps the typed name after a failed save, and "Maybe Later" sends nothing', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/mobile-devices/203',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
+    await failOnce(backend, 'PUT', '/restriction-service/mobile-devices/203');
     await renderNumbers();
-    const target = await screen.findByTestId('activate', {}, LONG);
-    await act(async () => fireEvent.press(target));
+    await pressActivate();
     await screen.findByTestId('editModalName', {}, LONG);
     fireEvent.changeText(screen.getByTestId('deviceName'), 'Grandma');
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
@@ -187,8 +173,7 @@ describe('the mobile numbers', () => {
 
   it('refuses a name of 51 characters, by button and by the keyboard', async () => {
     await renderNumbers();
-    const target = await screen.findByTestId('activate', {}, LONG);
-    await act(async () => fireEvent.press(target));
+    await pressActivate();
     await screen.findByTestId('editModalName', {}, LONG);
     await backend.control.clearRequests();
     await act(async () => fireEvent.changeText(screen.getByTestId('deviceName'), 'x'.repeat(51)));

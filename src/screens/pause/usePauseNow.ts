@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate } from '@/core/control/consent/useConsentGate';
-import { useInstantPause } from '@/core/control/pauseInternet/useInstantPause';
+import { usePauseDevices } from '@/core/control/pauseInternet/usePauseDevices';
 import { useLeaveGuard, useNavigationFlow, useWriteFailure } from '@/core/hooks';
 import type { ListedDevice } from '@/core/navigation/routeParams';
 import type { FlowScreenProps } from '@/core/navigation/routes';
@@ -22,7 +22,7 @@ export function usePauseNow({ route, navigation }: FlowScreenProps<'PauseNow'>) 
   const { isMobileFlow } = useNavigationFlow();
   const userFlow = isMobileFlow ? 'mobile' : 'router';
   const focused = useIsFocused();
-  const { pauseDevices, pausing } = useInstantPause();
+  const { pauseDevices, pausing } = usePauseDevices();
   const gate = useConsentGate({ acceptEvent: 'network_protection_pause', tag: 'pause_now' });
 
   const handedBack = route.params?.postSelectedDevices;

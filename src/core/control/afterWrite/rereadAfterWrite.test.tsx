@@ -53,7 +53,11 @@ describe('re-reading after a write', () => {
     await twoDevicesShown();
     await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/count-active', status: 500, body: {} });
     const logged = jest.spyOn(AppMonitoring, 'logError').mockImplementation(() => undefined);
+    // The link chain logs every failed request on its own.
+    const networkLog = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await act(() => expect(rereadAfterWrite(client, 'test reread', [{ query: GET_COUNT_ACTIVE_RULES_FIXED }])).resolves.toBeUndefined());
     expect(logged).toHaveBeenCalledWith(expect.anything(), 'test reread');
+    expect(networkLog).toHaveBeenCalledWith('Network Error:', expect.anything());
+    networkLog.mockRestore();
   });
 });

@@ -83,5 +83,13 @@ export function useRuleDevices(ruleId: RuleId | null | undefined, onComplete?: (
     updateRuleDevice,
     updatingDevices,
     updateDevicesError,
+    /** The two reads as a chooser screen watches them; the rule's devices are not read again with the list. */
+    candidatesRead: candidates,
+    assignedRead: {
+      loading: known && assigned.loading,
+      refetching: known && assigned.refetching,
+      error: known ? assigned.error : false,
+      data: known ? assigned.data : undefined,
+    },
   };
 }

@@ -8,7 +8,7 @@ import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 
 import { useDeviceData } from './useDeviceData';
-import { useInstantPause } from './useInstantPause';
+import { useDeviceInstantPause } from './useDeviceInstantPause';
 
 const backend = setUpTestBackend();
 
@@ -16,11 +16,14 @@ async function renderHooks(customer: typeof testCustomers.fixed, deviceId: numbe
   const answer = await signIn(backend.url, customer);
   const client = sessionClient(backend.url, answer);
   await backend.control.clearRequests();
-  return renderHookWithProviders(() => ({ data: useDeviceData({ deviceId, isMobile }), pause: useInstantPause({ deviceId, isMobile }) }), {
-    client,
-    session: sessionOf(answer),
-    flow: isMobile ? 'mobile' : 'router',
-  });
+  return renderHookWithProviders(
+    () => ({ data: useDeviceData({ deviceId, isMobile }), pause: useDeviceInstantPause({ deviceId, isMobile }) }),
+    {
+      client,
+      session: sessionOf(answer),
+      flow: isMobile ? 'mobile' : 'router',
+    },
+  );
 }
 
 const readPaths = async () => (await backend.control.requests()).filter((r) => r.method === 'GET').map((r) => r.path);

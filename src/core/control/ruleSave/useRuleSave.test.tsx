@@ -11,6 +11,7 @@ import {
   GET_INTERNET_RESTRICTION_RULES_FIXED,
   type RuleInput,
 } from '@/core/api/operations';
+import { failOnce } from '@test/serverFault';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 
@@ -30,9 +31,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+type SavePlan = Parameters<ReturnType<typeof useRuleSave>['save']>[0];
+
+/** Mounts the hook; `save` runs one save inside act and gives what it came to. */
 function renderSave(options?: RuleSaveOptions) {
   const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return renderHook(() => useRuleSave(options), { wrapper });
+  const { result } = renderHook(() => useRuleSave(options), { wrapper });
+  const save = async (plan: SavePlan) => {
+    let outcome: RuleSaveResult | undefined;
+    await act(async () => {
+      outcome = await result.current.save(plan);
+    });
+    return outcome!;
+  };
+  return { result, save };
 }
 
 const contentRule = (name: string): RuleInput => ({
@@ -80,22 +92,19 @@ const devicesOf = (ruleId: number) =>
 
 describe('useRuleSave', () => {
   it('creates a content rule disabled, then sends its categories and devices in order', async () => {
-    const { result } = renderSave();
-    let outcome: RuleSaveResult | undefined;
-    await act(async () => {
-      outcome = await result.current.save({
-        rule: { ...contentRule('Evenings'), enabled: true },
-        categoryIds: [5, 1],
-        deviceIds: [101, 104],
-      });
+    const { save } = renderSave();
+    const outcome = await save({
+      rule: { ...contentRule('Evenings'), enabled: true },
+      categoryIds: [5, 1],
+      deviceIds: [101, 104],
     });
 
     expect(outcome).toMatchObject({ status: 'saved', sent: ['rule', 'categories', 'devices'] });
     const requests = await backend.control.requests();
     expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /restriction-service/rules',
-      `PUT /restriction-service/rules/${outcome?.ruleId}/categories`,
-      `PUT /restriction-service/rules/${outcome?.ruleId}/devices`,
+      `PUT /restriction-service/rules/${outcome.ruleId}/categories`,
+      `PUT /restriction-service/rules/${outcome.ruleId}/devices`,
     ]);
     expect(requests[0].body).toMatchObject({ name: 'Evenings', enabled: false, hidden: false, mobile: false });
     expect(requests[1].body).toEqual([5, 1]);
@@ -117,41 +126,26 @@ describe('useRuleSave', () => {
     ],
     ['neither', {}, ['POST /restriction-service/rules']],
   ])('sends for a new content rule with %s only the steps it needs', async (_case, lists, expected) => {
-    const { result } = renderSave();
-    let outcome: RuleSaveResult | undefined;
-    await act(async () => {
-      outcome = await result.current.save({ rule: contentRule('Lists'), ...lists });
-    });
-    expect(await wire()).toEqual(expected.map((line) => line.replace('{id}', String(outcome?.ruleId))));
+    const { save } = renderSave();
+    const outcome = await save({ rule: contentRule('Lists'), ...lists });
+    expect(await wire()).toEqual(expected.map((line) => line.replace('{id}', String(outcome.ruleId))));
   });
 
   it('after a failed devices step keeps the created rule, and a retry sends only the devices', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/rules/*/devices',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
-    const { result } = renderSave();
+    await failOnce(backend, 'PUT', '/restriction-service/rules/*/devices');
+    const { save } = renderSave();
     const plan = { rule: contentRule('Homework time'), categoryIds: [1, 3], deviceIds: [101] };
 
-    let first: RuleSaveResult | undefined;
-    await act(async () => {
-      first = await result.current.save(plan);
-    });
+    const first = await save(plan);
     expect(first).toMatchObject({ status: 'failed', step: 'devices', sent: ['rule', 'categories'], ruleId: expect.any(Number) });
-    const ruleId = first!.ruleId!;
+    const ruleId = first.ruleId!;
     expect(await wire()).toEqual([
       'POST /restriction-service/rules',
       `PUT /restriction-service/rules/${ruleId}/categories`,
       `PUT /restriction-service/rules/${ruleId}/devices`,
     ]);
 
-    let retry: RuleSaveResult | undefined;
-    await act(async () => {
-      retry = await result.current.save(plan);
-    });
+    const retry = await save(plan);
     expect(retry).toEqual({ status: 'saved', ruleId, sent: ['devices'] });
     expect(await wire()).toEqual([`PUT /restriction-service/rules/${ruleId}/devices`]);
 
@@ -163,53 +157,30 @@ describe('useRuleSave', () => {
   });
 
   it('after a failed categories step sends no devices, and a retry sends the categories, then the devices', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/rules/*/categories',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
-    const { result } = renderSave();
+    await failOnce(backend, 'PUT', '/restriction-service/rules/*/categories');
+    const { save } = renderSave();
     const plan = { rule: contentRule('Weekend'), categoryIds: [6], deviceIds: [102] };
 
-    let first: RuleSaveResult | undefined;
-    await act(async () => {
-      first = await result.current.save(plan);
-    });
+    const first = await save(plan);
     expect(first).toMatchObject({ status: 'failed', step: 'categories', sent: ['rule'] });
-    const ruleId = first!.ruleId!;
+    const ruleId = first.ruleId!;
     expect((await wire()).filter((line) => line.endsWith('/devices'))).toEqual([]);
     expect(await categoriesOf(ruleId)).toEqual([]);
 
-    let retry: RuleSaveResult | undefined;
-    await act(async () => {
-      retry = await result.current.save(plan);
-    });
+    const retry = await save(plan);
     expect(retry).toEqual({ status: 'saved', ruleId, sent: ['categories', 'devices'] });
     expect(await contentRulesNamed('Weekend')).toHaveLength(1);
   });
 
   it('retries a failed creation as a creation, and a name changed before the retry goes with it', async () => {
-    await backend.control.addFault({
-      method: 'POST',
-      path: '/restriction-service/rules',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
-    const { result } = renderSave();
+    await failOnce(backend, 'POST', '/restriction-service/rules');
+    const { save } = renderSave();
 
-    let first: RuleSaveResult | undefined;
-    await act(async () => {
-      first = await result.current.save({ rule: contentRule('Draft'), deviceIds: [101] });
-    });
+    const first = await save({ rule: contentRule('Draft'), deviceIds: [101] });
     expect(first).toMatchObject({ status: 'failed', step: 'rule', ruleId: null, sent: [] });
     expect(await wire()).toEqual(['POST /restriction-service/rules']);
 
-    await act(async () => {
-      await result.current.save({ rule: contentRule('Final'), deviceIds: [101] });
-    });
+    await save({ rule: contentRule('Final'), deviceIds: [101] });
     expect((await wire()).map((line) => line.replace(/\d+/, 'N'))).toEqual([
       'POST /restriction-service/rules',
       'PUT /restriction-service/rules/N/devices',
@@ -219,24 +190,13 @@ describe('useRuleSave', () => {
   });
 
   it('updates a rule it created when its name changed after a failed step, and keeps it disabled', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/rules/*/devices',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
-    const { result } = renderSave();
-    let first: RuleSaveResult | undefined;
-    await act(async () => {
-      first = await result.current.save({ rule: contentRule('Old name'), deviceIds: [101] });
-    });
-    const ruleId = first!.ruleId!;
+    await failOnce(backend, 'PUT', '/restriction-service/rules/*/devices');
+    const { save } = renderSave();
+    const first = await save({ rule: contentRule('Old name'), deviceIds: [101] });
+    const ruleId = first.ruleId!;
     await wire();
 
-    await act(async () => {
-      await result.current.save({ rule: contentRule('New name'), deviceIds: [101] });
-    });
+    await save({ rule: contentRule('New name'), deviceIds: [101] });
     const requests = await backend.control.requests();
     expect(requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       `PUT /restriction-service/rules/${ruleId}`,
@@ -246,21 +206,12 @@ describe('useRuleSave', () => {
   });
 
   it('sends a scheduled pause’s days sorted, and after a failed days step sends them again before the devices', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/rules/*/days',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
-    const { result } = renderSave({ refetchAfterCreate: [GET_COUNT_ACTIVE_RULES_FIXED] });
+    await failOnce(backend, 'PUT', '/restriction-service/rules/*/days');
+    const { save } = renderSave({ refetchAfterCreate: [GET_COUNT_ACTIVE_RULES_FIXED] });
     const plan = { rule: pauseRule('Siesta'), dayIds: [6, 1, 3], deviceIds: [101] };
 
-    let first: RuleSaveResult | undefined;
-    await act(async () => {
-      first = await result.current.save(plan);
-    });
-    const ruleId = first!.ruleId!;
+    const first = await save(plan);
+    const ruleId = first.ruleId!;
     expect(first).toMatchObject({ status: 'failed', step: 'days', sent: ['rule'] });
     expect(await wire()).toEqual([
       'POST /restriction-service/rules',
@@ -268,9 +219,7 @@ describe('useRuleSave', () => {
       `PUT /restriction-service/rules/${ruleId}/days`,
     ]);
 
-    await act(async () => {
-      await result.current.save(plan);
-    });
+    await save(plan);
     const requests = await backend.control.requests();
     expect(requests.map(({ method, path, body }) => [`${method} ${path}`, body])).toEqual([
       [`PUT /restriction-service/rules/${ruleId}/days`, [1, 3, 6]],
@@ -283,39 +232,25 @@ describe('useRuleSave', () => {
   });
 
   it('sends an empty day list for a new scheduled pause', async () => {
-    const { result } = renderSave();
-    let outcome: RuleSaveResult | undefined;
-    await act(async () => {
-      outcome = await result.current.save({ rule: pauseRule('No days'), dayIds: [] });
-    });
-    expect(await wire()).toEqual(['POST /restriction-service/rules', `PUT /restriction-service/rules/${outcome?.ruleId}/days`]);
+    const { save } = renderSave();
+    const outcome = await save({ rule: pauseRule('No days'), dayIds: [] });
+    expect(await wire()).toEqual(['POST /restriction-service/rules', `PUT /restriction-service/rules/${outcome.ruleId}/days`]);
   });
 
   it('saves a loaded rule’s changes only, and after a failed devices step a retry sends only the devices', async () => {
-    await backend.control.addFault({
-      method: 'PUT',
-      path: '/restriction-service/rules/303/devices',
-      status: 500,
-      body: { code: 'INTERNAL' },
-      count: 1,
-    });
-    const { result } = renderSave();
+    await failOnce(backend, 'PUT', '/restriction-service/rules/303/devices');
+    const { save } = renderSave();
     const loaded = { ...pauseRule('Bedtime'), id: 303, from: '21:00:00', to: '07:00:00', enabled: true };
     const saved = { id: 303, rule: loaded, dayIds: [1, 2, 3, 4, 5, 6, 7], deviceIds: [101, 104] };
     const plan = { saved, rule: { ...loaded, name: 'Bedtime early' }, dayIds: [7, 6, 5, 4, 3, 2, 1], deviceIds: [104] };
 
-    let first: RuleSaveResult | undefined;
-    await act(async () => {
-      first = await result.current.save(plan);
-    });
+    const first = await save(plan);
     expect(first).toMatchObject({ status: 'failed', step: 'devices', ruleId: 303, sent: ['rule'] });
     const [update] = await backend.control.requests();
     expect(update.body).toMatchObject({ id: 303, name: 'Bedtime early', enabled: true });
     expect(await wire()).toEqual(['PUT /restriction-service/rules/303', 'PUT /restriction-service/rules/303/devices']);
 
-    await act(async () => {
-      await result.current.save(plan);
-    });
+    await save(plan);
     expect(await wire()).toEqual(['PUT /restriction-service/rules/303/devices']);
     expect(await devicesOf(303)).toEqual([104]);
   });

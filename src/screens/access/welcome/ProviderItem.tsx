@@ -7,7 +7,7 @@ import { Environment } from '@/lib/config/enums';
 import { findProvider } from '@/lib/config/providers';
 import { providerCountryTranslation } from '@/core/labels/providerCountryTranslation';
 import { getProviderName } from '@/core/utils/getProviderName';
-import { getTestingEnvironment, isTestingEnvironment } from '@/core/utils/testingEnvironment';
+import { getOperatorTestEnvironment, isOperatorTestEnvironment } from '@/core/utils/operatorTestEnvironment';
 import { Flag } from '@/icons/Flag';
 import { ProviderLogo } from '@/icons/logos/ProviderLogo';
 import { appTheme } from '@/theme/appTheme';
@@ -32,7 +32,7 @@ export function ProviderItem({ name, cdnIdentifier, onPress }: ProviderItemProps
   const textBody = useModeToken('textbody') ?? undefined;
   const primary = useModeToken('primary') ?? undefined;
   const country = findProvider(name)?.country;
-  const environment = isTestingEnvironment(cdnIdentifier) ? getTestingEnvironment(cdnIdentifier) : undefined;
+  const environment = isOperatorTestEnvironment(cdnIdentifier) ? getOperatorTestEnvironment(cdnIdentifier) : undefined;
   const environmentColor = environment === Environment.BLUE ? primary : (getToken<string>('green.600') ?? undefined);
 
   return (

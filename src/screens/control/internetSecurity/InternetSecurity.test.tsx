@@ -55,7 +55,11 @@ const changes = async () =>
     .filter((request) => request.method !== 'GET')
     .map((request) => `${request.method} ${request.path.replace(answer.serial_number || 'no gateway', 'GW')}`);
 
-const toggle = () => act(async () => fireEvent.press(screen.getByTestId('internetSecurityToggle')));
+// The switch is drawn again once the reads after a change have settled, later on a loaded machine.
+const toggle = async () => {
+  const control = await screen.findByTestId('internetSecurityToggle', {}, { timeout: 5000 });
+  await act(async () => fireEvent.press(control));
+};
 
 /** Presses a button of the confirmation alert by its label. */
 const pressAlertButton = (label: string) =>

@@ -1,26 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/components/buttons';
-import { ScreenWrapper } from '@/components/frame';
-import { FloatingActionPortal, Space } from '@/components/layout';
 import { Loader } from '@/components/loader';
-import { Section } from '@/components/section';
-import { GET_ACTIVE_INSTANT_PAUSES, GET_ACTIVE_INSTANT_PAUSES_MOBILE } from '@/core/api';
-import { ChooseDevices, isAllDevicesSelected, sameDevices, useRuleDevices, type DeviceIds } from '@/core/control/chooser';
-import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
-import {
-  useAppState,
-  useBlockNavigation,
-  useCheckApp,
-  useNavigateOnError,
-  useNavigationFlow,
-  useQueryData,
-  useRefresh,
-} from '@/core/hooks';
+import { DeviceChooserFrame, sameDevices, useDeviceChooser, useRuleDevices, type DeviceIds } from '@/core/control/chooser';
+import { useBlockNavigation, useNavigateOnError } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
-import { AppMonitoring, RouterStatus, RuleType, scale, testID } from '@/core/utils';
+import { RouterStatus, RuleType, scale, testID } from '@/core/utils';
 
 import { ProtectedDevicesSkeleton } from './ProtectedDevicesSkeleton';
 import { useProtectedDevicesSave } from './useProtectedDevicesSave';
@@ -28,19 +14,19 @@ import { useProtectedDevicesSave } from './useProtectedDevicesSave';
 /** Route "ProtectedDevices": the devices, or numbers, that internet security protects; none switches it off. */
 export function ProtectedDevices({ route }: FlowScreenProps<'ProtectedDevices'>) {
   const { t } = useTranslation();
-  const isFocused = useIsFocused();
-  const { isMobileFlow } = useNavigationFlow();
-  const { appError } = useCheckApp();
-  const { refreshing, handleRefresh } = useRefresh();
   const rule = route.params?.internetSecurityData;
   const handedIn = route.params?.preselectedDevices;
 
   // Opened before the rule's devices could be read, the screen reads them itself.
   const ruleDevices = useRuleDevices(handedIn ? null : (rule?.id ?? null));
   const preselectedDevices = handedIn ?? ruleDevices.preselectedDevices;
-  const { connectedDevicesData, connectedDevicesId, refetchConnectedDevices } = ruleDevices;
-  const pausesQuery = useQueryData(isMobileFlow ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES);
-  const { refetch: refetchPauses } = pausesQuery;
+  const chooser = useDeviceChooser({
+    devices: ruleDevices.connectedDevicesData?.devices,
+    devicesRead: ruleDevices.candidatesRead,
+    reads: [ruleDevices.assignedRead],
+    label: 'ProtectedDevices',
+  });
+  const { isMobileFlow, refreshing } = chooser;
 
   const [selected, setSelected] = useState<DeviceIds | undefined>(handedIn);
   if (selected === undefined && preselectedDevices !== undefined) setSelected(preselectedDevices);
@@ -56,68 +42,37 @@ export function ProtectedDevices({ route }: FlowScreenProps<'ProtectedDevices'>)
   const requestRuns = savingDevices || updatingRule;
   const changed = preselectedDevices !== undefined && selected !== undefined && !sameDevices(selected, preselectedDevices);
 
-  const refetchBoth = useCallback(
-    () => Promise.all([refetchConnectedDevices(), refetchPauses()]),
-    [refetchConnectedDevices, refetchPauses],
-  );
-  useAppState(
-    useCallback(async () => {
-      try {
-        await refetchConnectedDevices();
-        await refetchPauses();
-      } catch (error) {
-        AppMonitoring.logError(error, 'ProtectedDevices foreground');
-      }
-    }, [refetchConnectedDevices, refetchPauses]),
-  );
-
-  // A cached answer is drawn at once and refreshed behind: only a read without one holds the skeleton.
-  const loading =
-    (ruleDevices.loadingConnectedDevices && !ruleDevices.connectedDevicesData) ||
-    (pausesQuery.loading && !pausesQuery.data) ||
-    (ruleDevices.loadingAssignedDevices && !ruleDevices.assignedDevicesData);
-  const isRefetching = ruleDevices.refetchingConnectedDevices || pausesQuery.refetching;
+  const loading = chooser.reading;
   useBlockNavigation({
     loading,
     screenName: isMobileFlow
       ? t('internet_security.protected_mobile_number_section_title', 'Protected Mobile Numbers')
       : t('internet_security.protected_section_title', 'Protected Devices'),
   });
-  useNavigateOnError(appError, RouterStatus.ONLINE);
-
-  const error = appError || ruleDevices.errorConnectedDevices || pausesQuery.error || ruleDevices.errorAssignedDevices || undefined;
-  const devices = connectedDevicesData?.devices ?? [];
+  useNavigateOnError(chooser.appError, RouterStatus.ONLINE);
 
   return (
-    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => handleRefresh([refetchConnectedDevices, refetchPauses])}>
-      <ErrorBoundary refetch={refetchBoth} isRefetching={isRefetching}>
-        <AppUsageErrorBoundary error={error} refetch={refetchConnectedDevices} isRefetching={ruleDevices.refetchingConnectedDevices}>
-          {loading && !refreshing ? (
-            <ProtectedDevicesSkeleton />
-          ) : (
-            <Section pt={48} disabled={requestRuns || refreshing} {...testID('protectedDevices')}>
-              <ChooseDevices
-                data={{ devices, devicesId: connectedDevicesId ?? [], pausedDevices: pausesQuery.data?.pauses }}
-                selectedDevices={selected}
-                setSelectedDevices={setSelected}
-                isAllSelected={isAllDevicesSelected(selected, connectedDevicesId)}
-                ruleType={RuleType.INTERNET_SECURITY}
-                showHeading={false}
-                disabled={refreshing}
-              />
-              <Space space={scale(120)} />
-            </Section>
-          )}
-          {changed && !answered && isFocused && !loading ? (
-            <FloatingActionPortal>
-              <PrimaryButton shadow isLoading={requestRuns} onPress={() => save(selected ?? [])} {...testID('saveButton')}>
-                {t('general.save', 'Save')}
-              </PrimaryButton>
-            </FloatingActionPortal>
-          ) : null}
-        </AppUsageErrorBoundary>
-      </ErrorBoundary>
-      <Loader visible={selected?.length === 0 && requestRuns} />
-    </ScreenWrapper>
+    <DeviceChooserFrame
+      chooser={chooser}
+      loading={loading && !refreshing}
+      skeleton={<ProtectedDevicesSkeleton />}
+      keepEmptyList
+      busy={requestRuns}
+      listTop={48}
+      listBottom={scale(120)}
+      listTestID="protectedDevices"
+      list={{ showHeading: false, disabled: refreshing }}
+      selectedDevices={selected}
+      setSelectedDevices={setSelected}
+      ruleType={RuleType.INTERNET_SECURITY}
+      action={
+        changed && !answered && !loading ? (
+          <PrimaryButton shadow isLoading={requestRuns} onPress={() => save(selected ?? [])} {...testID('saveButton')}>
+            {t('general.save', 'Save')}
+          </PrimaryButton>
+        ) : null
+      }
+      overlay={<Loader visible={selected?.length === 0 && requestRuns} />}
+    />
   );
 }

@@ -15,7 +15,7 @@ import {
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
-import { useInstantPause } from '@/core/control/devices/useInstantPause';
+import { useDeviceInstantPause } from '@/core/control/devices/useDeviceInstantPause';
 import { useConsent, useDisclosure, useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 import type { PauseDurationValue as Duration } from '@/lib/config';
@@ -35,7 +35,7 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
   const [selectedPauseDuration, setSelectedPauseDuration] = useState<Duration | null>(null);
   const [busy, setBusy] = useState(false);
   const { instantPause, instantPauseLoading, refetchInstantPause, setInstantPause, setInstantPauseLoading, deleteInstantPause } =
-    useInstantPause({ deviceId: device.id, isMobile });
+    useDeviceInstantPause({ deviceId: device.id, isMobile });
 
   const listDocument = isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES;
   const countDocument = isMobile ? GET_COUNT_ACTIVE_RULES_MOBILE : GET_COUNT_ACTIVE_RULES_FIXED;

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/frame';
-import { Input } from '@/components/input';
+import { FormField } from '@/components/input';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { GridItemSelection } from '@/components/itemSelection';
 import { UpdateOverlay } from '@/components/loader';
@@ -23,7 +22,6 @@ export function EditDevice({ navigation, route }: FlowScreenProps<'EditDevice'>)
   const isFocused = useIsFocused();
   const { device, isIdentified } = route.params;
   const { form, values, changed, hasErrors, saving, save } = useDeviceIdentification({ device, isIdentified, navigation });
-  const { errors } = form.formState;
 
   useLeaveGuard({ unsaved: changed, askAlways: hasErrors });
 
@@ -34,25 +32,14 @@ export function EditDevice({ navigation, route }: FlowScreenProps<'EditDevice'>)
     <ScreenWrapper keyboardShouldPersistTaps="handled">
       <Container>
         <Space space={24} />
-        <Input.Group>
-          <Input.Label>{t('devices.single_device_identification_name_subtitle', 'Give device a friendly name')}</Input.Label>
-          <Controller
-            control={form.control}
-            name="name"
-            render={({ field }) => (
-              <Input
-                name="name"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('devices.single_device_identification_name_placeholder', "Vesmira's phone")}
-                error={errors.name?.message}
-                {...testID('deviceNameInput')}
-              />
-            )}
-          />
-          {errors.name?.message ? <Input.Error {...testID('deviceNameError')}>{errors.name.message}</Input.Error> : null}
-        </Input.Group>
+        <FormField
+          control={form.control}
+          name="name"
+          label={t('devices.single_device_identification_name_subtitle', 'Give device a friendly name')}
+          placeholder={t('devices.single_device_identification_name_placeholder', "Vesmira's phone")}
+          errorTestID="deviceNameError"
+          {...testID('deviceNameInput')}
+        />
         <Section pb={130} testID="deviceTypes">
           <GridItemSelection
             title={t('devices.single_device_identification_type_subtitle', 'Choose device type')}

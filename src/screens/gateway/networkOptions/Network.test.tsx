@@ -1,34 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
-import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
-import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
-import { setUpTestBackend, testCustomers } from '@test/testBackend';
-import { startTranslations } from '@test/translations';
+import { setUpGatewayScreens } from '@test/gatewayScreens';
+import { testCustomers } from '@test/testBackend';
 
 import { Network } from './Network';
 
-const backend = setUpTestBackend();
-beforeAll(startTranslations);
-
-/** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
-async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
-  const { customer = testCustomers.fixed, ...providers } = options;
-  const answer = await signIn(backend.url, customer);
-  const client = sessionClient(backend.url, answer);
-  await renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
-  return { answer, client };
-}
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, alert, renderGatewayScreen } = setUpGatewayScreens();
 
 const ROUTES = [{ name: 'NetworkOptions', component: Network }, { name: 'Wlan' }, { name: 'HomeScreen' }, { name: 'ContentPermissions' }];
 
@@ -109,14 +87,14 @@ describe('the network options', () => {
 describe('band steering', () => {
   const pressDialogButton = (label: string) =>
     act(async () => {
-      const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+      const buttons = alert().mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
       buttons.find((button) => button.text === label)?.onPress?.();
     });
 
   it('asks before turning on, then sends the change, reloads the list and says so', async () => {
     const { answer } = await showNetworkOptions();
     await press('bandSteeringToggle');
-    expect(alert.mock.calls.at(-1)?.slice(0, 1)).toEqual(['Turning on Band Steering']);
+    expect(alert().mock.calls.at(-1)?.slice(0, 1)).toEqual(['Turning on Band Steering']);
     await pressDialogButton('Confirm');
     expect(await screen.findByText('Band Steering successfully turned on.')).toBeTruthy();
     expect(await changesAt(answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
@@ -141,7 +119,7 @@ describe('band steering', () => {
     const { answer } = await showNetworkOptions(testCustomers.fixedMobile);
     await press('bandSteeringToggle');
     expect(await screen.findByText('Band Steering successfully turned off.')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     expect(await changesAt(answer.serial_number)).toEqual(['POST /hgw-agent/devices/GW/wlans/band-steering']);
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -48,17 +48,52 @@ function Cell({ label, old, next, showChange, id }: { label: string; old: Value;
   );
 }
 
+type Band = { id: string; title: string; cells: { id: string; label: string; old: Value; next: Value }[] };
+
 /** The channels and widths before the optimisation, and after it when something changed. */
 export function Details({ isWifiOptimized, data }: DetailsProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const fade = useModeToken('textbodyfade') ?? undefined;
   const record = data as Partial<Record<string, Value>>;
-  const sectionLabel = (text: string) => (
-    <LabelLarge color={fade} fontSize={scale(16)}>
-      {text}
-    </LabelLarge>
-  );
+  const bands: Band[] = [
+    {
+      id: '24',
+      title: t('wifi_optimization.slow_band_section', '2.4 GHz Network'),
+      cells: [
+        {
+          id: 'channel24',
+          label: t('wifi_optimization.slow_band_channel_number', 'Channel number'),
+          old: record.oldChannel24,
+          next: record.newChannel24,
+        },
+        {
+          id: 'channelBandwidth24',
+          label: t('wifi_optimization.slow_band_channel_width', 'Channel width'),
+          old: record.oldChannelBandwidth24,
+          next: record.newChannelBandwidth24,
+        },
+      ],
+    },
+    {
+      id: '5',
+      title: t('wifi_optimization.fast_band_section', '5 GHz Network'),
+      cells: [
+        {
+          id: 'channel5',
+          label: t('wifi_optimization.fast_band_channel_number', 'Channel number'),
+          old: record.oldChannel5,
+          next: record.newChannel5,
+        },
+        {
+          id: 'channelBandwidth5',
+          label: t('wifi_optimization.fast_band_channel_width', 'Channel width'),
+          old: record.oldChannelBandwidth5,
+          next: record.newChannelBandwidth5,
+        },
+      ],
+    },
+  ];
 
   return (
     <View>
@@ -72,44 +107,20 @@ export function Details({ isWifiOptimized, data }: DetailsProps) {
       </Row>
       {expanded ? (
         <View {...testID('details')}>
-          <Space space={24} />
-          {sectionLabel(t('wifi_optimization.slow_band_section', '2.4 GHz Network'))}
-          <Space space={16} />
-          <ChannelInfoWrapper>
-            <Cell
-              id="channel24"
-              label={t('wifi_optimization.slow_band_channel_number', 'Channel number')}
-              old={record.oldChannel24}
-              next={record.newChannel24}
-              showChange={isWifiOptimized}
-            />
-            <Cell
-              id="channelBandwidth24"
-              label={t('wifi_optimization.slow_band_channel_width', 'Channel width')}
-              old={record.oldChannelBandwidth24}
-              next={record.newChannelBandwidth24}
-              showChange={isWifiOptimized}
-            />
-          </ChannelInfoWrapper>
-          <Space space={24} />
-          {sectionLabel(t('wifi_optimization.fast_band_section', '5 GHz Network'))}
-          <Space space={16} />
-          <ChannelInfoWrapper>
-            <Cell
-              id="channel5"
-              label={t('wifi_optimization.fast_band_channel_number', 'Channel number')}
-              old={record.oldChannel5}
-              next={record.newChannel5}
-              showChange={isWifiOptimized}
-            />
-            <Cell
-              id="channelBandwidth5"
-              label={t('wifi_optimization.fast_band_channel_width', 'Channel width')}
-              old={record.oldChannelBandwidth5}
-              next={record.newChannelBandwidth5}
-              showChange={isWifiOptimized}
-            />
-          </ChannelInfoWrapper>
+          {bands.map((band) => (
+            <Fragment key={band.id}>
+              <Space space={24} />
+              <LabelLarge color={fade} fontSize={scale(16)}>
+                {band.title}
+              </LabelLarge>
+              <Space space={16} />
+              <ChannelInfoWrapper>
+                {band.cells.map(({ id, ...cell }) => (
+                  <Cell key={id} id={id} {...cell} showChange={isWifiOptimized} />
+                ))}
+              </ChannelInfoWrapper>
+            </Fragment>
+          ))}
         </View>
       ) : null}
     </View>

@@ -1,19 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { LinkButton, PrimaryButton } from '@/components/buttons';
-import { Container, Spacer } from '@/components/layout';
-import { HeadingMedium, LabelLarge } from '@/components/text';
-import { useModeToken } from '@/core/hooks';
+import { Spacer } from '@/components/layout';
 import { testID } from '@/core/utils';
 import { XIcon } from '@/icons';
 import { scale } from '@/theme';
 
-import { ButtonWrapper, Circle, Content, ContentWrapper, MessageSection } from './optimizeLayout';
-import { LEAVE_DELAY_MS, type SafeAreaInsets } from './Success';
-import { useResultEntrance } from './useResultEntrance';
+import { ButtonWrapper, Content, ContentWrapper } from './optimizeLayout';
+import { ResultCard } from './ResultCard';
+import { useResultEntrance, type SafeAreaInsets } from './useResultEntrance';
+import { useResultExit } from './useResultExit';
 
 export type OptimizeFailedProps = {
   screenHeight: number;
@@ -27,44 +24,19 @@ const FAILURE_RED = '#F87171';
 /** The optimisation did not come through: try again, or back home. */
 export function OptimizeFailed({ screenHeight, safeAreaInsets, tryAgain, onGoBack }: OptimizeFailedProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const primary = useModeToken('primary') ?? '#166BFF';
-  const cardBackground = useModeToken('homescreenbackground') ?? undefined;
-  const captionColor = useModeToken('textbodyfade') ?? undefined;
-  const titleColor = useModeToken('texttitle') ?? undefined;
-  const entrance = useResultEntrance({
-    screenHeight,
-    topInset: safeAreaInsets.top,
-    discColor: FAILURE_RED,
-    startColor: primary,
-    cardOpacityDelay: 0,
-  });
-
-  const goBack = () => {
-    onGoBack();
-    entrance.hideButtons();
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
-  };
+  const entrance = useResultEntrance({ screenHeight, safeAreaInsets, discColor: FAILURE_RED, cardOpacityDelay: 0 });
+  const leave = useResultExit(entrance.hideButtons);
 
   return (
     <ContentWrapper>
       <Content>
-        <Container px={16}>
-          <MessageSection bgColor={cardBackground} style={entrance.cardStyle} onLayout={entrance.onCardLayout}>
-            <Circle style={entrance.discStyle}>
-              <Animated.View style={entrance.iconStyle}>
-                <XIcon />
-              </Animated.View>
-            </Circle>
-            <LabelLarge color={captionColor} {...testID('title')}>
-              {t('wifi_optimization.failed_subtitle', 'Optimization failed')}
-            </LabelLarge>
-            <Spacer space={8} />
-            <HeadingMedium color={titleColor} textAlign="center" {...testID('description')}>
-              {t('wifi_optimization.failed_title', "We can't optimize your Wi‑Fi now")}
-            </HeadingMedium>
-          </MessageSection>
-        </Container>
+        <ResultCard
+          entrance={entrance}
+          icon={<XIcon />}
+          caption={t('wifi_optimization.failed_subtitle', 'Optimization failed')}
+          gap={8}
+          title={t('wifi_optimization.failed_title', "We can't optimize your Wi‑Fi now")}
+        />
         <Spacer space={scale(133)} />
       </Content>
       <ButtonWrapper style={[{ paddingHorizontal: 16 }, entrance.buttonStyle]}>
@@ -72,7 +44,7 @@ export function OptimizeFailed({ screenHeight, safeAreaInsets, tryAgain, onGoBac
           {t('general.try_again', 'Try Again')}
         </PrimaryButton>
         <Spacer space={scale(35)} />
-        <LinkButton onPress={goBack} {...testID('backButton')}>
+        <LinkButton onPress={() => leave(onGoBack)} {...testID('backButton')}>
           {t('wifi_optimization.failed_back_button', 'Back to Home Screen')}
         </LinkButton>
         <View style={{ height: safeAreaInsets.bottom + 10 }} />

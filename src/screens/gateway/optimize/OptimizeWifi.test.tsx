@@ -2,10 +2,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
-import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
-import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
-import { setUpTestBackend, testCustomers } from '@test/testBackend';
+import type { TestRoute } from '@test/renderWithProviders';
+import { renderSignedIn, type SignedInOptions } from '@test/renderSignedIn';
+import { setUpTestBackend } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
 import { OptimizeWifi } from './OptimizeWifi';
@@ -15,13 +14,7 @@ const backend = setUpTestBackend();
 beforeAll(startTranslations);
 
 /** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
-async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
-  const { customer = testCustomers.fixed, ...providers } = options;
-  const answer = await signIn(backend.url, customer);
-  const client = sessionClient(backend.url, answer);
-  await renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
-  return { answer, client };
-}
+const renderGatewayScreen = (routes: TestRoute[], options: SignedInOptions = {}) => renderSignedIn(backend, { ...options, routes });
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);

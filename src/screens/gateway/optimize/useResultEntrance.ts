@@ -2,18 +2,22 @@ import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
+import { useModeToken } from '@/core/hooks';
 import { calculateSpaceWithStatusBar } from '@/core/utils';
 import { scale } from '@/theme';
 
+export type SafeAreaInsets = { top: number; bottom: number };
+
 export type ResultEntranceArgs = {
   screenHeight: number;
-  topInset: number;
-  /** The disc's colour at rest, and where it starts from. */
+  safeAreaInsets: SafeAreaInsets;
+  /** The disc's colour at rest; it starts in the primary colour. */
   discColor: string;
-  startColor: string;
   /** When the card's opacity starts to rise, in ms. */
   cardOpacityDelay: number;
 };
+
+export type ResultEntrance = ReturnType<typeof useResultEntrance>;
 
 const DISC_SIZE = 72;
 const LATE_STEPS_MS = 500;
@@ -23,13 +27,14 @@ const EARLY_DELAY_MS = 201;
  * The entrance of a result view: the disc grows out of the card's top edge while the card rises
  * from the middle of the screen to its place; then the buttons and details fade in.
  */
-export function useResultEntrance({ screenHeight, topInset, discColor, startColor, cardOpacityDelay }: ResultEntranceArgs) {
+export function useResultEntrance({ screenHeight, safeAreaInsets, discColor, cardOpacityDelay }: ResultEntranceArgs) {
+  const startColor = useModeToken('primary') ?? '#166BFF';
   const discSize = useSharedValue(0);
   const discTop = useSharedValue(0);
   const discColorProgress = useSharedValue(0);
   const iconOpacity = useSharedValue(0);
   const cardOpacity = useSharedValue(0.5);
-  const cardOffset = useSharedValue(screenHeight / 2 - (topInset + scale(22) + scale(11)));
+  const cardOffset = useSharedValue(screenHeight / 2 - (safeAreaInsets.top + scale(22) + scale(11)));
   const laterOpacity = useSharedValue(0);
   // Done and Back take the buttons away at once.
   const buttonsShown = useSharedValue(1);

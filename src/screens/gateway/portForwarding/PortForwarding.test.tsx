@@ -155,7 +155,7 @@ describe('the port forwarding list', () => {
     expect((await backend.control.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([`${gateway}/port-mappings/2`]);
   });
 
-  it('takes the rest of a burst of taps after a delete as aimed at the deleted row, and a later tap as a new delete', async () => {
+  it('takes the rest of a burst of taps after a delete as aimed at the deleted row, however long it goes on, and a tap after a pause as a new delete', async () => {
     const { gateway } = await showList();
     await screen.findByTestId('rule3');
     await press('editRules');
@@ -163,11 +163,13 @@ describe('the port forwarding list', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     await pressAction('rule2', 'leftAction');
     expect(screen.queryByTestId('rule2')).toBeNull();
-    // The row below has moved up under the finger, which taps on.
-    clock.mockReturnValue(now + TAP_BURST_MS - 1);
-    await pressAction('rule3', 'leftAction');
-    expect(screen.getByTestId('rule3')).toBeTruthy();
-    clock.mockReturnValue(now + TAP_BURST_MS + 1);
+    // The row below has moved up under the finger, which taps on, each tap within the burst's window of the last.
+    for (const at of [TAP_BURST_MS - 1, 2 * TAP_BURST_MS - 2]) {
+      clock.mockReturnValue(now + at);
+      await pressAction('rule3', 'leftAction');
+      expect(screen.getByTestId('rule3')).toBeTruthy();
+    }
+    clock.mockReturnValue(now + 3 * TAP_BURST_MS);
     await pressAction('rule3', 'leftAction');
     expect(screen.queryByTestId('rule3')).toBeNull();
     expect((await backend.control.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([

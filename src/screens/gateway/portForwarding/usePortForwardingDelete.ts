@@ -9,13 +9,17 @@ import { AnalyticsService } from '@/core/analytics';
 import { useWriteFailure } from '@/core/hooks';
 import { AppMonitoring } from '@/core/utils';
 
-/** How long the delete buttons stay still after a delete: the rest of a burst of taps lands on the row that moved up. */
+/**
+ * How long the delete buttons stay still after a delete, and after each tap that lands while they are still:
+ * the rest of a burst of taps lands on the row that moved up, however long the burst goes on.
+ */
 export const TAP_BURST_MS = 500;
 
 /**
  * The list's delete: the rule goes, the list is read again, then the toast tells how it went.
  * One at a time: every delete button of the list takes no press while a delete runs, nor for a
- * burst of taps after it, when the row below the deleted one has moved under the finger.
+ * burst of taps after it, when the row below the deleted one has moved under the finger: a tap
+ * only deletes again once the taps have paused.
  */
 export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
   const { t } = useTranslation();
@@ -29,7 +33,11 @@ export function usePortForwardingDelete(refetch: () => Promise<unknown>) {
 
   const onDeleteRule = useCallback(
     async (ruleId?: RowId) => {
-      if (ruleId === undefined || running.current || Date.now() < stillUntil.current) return;
+      if (ruleId === undefined || running.current) return;
+      if (Date.now() < stillUntil.current) {
+        stillUntil.current = Date.now() + TAP_BURST_MS;
+        return;
+      }
       running.current = true;
       AnalyticsService.logEvent('delete_port_forwarding');
       setDeleting(true);

@@ -1,10 +1,9 @@
-import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, View, type KeyboardTypeOptions } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/frame';
-import { Input } from '@/components/input';
+import { FormField, Input } from '@/components/input';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { ListItem } from '@/components/listItem';
 import { Loader, UpdateOverlay } from '@/components/loader';
@@ -19,17 +18,6 @@ import { usePortForwardingRuleEditor } from './usePortForwardingRuleEditor';
 // An address needs its dots: the phone's number pad has none on iOS.
 const ADDRESS_KEYBOARD: KeyboardTypeOptions = Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' });
 
-type TextFieldName = 'description' | 'internalPort' | 'internalClient' | 'externalPort';
-type TextFieldOptions = {
-  keyboardType?: KeyboardTypeOptions;
-  format?: (text: string, previous: string) => string;
-  /** Shown in place of the rule's own message. */
-  errorText?: string;
-};
-
-// Every field is found by its value's name, but the rule name: "ruleName".
-const fieldId = (name: TextFieldName) => (name === 'description' ? 'ruleName' : name);
-
 // A comma is the dot of some keyboards.
 const formatAddress = (text: string, previous: string) => formatIpAddress(text.replace(/,/g, '.'), previous);
 
@@ -40,37 +28,21 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
   const protocolSheet = useDisclosure();
   const editor = usePortForwardingRuleEditor(rule, navigation);
   const { form, values, unsaved, canSave, saving, deleting, save, askToDelete } = editor;
-  const { errors } = form.formState;
   useLeaveGuard({ unsaved });
 
   const portError = t('network.advanced_portforwarding_port_number_error', 'Port value has to be between 0 and 65535.');
-  // A text field of the form with its error below it; `format` turns what was typed into the value.
-  const textField = (name: TextFieldName, placeholder: string, options: TextFieldOptions = {}) => {
-    const message = errors[name]?.message;
-    return (
-      <>
-        <Controller
-          control={form.control}
-          name={name}
-          render={({ field }) => (
-            <Input
-              value={field.value}
-              onChangeText={(text) => field.onChange(options.format ? options.format(text, field.value) : text)}
-              onBlur={field.onBlur}
-              placeholder={placeholder}
-              keyboardType={options.keyboardType}
-              error={message}
-              {...testID(fieldId(name))}
-            />
-          )}
-        />
-        {message ? <Input.Error {...testID(`${fieldId(name)}Error`)}>{options.errorText ?? message}</Input.Error> : null}
-      </>
-    );
-  };
   // Whatever is wrong with a port, one text says what it may be.
-  const portField = (name: 'internalPort' | 'externalPort', placeholder: string) =>
-    textField(name, placeholder, { keyboardType: 'number-pad', errorText: portError });
+  const portField = (name: 'internalPort' | 'externalPort', placeholder: string) => (
+    <FormField
+      control={form.control}
+      name={name}
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      errorText={portError}
+      errorTestID={`${name}Error`}
+      {...testID(name)}
+    />
+  );
 
   return (
     <ScreenWrapper keyboardAware bottomOffset={50} keyboardShouldPersistTaps="handled">
@@ -85,10 +57,14 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
         </Section>
         <Section hasDivider>
           <View style={{ paddingHorizontal: 24 }}>
-            <Input.Group>
-              <Input.Label>{t('network.advanced_portforwarding_rulename', 'Rule name')}</Input.Label>
-              {textField('description', t('network.advanced_portforwarding_rulename_field', 'Enter rule name'))}
-            </Input.Group>
+            <FormField
+              control={form.control}
+              name="description"
+              label={t('network.advanced_portforwarding_rulename', 'Rule name')}
+              placeholder={t('network.advanced_portforwarding_rulename_field', 'Enter rule name')}
+              errorTestID="ruleNameError"
+              {...testID('ruleName')}
+            />
           </View>
         </Section>
         <Section hasDivider>
@@ -114,10 +90,15 @@ export function PortForwarding({ route, navigation }: RouterScreenProps<'PortFor
           <View style={{ paddingHorizontal: 24 }}>
             <Input.Group>
               <Input.Label>{t('network.advanced_portforwarding_destination', 'Forward to')}</Input.Label>
-              {textField('internalClient', t('network.advanced_portforwarding_ip_field', 'IP Address'), {
-                keyboardType: ADDRESS_KEYBOARD,
-                format: formatAddress,
-              })}
+              <FormField
+                control={form.control}
+                name="internalClient"
+                placeholder={t('network.advanced_portforwarding_ip_field', 'IP Address')}
+                keyboardType={ADDRESS_KEYBOARD}
+                format={formatAddress}
+                errorTestID="internalClientError"
+                {...testID('internalClient')}
+              />
               <Space space={12} />
               {portField('externalPort', t('network.advanced_portforwarding_number_field', 'Port Number'))}
             </Input.Group>

@@ -1,37 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { GET_WLAN } from '@/core/api';
-import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
-import { renderWithProviders, type ProviderOptions, type TestRoute } from '@test/renderWithProviders';
-import { sessionClient, signIn, type TestCustomer } from '@test/signIn';
-import { setUpTestBackend, testCustomers } from '@test/testBackend';
-import { startTranslations } from '@test/translations';
+import { sessionClient, signIn } from '@test/signIn';
+import { setUpGatewayScreens } from '@test/gatewayScreens';
+import { testCustomers } from '@test/testBackend';
 
 import { Network } from '../networkOptions/Network';
 import { ChannelBandwidth } from './ChannelBandwidth';
 import { WLAN } from './WLAN';
 
-const backend = setUpTestBackend();
-beforeAll(startTranslations);
-
-/** Signs the customer in at the backend and shows the routes in a stack, the first one unless told. */
-async function renderGatewayScreen(routes: TestRoute[], options: Omit<ProviderOptions, 'routes'> & { customer?: TestCustomer } = {}) {
-  const { customer = testCustomers.fixed, ...providers } = options;
-  const answer = await signIn(backend.url, customer);
-  const client = sessionClient(backend.url, answer);
-  await renderWithProviders(null, { client, session: sessionOf(answer), routes, ...providers });
-  return { answer, client };
-}
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(AnalyticsService, 'logEvent').mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, alert, renderGatewayScreen } = setUpGatewayScreens();
 
 const PASSWORD_CHARACTERS = 'Use 8 to 63 unaccented letters, digits, spaces or symbols, or 64 hexadecimal digits.';
 
@@ -86,7 +64,7 @@ describe('the Wi-Fi network editor', () => {
     expect((await backend.control.requests({ method: 'GET' })).map((request) => request.path)).toContain(
       `/hgw-agent/devices/${answer.serial_number}/wlans`,
     );
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -102,7 +80,7 @@ describe('the Wi-Fi network editor', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('saveButton')).toBeNull();
     await press('backButton');
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Are you sure?');
+    expect(alert().mock.calls.at(-1)?.[0]).toBe('Are you sure?');
     expect(screen.getByTestId('ssidInput')).toBeTruthy();
   });
 

@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ScreenWrapper } from '@/components/frame';
-import { Input } from '@/components/input';
+import { FormField } from '@/components/input';
 import { Container, FloatingActionPortal, Space } from '@/components/layout';
 import { ListItem } from '@/components/listItem';
 import { UpdateOverlay } from '@/components/loader';
@@ -65,7 +64,6 @@ export function WLAN({ route, navigation }: RouterScreenProps<'Wlan'>) {
   );
   const editor = useWlanEditor(wlan, route, navigation);
   const { form, values, dirty, hasErrors, isValid, saving, save, setAskForPassword } = editor;
-  const { errors } = form.formState;
 
   useBlockNavigation({ loading: loading || saving, screenName: wlanTitleTranslation(params) ?? '' });
   useNavigateOnError(appError, routerStatus);
@@ -104,25 +102,14 @@ export function WLAN({ route, navigation }: RouterScreenProps<'Wlan'>) {
               <>
                 <Section hasDivider disabled={refreshing}>
                   <View style={{ paddingHorizontal: 24 }}>
-                    <Input.Group>
-                      <Input.Label>{t('network.wifi_name_field', 'Network name')}</Input.Label>
-                      <Controller
-                        control={form.control}
-                        name="ssid"
-                        render={({ field }) => (
-                          <Input
-                            name="ssid"
-                            value={field.value}
-                            onChangeText={field.onChange}
-                            onBlur={field.onBlur}
-                            placeholder={t('network.wifi_name_field', 'Network name')}
-                            error={errors.ssid?.message}
-                            {...testID('ssidInput')}
-                          />
-                        )}
-                      />
-                      {errors.ssid?.message ? <Input.Error {...testID('ssidError')}>{errors.ssid.message}</Input.Error> : null}
-                    </Input.Group>
+                    <FormField
+                      control={form.control}
+                      name="ssid"
+                      label={t('network.wifi_name_field', 'Network name')}
+                      placeholder={t('network.wifi_name_field', 'Network name')}
+                      errorTestID="ssidError"
+                      {...testID('ssidInput')}
+                    />
                   </View>
                   <Space space={24} />
                   <ListItem>
@@ -132,26 +119,15 @@ export function WLAN({ route, navigation }: RouterScreenProps<'Wlan'>) {
                     </ListItem.Control>
                   </ListItem>
                   <View style={{ paddingHorizontal: 24 }}>
-                    <Input.Group>
-                      <Input.Label>{t('network.wifi_password_field', 'Password')}</Input.Label>
-                      <Controller
-                        control={form.control}
-                        name="password"
-                        render={({ field }) => (
-                          <Input
-                            name="password"
-                            value={field.value}
-                            onChangeText={field.onChange}
-                            onBlur={field.onBlur}
-                            placeholder={t('network.wifi_password_field', 'Password')}
-                            error={errors.password?.message}
-                            characterLimit={PASSWORD_LIMIT}
-                            {...testID('passwordInput')}
-                          />
-                        )}
-                      />
-                      {errors.password?.message ? <Input.Error {...testID('passwordError')}>{errors.password.message}</Input.Error> : null}
-                    </Input.Group>
+                    <FormField
+                      control={form.control}
+                      name="password"
+                      label={t('network.wifi_password_field', 'Password')}
+                      placeholder={t('network.wifi_password_field', 'Password')}
+                      characterLimit={PASSWORD_LIMIT}
+                      errorTestID="passwordError"
+                      {...testID('passwordInput')}
+                    />
                   </View>
                   <Space space={24} />
                   <ListItem onPress={share.onToggle} {...testID('shareNetwork')}>

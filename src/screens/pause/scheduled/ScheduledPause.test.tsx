@@ -1,11 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { TokenResponse } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { sessionOf } from '@test/fakeSession';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { sessionClient, signIn } from '@test/signIn';
+import { renderSignedIn } from '@test/renderSignedIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
 
@@ -13,16 +9,11 @@ import { ScheduledPause } from './ScheduledPause';
 
 const backend = setUpTestBackend();
 beforeAll(startTranslations);
-let answer: TokenResponse;
-let client: ApolloClient;
 let logEvent: jest.SpyInstance;
 
 async function renderStart(customer = testCustomers.fixed) {
-  answer = await signIn(backend.url, customer);
-  client = sessionClient(backend.url, answer);
-  await renderWithProviders(undefined, {
-    client,
-    session: sessionOf(answer),
+  await renderSignedIn(backend, {
+    customer,
     routes: [{ name: 'ScheduledPause', component: ScheduledPause }, { name: 'ScheduledPauseSetup' }],
   });
 }

@@ -28,7 +28,7 @@ export type PauseOutcome<Device> = { paused: Device[]; failed: Device[]; error?:
  * go out together; the result comes once every one has answered and the active pauses and
  * the rule counters have been read again, so a caller tells only what really happened.
  */
-export function useInstantPause() {
+export function usePauseDevices() {
   const client = useApolloClient();
   const { isMobileFlow } = useNavigationFlow();
   const [running, setRunning] = useState(0);

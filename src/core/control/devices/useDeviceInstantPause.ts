@@ -28,7 +28,7 @@ const reportUnlessNotPaused = (error: ErrorLike) => {
 };
 
 /** One device's active instant pause, and the requests that set and end one; both reject when they fail. */
-export function useInstantPause({ deviceId, isMobile }: DeviceKind) {
+export function useDeviceInstantPause({ deviceId, isMobile }: DeviceKind) {
   const client = useApolloClient();
   const listDocument = isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES;
   // The active pauses the devices list read hold this device's: its own read is only for a detail opened without them.
