@@ -24,9 +24,6 @@ export type DevicesProps = {
 const deviceKey = (device: ConnectedDevice) => String(device.id);
 
 /** The gateway's connected devices: the identified ones, then those still to identify. */
-// A device row with its margin: one line of name, one of status.
-const DEVICE_ROW_HEIGHT = 81;
-
 export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow, isMobileFlow }: DevicesProps) {
   const { t } = useTranslation();
   const [bannerVisible, setBannerVisible] = useState(true);
@@ -68,13 +65,13 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
       {identified.length > 0 ? (
         <Section pt={24} hasDivider={unknown.length > 0} testID="identifiedDevices">
           <Section.Header>{t('devices.single_device_identification_title', 'Identified Devices')}</Section.Header>
-          <VirtualRows rows={identified} rowKey={deviceKey} rowHeight={DEVICE_ROW_HEIGHT} renderRow={(device) => row(device, true)} />
+          <VirtualRows rows={identified} rowKey={deviceKey} renderRow={(device) => row(device, true)} />
         </Section>
       ) : null}
       {unknown.length > 0 ? (
         <Section pt={24} testID="unknownDevices">
           <Section.Header>{t('devices.unknown_list', 'Unknown Devices')}</Section.Header>
-          <VirtualRows rows={unknown} rowKey={deviceKey} rowHeight={DEVICE_ROW_HEIGHT} renderRow={(device) => row(device, false)} />
+          <VirtualRows rows={unknown} rowKey={deviceKey} renderRow={(device) => row(device, false)} />
         </Section>
       ) : null}
     </View>

@@ -51,9 +51,6 @@ const byOnlineFirst = (devices: readonly CandidateDevice[]) => {
 
 const deviceKey = (device: CandidateDevice) => String(device.id);
 
-// A candidate row with its margin: one line of name, one of status.
-const CANDIDATE_ROW_HEIGHT = 84;
-
 const isOnline = (device: CandidateDevice, isMobileFlow: boolean) =>
   (isMobileFlow && 'activated' in device && device.activated === true) || ('active' in device && device.active === true);
 
@@ -131,7 +128,6 @@ export function ChooseDevices({
       <VirtualRows
         rows={byOnlineFirst(data.devices)}
         rowKey={deviceKey}
-        rowHeight={CANDIDATE_ROW_HEIGHT}
         renderRow={(device) => {
           const online = isOnline(device, isMobileFlow);
           const glyph = getDeviceIcon({ iconId: device.iconId, isMobile: isMobileFlow }) as ComponentType<object>;
@@ -152,7 +148,7 @@ export function ChooseDevices({
                     bg={online ? 'online' : 'offline'}
                     {...testID(online ? 'onlineIndicator' : 'offlineIndicator')}
                   />
-                  <BodyMedium color={bodyColor} style={styles.subtitle} numberOfLines={1}>
+                  <BodyMedium color={bodyColor} style={styles.subtitle}>
                     {subtitleOf(device)}
                   </BodyMedium>
                 </View>

@@ -66,9 +66,7 @@ export function DeviceItem(props: DeviceItemProps) {
         <ListItem.Title numberOfLines={1}>{title}</ListItem.Title>
         <View style={styles.status}>
           <Indicator bg={active ? 'online' : 'offline'} {...testID(active ? 'onlineIndicator' : 'offlineIndicator')} />
-          <ListItem.Subtitle style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
-          </ListItem.Subtitle>
+          <ListItem.Subtitle style={styles.subtitle}>{subtitle}</ListItem.Subtitle>
         </View>
       </ListItem.Description>
       {chevron ? (
