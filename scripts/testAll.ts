@@ -1,6 +1,7 @@
-// `npm test`: what CI runs. Stages that do not need each other run side by side; each stage's output
-// is printed whole when it ends, then a summary with each stage's time. Every stage that can run runs
-// to its end, so one run shows every failure.
+// `npm test`: what CI runs; `npm run check` (`--check`): the fast loop, its checks and unit tests only.
+// Stages that do not need each other run side by side; each stage's output is printed whole when it
+// ends, then a summary with each stage's time. Every stage that can run runs to its end, so one run
+// shows every failure.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -17,6 +18,10 @@ const STAGES: Stage[] = [
   { name: 'browser tests', script: ['test:e2e'], needs: ['web export'], after: ['unit tests'], env: { E2E_REUSE_BUILD: '1' } },
   { name: 'quick benchmark', script: ['bench', '--', '--quick'], after: ['unit tests'] },
 ];
+
+const CHECK_STAGES = ['type check', 'lint', 'unit tests'];
+const checkOnly = process.argv.includes('--check');
+const chosen = checkOnly ? STAGES.filter((stage) => CHECK_STAGES.includes(stage.name)) : STAGES;
 
 /** `code` null: the stage did not run. */
 type Outcome = { name: string; code: number | null; seconds: number; note?: string };
@@ -52,7 +57,7 @@ async function main() {
   const start = (stage: Stage): Promise<Outcome> => {
     const known = ended.get(stage.name);
     if (known) return known;
-    const waitFor = (names: string[] = []) => Promise.all(names.map((name) => start(STAGES.find((other) => other.name === name)!)));
+    const waitFor = (names: string[] = []) => Promise.all(names.map((name) => start(chosen.find((other) => other.name === name)!)));
     const outcome = Promise.all([waitFor(stage.needs), waitFor(stage.after)]).then(([needed]) => {
       const failed = needed.filter((other) => other.code !== 0).map((other) => other.name);
       if (failed.length === 0) return run(stage);
@@ -63,10 +68,10 @@ async function main() {
     ended.set(stage.name, outcome);
     return outcome;
   };
-  process.stdout.write(`Running ${STAGES.map((stage) => stage.name).join(', ')}; each stage's output follows when it ends.\n`);
-  const outcomes = await Promise.all(STAGES.map(start));
+  process.stdout.write(`Running ${chosen.map((stage) => stage.name).join(', ')}; each stage's output follows when it ends.\n`);
+  const outcomes = await Promise.all(chosen.map(start));
   const width = Math.max(...outcomes.map((outcome) => outcome.name.length));
-  process.stdout.write(`\n===== npm test in ${since(started)} s =====\n`);
+  process.stdout.write(`\n===== ${checkOnly ? 'npm run check' : 'npm test'} in ${since(started)} s =====\n`);
   for (const { name, code, seconds, note } of outcomes)
     process.stdout.write(`${name.padEnd(width)}  ${code === 0 ? `passed  ${seconds} s` : (note ?? `FAILED  ${seconds} s`)}\n`);
   process.exitCode = outcomes.every((outcome) => outcome.code === 0) ? 0 : 1;

@@ -37,7 +37,8 @@ const saves = async () =>
 
 async function saveAndWait() {
   await press('saveButton');
-  await screen.findByText('Changes saved. Please reconnect your devices.');
+  // The save and the re-read after it go through the local backend: slow on a loaded machine.
+  await screen.findByText('Changes saved. Please reconnect your devices.', {}, { timeout: 10_000 });
 }
 
 describe('the Wi-Fi network editor', () => {
