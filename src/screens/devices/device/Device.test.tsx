@@ -8,14 +8,17 @@ import {
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_CONNECTED_DEVICE,
+  GET_CONNECTED_DEVICE_RULES,
   GET_CONNECTED_DEVICES,
   GET_MOBILE_DEVICE,
+  GET_MOBILE_DEVICE_RULES,
   GET_MOBILE_DEVICES,
   type ConnectedDevice,
   type MobileDevice,
   type TokenResponse,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { RuleType } from '@/core/utils';
 import { sessionOf } from '@test/fakeSession';
 import type { FaultSpec } from '@test/testBackend';
 import { untilReal } from '@test/realTime';
@@ -244,6 +247,44 @@ describe('the device detail opened from its list', () => {
     const deviceReads = async () =>
       (await requests()).filter((line) => /restriction-service\/(connected-devices|mobile-devices|instant-pauses|rules)\//.test(line));
     await untilReal(async () => expect(await deviceReads()).toEqual([`GET ${rules}`]), LONG.timeout);
+  });
+});
+
+describe('the device detail of a device with many rules', () => {
+  const MANY = 400;
+
+  it.each([
+    ['a connected device', testCustomers.fixed, 104, false, '/restriction-service/connected-devices/104/rules'],
+    ['a number', testCustomers.mobile, 202, true, '/restriction-service/mobile-devices/202/rules'],
+  ])('draws the first rows of the rules of %s, four a row, not all at once', async (_case, customer, id, isMobile, path) => {
+    await showDevice(customer, id, isMobile, {
+      isIdentified: true,
+      beforeShown: async () => {
+        const { data } = await client.query({
+          query: isMobile ? GET_MOBILE_DEVICE_RULES : GET_CONNECTED_DEVICE_RULES,
+          variables: { deviceId: id },
+          fetchPolicy: 'no-cache',
+        });
+        const { __typename, ...first } = data!.rules[0]!;
+        // Every one a content rule: the security rule is drawn apart from the grid.
+        const rules = Array.from({ length: MANY }, (_, n) => ({
+          ...first,
+          ruleType: RuleType.CONTENT_RESTRICTION,
+          id: 9000 + n,
+          name: `Rule ${n + 1}`,
+        }));
+        return backend.control.addFault({ method: 'GET', path, count: 100, status: 200, body: rules });
+      },
+    });
+    expect(await screen.findByText('Rule 1', {}, LONG)).toBeTruthy();
+    const grids = within(screen.getByTestId('deviceRules')).getAllByTestId('grid');
+    expect(
+      within(grids[0]!)
+        .getAllByTestId('appliedRule')
+        .map((tile) => within(tile).getByText(/^Rule /).props.children),
+    ).toEqual(['Rule 1', 'Rule 2', 'Rule 3', 'Rule 4']);
+    expect(screen.getAllByTestId('appliedRule').length).toBeLessThan(MANY);
+    expect(screen.queryByText(`Rule ${MANY}`)).toBeNull();
   });
 });
 
