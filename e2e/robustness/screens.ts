@@ -479,7 +479,7 @@ export const SCREENS: ScreenCase[] = [
     route: 'Device',
     customers: ['fixed'],
     wayIn: toAnasPhone,
-    // Its rows show without the record too: the address tells the record was read.
+    // The detail holds its record until the rules are in: the address tells it was drawn.
     ready: ['192.168.1.21'],
     // The record and the pause are the list's: only the rules are read on the way in.
     operations: reads('/restriction-service/connected-devices/101/rules'),
