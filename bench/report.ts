@@ -1,5 +1,6 @@
 import type { Summary } from './stats';
 import type { BenchResults, StepOutcome } from './results';
+import { screenRows } from './screenTargets';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const pct = (share: number) => `${(share * 100).toFixed(0)}%`;
@@ -119,6 +120,9 @@ export function renderReport(results: BenchResults, markdown = false): string {
       ]);
     }
   } else note('memory', memory);
+  rows.push(...screenRows(results.screens, results.scrolling));
+  if (results.screens && results.screens.status !== 'measured') note('feature screens', results.screens);
+  if (results.scrolling && results.scrolling.status !== 'measured') note('scrolling', results.scrolling);
   if (render.status === 'measured') {
     for (const entry of render.data.entries) {
       const before = entry.baseline ? `${entry.baseline.meanCount} renders, ${entry.baseline.meanDuration.toFixed(1)} ms` : 'no baseline';

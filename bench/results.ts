@@ -1,5 +1,7 @@
 import type { ProfileStarts } from './browser/coldStart';
+import type { ScrollResult } from './browser/listScrolling';
 import type { MemoryResult } from './browser/memory';
+import type { ScreenResult } from './browser/screenVisits';
 import type { BundleResults } from './bundle/measureBundles';
 import type { RenderResults } from './render/measureRenderCost';
 
@@ -49,5 +51,9 @@ export type BenchResults = {
   render: StepOutcome<RenderResults>;
   /** One result a journey: the settings round trips, then each screen's visits. */
   memory: StepOutcome<MemoryResult[]>;
+  /** Each feature screen's first and second visit; absent from results older than the measure. */
+  screens?: StepOutcome<ScreenResult[]>;
+  /** Scrolling the long device lists. */
+  scrolling?: StepOutcome<ScrollResult[]>;
   targets: TargetCheck[];
 };

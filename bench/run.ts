@@ -14,7 +14,9 @@ import { freePort } from '../scripts/freePort';
 import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 
 import { measureStarts, type StartTargets } from './browser/coldStart';
+import { measureScrolling, type ScrollResult } from './browser/listScrolling';
 import { measureMemory, memoryPlan, type MemoryResult } from './browser/memory';
+import { measureScreens, type ScreenResult } from './browser/screenVisits';
 import { measureBundle } from './bundle/bundleFiles';
 import { measureBundles, type BuiltExports } from './bundle/measureBundles';
 import { LATEST_RESULTS, RESULTS_DIR, runMode } from './config';
@@ -164,6 +166,22 @@ async function main() {
       return { status: 'measured', data };
     });
 
+    const screens = await step<ScreenResult[]>(
+      `feature screens, a first and a second visit (${mode.quick ? 1 : 5} run(s) per profile)`,
+      async () =>
+        targets.signedIn === 'home'
+          ? { status: 'measured', data: await measureScreens(await browserReady(), servers[0].url, backendUrl, mode.quick ? 1 : 5) }
+          : notYet('the web build has no router home ("fixedWidgets") yet'),
+    );
+    const scrolling = await step<ScrollResult[]>('scrolling 200 devices at 4x CPU', async () =>
+      targets.signedIn === 'home'
+        ? {
+            status: 'measured',
+            data: await measureScrolling(await browserReady(), servers[0].url, backendUrl, createControlClient(emulator!.url)),
+          }
+        : notYet('the web build has no router home ("fixedWidgets") yet'),
+    );
+
     const render = await step(`render cost with Reassure (${mode.renderRuns} run(s) per scenario)`, async () => ({
       status: 'measured',
       data: await measureRenderCost(RESULTS_DIR, mode.renderRuns, updateBaseline),
@@ -190,12 +208,14 @@ async function main() {
       waves,
       render,
       memory,
+      screens,
+      scrolling,
     };
     const results: BenchResults = { ...measured, targets: checkTargets(measured) };
     writeFileSync(LATEST_RESULTS, `${JSON.stringify(results, null, 2)}\n`);
     writeFileSync(join(RESULTS_DIR, 'latest.md'), `${renderReport(results, true)}\n`);
     console.log(`\n${renderReport(results)}\n\nResults: ${LATEST_RESULTS}`);
-    const failed = [bundle, starts, render, memory].some((outcome) => outcome.status === 'failed');
+    const failed = [bundle, starts, render, memory, screens, scrolling].some((outcome) => outcome.status === 'failed');
     process.exitCode = failed ? 1 : 0;
   } finally {
     await browser?.close();

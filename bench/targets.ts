@@ -1,6 +1,7 @@
 import { PROFILES } from './browser/networkProfiles';
 import { memoryChecks } from './memoryTargets';
 import type { BenchResults, TargetCheck } from './results';
+import { screenChecks } from './screenTargets';
 
 export const FIRST_SCRIPT_RATIO_TARGET = 3;
 export const START_MODULES_RATIO_TARGET = 2.5;
@@ -168,5 +169,6 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
       });
     }
   }
+  checks.push(...screenChecks(results.screens, results.scrolling));
   return checks;
 }

@@ -279,26 +279,12 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
     read: (d) => expect(d.rule).toMatchObject({ __typename: 'Rule', id: 322, mobile: true }),
   },
   GET_CONTENT_RESTRICTION_RULES_FIXED: {
-    requests: [
-      ['GET', `${R}/rules?mobile=false&ruleType=CONTENT_RESTRICTION`],
-      ['GET', `${R}/rules/323/categories`],
-    ],
-    read: (d) => {
-      expect(d.contentRestriction.map((r: Data) => r.id)).toEqual([323]);
-      expect(d.contentRestriction[0].categories.map((c: Data) => [c.__typename, c.id])).toEqual([
-        ['RuleCategorie', 1],
-        ['RuleCategorie', 3],
-        ['RuleCategorie', 6],
-        ['RuleCategorie', 7],
-      ]);
-    },
+    requests: [['GET', `${R}/rules?mobile=false&ruleType=CONTENT_RESTRICTION`]],
+    read: (d) => expect(d.contentRestriction.map((r: Data) => [r.__typename, r.id])).toEqual([['Rule', 323]]),
   },
   GET_CONTENT_RESTRICTION_RULES_MOBILE: {
-    requests: [
-      ['GET', `${R}/rules?mobile=true&ruleType=CONTENT_RESTRICTION`],
-      ['GET', `${R}/rules/324/categories`],
-    ],
-    read: (d) => expect(d.contentRestriction[0].categories.map((c: Data) => c.id)).toEqual([2, 4, 5]),
+    requests: [['GET', `${R}/rules?mobile=true&ruleType=CONTENT_RESTRICTION`]],
+    read: (d) => expect(d.contentRestriction.map((r: Data) => r.id)).toEqual([324]),
   },
   GET_INTERNET_RESTRICTION_RULES_FIXED: {
     requests: [['GET', `${R}/rules?mobile=false&ruleType=INTERNET_RESTRICTION`]],
@@ -367,9 +353,9 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
     requests: [['GET', `${R}/rules/324/categories`]],
     read: (d) =>
       expect(d.categories.map((c: Data) => [c.__typename, c.id])).toEqual([
-        ['Rule', 2],
-        ['Rule', 4],
-        ['Rule', 5],
+        ['RuleCategorie', 2],
+        ['RuleCategorie', 4],
+        ['RuleCategorie', 5],
       ]),
   },
   GET_ALL_CATEGORIES: {
@@ -449,20 +435,12 @@ export const catalogueCases = (backend: TestBackend): Record<string, Case> => ({
   GET_MOBILE_DEVICE_RULES: {
     variables: { deviceId: 211 },
     setUp: (client) => client.mutate({ mutation: apiOperations.UPDATE_RULE_DEVICES, variables: { ruleId: 324, data: [211] } }),
-    requests: [
-      ['GET', `${R}/mobile-devices/211/rules`],
-      ['GET', `${R}/rules/324/categories`],
-    ],
-    read: (d) => expect(d.rules.map((r: Data) => [r.__typename, r.id, r.categories.length])).toEqual([['Rule', 324, 3]]),
+    requests: [['GET', `${R}/mobile-devices/211/rules`]],
+    read: (d) => expect(d.rules.map((r: Data) => [r.__typename, r.id])).toEqual([['Rule', 324]]),
   },
   GET_CONNECTED_DEVICE_RULES: {
     variables: { deviceId: 112 },
-    requests: [
-      ['GET', `${R}/connected-devices/112/rules`],
-      ['GET', `${R}/rules/321/categories`],
-      ['GET', `${R}/rules/323/categories`],
-      ['GET', `${R}/rules/325/categories`],
-    ],
+    requests: [['GET', `${R}/connected-devices/112/rules`]],
     read: (d) =>
       expect(d.rules.map((r: Data) => [r.id, r.ruleType])).toEqual([
         [321, 'INTERNET_SECURITY'],

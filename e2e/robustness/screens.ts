@@ -479,9 +479,10 @@ export const SCREENS: ScreenCase[] = [
     route: 'Device',
     customers: ['fixed'],
     wayIn: toAnasPhone,
-    // Its rows show without the record too: the address tells the record was read.
+    // The detail holds its record until the rules are in: the address tells it was drawn.
     ready: ['192.168.1.21'],
-    operations: reads('/restriction-service/connected-devices/101', '/restriction-service/connected-devices/101/rules'),
+    // The record and the pause are the list's: only the rules are read on the way in.
+    operations: reads('/restriction-service/connected-devices/101/rules'),
   },
   {
     stack: 'mobile',
@@ -492,7 +493,8 @@ export const SCREENS: ScreenCase[] = [
       (page) => page.getByTestId('deviceItemActive').filter({ hasText: 'Kids phone', visible: true }).first().click(),
     ],
     ready: ['+385 91 123 4502'],
-    operations: reads('/restriction-service/mobile-devices/202', '/restriction-service/mobile-devices/202/rules'),
+    // The record and the pause are the list's: only the rules are read on the way in.
+    operations: reads('/restriction-service/mobile-devices/202/rules'),
   },
   notWalked(
     'mobile',

@@ -8,6 +8,7 @@ import {
   GET_ACTIVATED_MOBILE_DEVICES,
   GET_ACTIVE_INSTANT_PAUSES,
   GET_ACTIVE_INSTANT_PAUSES_MOBILE,
+  GET_CATEGORIES_ASSIGNED_TO_RULE,
   GET_CONNECTED_DEVICE_RULES,
   GET_CONNECTED_DEVICES,
   GET_CONSENT,
@@ -168,7 +169,7 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'the categories of a block-content rule saved: on the device’s copy of the rule',
+    'the categories of a block-content rule saved: on the rule’s categories every screen shows',
     {
       customer: testCustomers.fixedMobile,
       route: 'BlockContentRule',
@@ -177,9 +178,9 @@ const rows: [string, Row][] = [
       below: ['BlockContent'],
       ready: 'closeButton',
       watched: {
-        query: GET_CONNECTED_DEVICE_RULES,
-        variables: { deviceId: 112 },
-        shows: (data: DeviceRules) => (data.rules.find((rule) => rule.id === 323)?.categories ?? []).map((one) => one.id).join(','),
+        query: GET_CATEGORIES_ASSIGNED_TO_RULE,
+        variables: { ruleId: 323 },
+        shows: (data: { categories: { id: number }[] }) => data.categories.map((one) => one.id).join(','),
       },
       before: '1,3,6,7',
       change: async () => {

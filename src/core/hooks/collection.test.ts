@@ -69,6 +69,7 @@ const HOOKS = [
   'useOnboardingWizard',
   'usePauseInternet',
   'useWizardStatus',
+  'useRuleCategories',
   'useRuleDevices',
   'useRuleSave',
 ];

@@ -61,6 +61,7 @@ export { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider
 export { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
 export { useBlockNavigation } from '@/core/navigation/useBlockNavigation';
 export { useCountActiveRules } from '@/core/control/ruleCounts/useCountActiveRules';
+export { useRuleCategories } from '@/core/control/rules/useRuleCategories';
 
 // Network control.
 export { ConsentProvider } from '@/core/control/consent/ConsentProvider';

@@ -38,7 +38,8 @@ export function indexAnswers(documents: Readonly<Record<string, unknown>>, answe
     const document = documents[name] as DocumentNode | undefined;
     for (const field of document?.definitions ? rootFieldsOf(document) : []) {
       const call = restCallOf(field);
-      const shape = answer[field.name.value];
+      // Answers are named as the screens read them: by the alias where there is one.
+      const shape = answer[field.alias?.value ?? field.name.value];
       if (call !== undefined && shape) index.set(call, shape);
     }
   }

@@ -28,8 +28,8 @@ describe('the answers of the catalogue', () => {
   it('give every REST call of every document the shape of its answer', () => {
     const missing = restDocuments.flatMap((name) =>
       rootFieldsOf(documentOf(name))
-        .filter((field) => restCallOf(field) !== undefined && !apiAnswers[name][field.name.value])
-        .map((field) => `${name}.${field.name.value}`),
+        .filter((field) => restCallOf(field) !== undefined && !apiAnswers[name][(field.alias ?? field.name).value])
+        .map((field) => `${name}.${(field.alias ?? field.name).value}`),
     );
     expect(missing).toEqual([]);
   });

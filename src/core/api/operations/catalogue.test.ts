@@ -61,7 +61,7 @@ describe('the operation catalogue', () => {
     expect(await backend.control.requests({ path: /refreshTokenStatus/ })).toEqual([]);
   });
 
-  it('sends a content-rule list of three rules as four requests', async () => {
+  it("sends a content-rule list of three rules as one request: each rule's categories are read where they show", async () => {
     const client = sessionClient(backend.url, answer);
     for (const name of ['Gaming', 'News']) {
       await client.mutate({
@@ -74,9 +74,7 @@ describe('the operation catalogue', () => {
     const { data } = await client.query({ query: apiOperations.GET_CONTENT_RESTRICTION_RULES_FIXED, fetchPolicy: 'no-cache' });
 
     expect(data?.contentRestriction).toHaveLength(3);
-    const requests = await backend.control.requests();
-    expect(requests).toHaveLength(4);
-    expect(requests.slice(1).map((r) => r.path)).toEqual(data?.contentRestriction.map((rule) => `${R}/rules/${rule.id}/categories`));
+    expect(await backend.control.requests()).toHaveLength(1);
   });
 
   it.each([

@@ -1,15 +1,14 @@
-import { list, pick, record } from '../answers/shape';
-import { CategoryShape, RuleShape } from './rules';
+import { pick, record } from '../answers/shape';
+import { RuleShape } from './rules';
 
-/** A rule of one device, with its categories. */
-export const DeviceRuleShape = record({
-  ...pick(RuleShape, ['id', 'iconId', 'name', 'householdId', 'mobile', 'ruleType', 'from', 'to', 'enabled', 'hidden', 'dayIds']),
-  categories: list(CategoryShape),
-});
+/** A rule of one device; its categories are read where they are shown. */
+export const DeviceRuleShape = record(
+  pick(RuleShape, ['id', 'iconId', 'name', 'householdId', 'mobile', 'ruleType', 'from', 'to', 'enabled', 'hidden', 'dayIds']),
+);
 
-/** The rule fields of a device's rule list, each rule's categories fetched by its exported id. */
+/** The rule fields of a device's rule list. */
 export const DEVICE_RULE_FIELDS = `
-  id @export(as: "ruleId")
+  id
   iconId
   name
   householdId
@@ -20,8 +19,4 @@ export const DEVICE_RULE_FIELDS = `
   enabled
   hidden
   dayIds
-  categories @rest(type: "RuleCategorie", path: "/rules/{exportVariables.ruleId}/categories", endpoint: "restriction") {
-    id
-    name
-  }
 `;

@@ -4,7 +4,7 @@ import { notRead, type AnswersOf } from '../answers/answer';
 import { anything, bool, id, integer, list, nullable, record, text } from '../answers/shape';
 import { DEVICE_RULE_FIELDS, DeviceRuleShape } from './deviceRuleFields';
 import type { HouseholdId, NoData } from './records';
-import type { ContentRule, Rule } from './rules';
+import type { Rule } from './rules';
 
 type DeviceId = number | string;
 
@@ -48,7 +48,7 @@ export type DeviceInput = { [field: string]: unknown; name: string };
 export type DeviceRule = Pick<
   Rule,
   '__typename' | 'id' | 'iconId' | 'name' | 'householdId' | 'mobile' | 'ruleType' | 'from' | 'to' | 'enabled' | 'hidden' | 'dayIds'
-> & { categories: ContentRule['categories'] };
+>;
 
 export const ConnectedDeviceShape = record({
   id: integer(0, Number.MAX_SAFE_INTEGER),
@@ -92,7 +92,7 @@ export const GET_CONNECTED_DEVICES: TypedDocumentNode<{ devices: ConnectedDevice
 
 export const GET_CONNECTED_DEVICE: TypedDocumentNode<{ device: ConnectedDevice }, { deviceId: DeviceId }> = gql`
   query getDevice($deviceId: ID!) {
-    device(deviceId: $deviceId)
+    device: connectedDevice(deviceId: $deviceId)
       @rest(type: "ConnectedDevice", path: "/connected-devices/{args.deviceId}", endpoint: "restriction") {
       ${CONNECTED_DEVICE_FIELDS}
     }
@@ -125,7 +125,7 @@ export const REMOVE_CONNECTED_DEVICE: TypedDocumentNode<{ device: NoData<'Remove
   }
 `;
 
-/** The rules that apply to one connected device, each with its categories. */
+/** The rules that apply to one connected device. */
 export const GET_CONNECTED_DEVICE_RULES: TypedDocumentNode<{ rules: DeviceRule[] }, { deviceId: DeviceId }> = gql`
   query getConnectedDeviceRules($deviceId: ID!) {
     rules(deviceId: $deviceId)

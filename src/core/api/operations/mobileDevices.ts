@@ -61,7 +61,8 @@ export const GET_ACTIVATED_MOBILE_DEVICES: TypedDocumentNode<{ devices: MobileDe
 
 export const GET_MOBILE_DEVICE: TypedDocumentNode<{ device: MobileDevice }, { deviceId: DeviceId }> = gql`
   query getDevice($deviceId: ID!) {
-    device(deviceId: $deviceId) @rest(type: "MobileDevice", path: "/mobile-devices/{args.deviceId}", endpoint: "restriction") {
+    device: mobileDevice(deviceId: $deviceId)
+      @rest(type: "MobileDevice", path: "/mobile-devices/{args.deviceId}", endpoint: "restriction") {
       ${MOBILE_DEVICE_FIELDS}
     }
   }

@@ -41,7 +41,7 @@ export type Rule = {
 export type ContentRule = Pick<
   Rule,
   '__typename' | 'id' | 'name' | 'householdId' | 'ruleType' | 'enabled' | 'hidden' | 'mobile' | 'modifiedDate' | 'createdDate' | 'iconId'
-> & { categories: RuleCategorie[] };
+>;
 
 export type InternetSecurityRule = Pick<
   Rule,
@@ -112,8 +112,6 @@ export type ScheduledPauseRules = {
   dayIds: number[] | null;
 };
 
-export type CategoryOfRule = { __typename: 'Rule'; id: number; name: string };
-
 /** A new rule, or a changed one: the cached rule without `categories`, changes laid over it. */
 export type RuleInput = {
   name: string;
@@ -178,10 +176,9 @@ const INTERNET_SECURITY_NAMES = [
 
 export const InternetSecurityRuleShape = record(pick(RuleShape, INTERNET_SECURITY_NAMES));
 
-export const ContentRuleShape = record({
-  ...pick(RuleShape, ['id', 'name', 'householdId', 'ruleType', 'enabled', 'hidden', 'mobile', 'modifiedDate', 'createdDate', 'iconId']),
-  categories: list(CategoryShape),
-});
+export const ContentRuleShape = record(
+  pick(RuleShape, ['id', 'name', 'householdId', 'ruleType', 'enabled', 'hidden', 'mobile', 'modifiedDate', 'createdDate', 'iconId']),
+);
 
 // A pause without its window opens on the default times.
 export const ScheduledPauseRuleShape = RuleShape;
@@ -240,15 +237,9 @@ export const ScheduledPauseRulesShape = record({
   dayIds,
 });
 
-const CATEGORIES_OF_EXPORTED_RULE = `
-  categories @rest(type: "RuleCategorie", path: "/rules/{exportVariables.ruleId}/categories", endpoint: "restriction") {
-    id
-    name
-  }
-`;
-
+// A rule's categories are read by each row on its own (GET_CATEGORIES_ASSIGNED_TO_RULE), so the list draws without waiting for them.
 const CONTENT_RULE_FIELDS = `
-  id @export(as: "ruleId")
+  id
   name
   householdId
   ruleType
@@ -258,7 +249,6 @@ const CONTENT_RULE_FIELDS = `
   modifiedDate
   createdDate
   iconId
-  ${CATEGORIES_OF_EXPORTED_RULE}
 `;
 
 const INTERNET_SECURITY_FIELDS = `
@@ -314,7 +304,6 @@ export const GET_INTERNET_SECURITY_MOBILE: TypedDocumentNode<{ rule: InternetSec
   }
 `;
 
-/** One request for the list, then one for each rule's categories. */
 export const GET_CONTENT_RESTRICTION_RULES_FIXED: TypedDocumentNode<{ contentRestriction: ContentRule[] }, NoVariables> = gql`
   query getContentRestrictionFixed {
     contentRestriction
@@ -468,9 +457,10 @@ export const UPDATE_RULE_DAYS: TypedDocumentNode<{ days: RuleDays }, { ruleId: R
   }
 `;
 
-export const GET_CATEGORIES_ASSIGNED_TO_RULE: TypedDocumentNode<{ categories: CategoryOfRule[] }, { ruleId: RuleId }> = gql`
+/** One rule's categories, cached by rule: every screen showing them shares one read. */
+export const GET_CATEGORIES_ASSIGNED_TO_RULE: TypedDocumentNode<{ categories: RuleCategorie[] }, { ruleId: RuleId }> = gql`
   query getCategoriesAssignedToRule($ruleId: ID!) {
-    categories(ruleId: $ruleId) @rest(type: "Rule", path: "/rules/{args.ruleId}/categories", endpoint: "restriction") {
+    categories(ruleId: $ruleId) @rest(type: "RuleCategorie", path: "/rules/{args.ruleId}/categories", endpoint: "restriction") {
       id
       name
     }

@@ -1,6 +1,5 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
-import { GET_CONNECTED_DEVICE_RULES } from '../operations/devices';
 import { PASS_REQUESTS_AT_ONCE } from './passTurns';
 import { RestLinkBuilder } from './RestLinkBuilder';
 
@@ -17,6 +16,28 @@ const rule = (id: number) => ({
   hidden: false,
   dayIds: [],
 });
+
+// A list whose every row is read again by a nested request, in one pass.
+const GET_CONNECTED_DEVICE_RULES: TypedDocumentNode<{ rules: { id: number; categories: { id: number }[] }[] }, { deviceId: number }> = gql`
+  query getConnectedDeviceRulesWithCategories($deviceId: ID!) {
+    rules(deviceId: $deviceId) @rest(type: "Rule", path: "/connected-devices/{args.deviceId}/rules", endpoint: "restriction") {
+      id @export(as: "ruleId")
+      iconId
+      name
+      householdId
+      mobile
+      ruleType
+      from
+      to
+      enabled
+      hidden
+      dayIds
+      categories @rest(type: "RuleCategorie", path: "/rules/{exportVariables.ruleId}/categories", endpoint: "restriction") {
+        id
+      }
+    }
+  }
+`;
 
 // A list longer than the requests a pass sends at once.
 const RULES = Array.from({ length: 20 }, (_, index) => rule(index + 1));

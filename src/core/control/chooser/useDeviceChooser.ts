@@ -16,6 +16,8 @@ export type ChooserRead = {
   refetching: boolean;
   error: unknown;
   refetch?: () => Promise<unknown>;
+  /** The answer at hand, a cached one included: it is drawn at once while the read refreshes it. */
+  data?: unknown;
 };
 
 export type DeviceChooserOptions = {
@@ -52,7 +54,7 @@ export function useDeviceChooser({ devices, devicesRead, reads = [], label }: De
   useAppState(retry('foreground'));
 
   const isRefetching = all.some((read) => read.refetching);
-  const reading = all.some((read) => read.loading);
+  const reading = all.some((read) => read.loading && read.data === undefined);
   const error = appError || all.map((read) => read.error).find(Boolean) || undefined;
   const list = devices ?? NONE;
 

@@ -89,6 +89,7 @@ export function useRuleDevices(ruleId: RuleId | null | undefined, onComplete?: (
       loading: known && assigned.loading,
       refetching: known && assigned.refetching,
       error: known ? assigned.error : false,
+      data: known ? assigned.data : undefined,
     },
   };
 }

@@ -32,7 +32,7 @@ beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('the device data hooks', () => {
-  it("read only a number's own paths, a refetch included, its rules with their categories", async () => {
+  it("read only a number's own paths, a refetch included, and no rule's categories", async () => {
     const { result } = await renderHooks(testCustomers.mobile, 202, true);
     await untilReal(() => expect(result.current.data.device?.name).toBe('Kids phone'));
     await untilReal(() => expect(result.current.data.isLoading).toBe(false));
@@ -46,7 +46,7 @@ describe('the device data hooks', () => {
         '/restriction-service/instant-pauses/202/active',
       ]),
     );
-    expect(result.current.data.deviceAppliedRules?.every((rule) => Array.isArray(rule.categories))).toBe(true);
+    expect(paths.filter((path) => path.endsWith('/categories'))).toEqual([]);
   });
 
   it("keep loading while a connected device's rules are still on their way", async () => {

@@ -9,8 +9,9 @@ export type DeviceKind = { deviceId: number | string; isMobile: boolean };
 export function useDeviceData({ deviceId, isMobile }: DeviceKind) {
   const variables = { deviceId };
   const mobileRules = useQueryData(GET_MOBILE_DEVICE_RULES, { variables, skip: !isMobile });
-  const mobileDevice = useQueryData(GET_MOBILE_DEVICE, { variables, skip: !isMobile });
-  const connectedDevice = useQueryData(GET_CONNECTED_DEVICE, { variables, skip: isMobile });
+  // The record the list answered this visit is the one shown; a refresh reads it again.
+  const mobileDevice = useQueryData(GET_MOBILE_DEVICE, { variables, skip: !isMobile, fetchPolicy: 'cache-first' });
+  const connectedDevice = useQueryData(GET_CONNECTED_DEVICE, { variables, skip: isMobile, fetchPolicy: 'cache-first' });
   const connectedRules = useQueryData(GET_CONNECTED_DEVICE_RULES, { variables, skip: isMobile });
 
   const rulesQuery = isMobile ? mobileRules : connectedRules;

@@ -13,7 +13,8 @@ import { useFeatureOverview } from './useFeatureOverview';
 export function useNavigateToFeature() {
   const navigation = useNavigation<FlowNavigation>();
   const { getFeatureOverviewValue } = useFeatureOverview();
-  const { getWizard } = useWizardStatus();
+  // The home reads the list as it starts; a tile only looks its wizard up.
+  const { getWizard } = useWizardStatus({ fromCache: true });
   // The wizard list as it stands when the flag has been read, not when the tile was pressed.
   const latestGetWizard = useRef(getWizard);
   useEffect(() => {

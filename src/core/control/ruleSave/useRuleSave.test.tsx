@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import {
   GET_CONTENT_RESTRICTION_RULES_FIXED,
   GET_COUNT_ACTIVE_RULES_FIXED,
+  GET_CATEGORIES_ASSIGNED_TO_RULE,
   GET_DEVICES_ASSIGNED_TO_RULE,
   GET_INTERNET_RESTRICTION_RULES_FIXED,
   type RuleInput,
@@ -77,6 +78,12 @@ const contentRulesNamed = (name: string) =>
     return (data?.contentRestriction ?? []).filter((rule) => rule.name === name);
   });
 
+const categoriesOf = (ruleId: number) =>
+  act(async () => {
+    const { data } = await client.query({ query: GET_CATEGORIES_ASSIGNED_TO_RULE, variables: { ruleId }, fetchPolicy: 'network-only' });
+    return (data?.categories ?? []).map((category) => category.id);
+  });
+
 const devicesOf = (ruleId: number) =>
   act(async () => {
     const { data } = await client.query({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId }, fetchPolicy: 'network-only' });
@@ -102,7 +109,8 @@ describe('useRuleSave', () => {
     expect(requests[0].body).toMatchObject({ name: 'Evenings', enabled: false, hidden: false, mobile: false });
     expect(requests[1].body).toEqual([5, 1]);
     const [rule] = await contentRulesNamed('Evenings');
-    expect(rule).toMatchObject({ enabled: false, categories: [expect.objectContaining({ id: 5 }), expect.objectContaining({ id: 1 })] });
+    expect(rule).toMatchObject({ enabled: false });
+    expect(await categoriesOf(rule.id)).toEqual([5, 1]);
   });
 
   it.each([
@@ -144,7 +152,7 @@ describe('useRuleSave', () => {
     const rules = await contentRulesNamed('Homework time');
     expect(rules).toHaveLength(1);
     expect(rules[0]).toMatchObject({ id: ruleId, enabled: false });
-    expect(rules[0].categories.map((category) => category.id).sort()).toEqual([1, 3]);
+    expect((await categoriesOf(ruleId)).sort()).toEqual([1, 3]);
     expect(await devicesOf(ruleId)).toEqual([101]);
   });
 
@@ -157,7 +165,7 @@ describe('useRuleSave', () => {
     expect(first).toMatchObject({ status: 'failed', step: 'categories', sent: ['rule'] });
     const ruleId = first.ruleId!;
     expect((await wire()).filter((line) => line.endsWith('/devices'))).toEqual([]);
-    expect((await contentRulesNamed('Weekend'))[0].categories).toEqual([]);
+    expect(await categoriesOf(ruleId)).toEqual([]);
 
     const retry = await save(plan);
     expect(retry).toEqual({ status: 'saved', ruleId, sent: ['categories', 'devices'] });

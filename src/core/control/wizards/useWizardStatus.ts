@@ -21,11 +21,15 @@ export type WizardStatusValue = {
   getWizard: (wizardType: string | undefined) => Wizard | undefined;
 };
 
-/** The household's feature wizards of the current flow. */
-export function useWizardStatus(): WizardStatusValue {
+/**
+ * The household's feature wizards of the current flow. `fromCache` takes the list another screen
+ * read (asking for it only when none did), so a screen that merely looks a wizard up adds no read.
+ */
+export function useWizardStatus({ fromCache = false }: { fromCache?: boolean } = {}): WizardStatusValue {
   const { isRouterFlow } = useNavigationFlow();
-  const fixed = useQueryData(GET_FIXED_WIZARDS, { skip: !isRouterFlow });
-  const mobile = useQueryData(GET_MOBILE_WIZARDS, { skip: isRouterFlow });
+  const fetchPolicy = fromCache ? 'cache-first' : undefined;
+  const fixed = useQueryData(GET_FIXED_WIZARDS, { skip: !isRouterFlow, fetchPolicy });
+  const mobile = useQueryData(GET_MOBILE_WIZARDS, { skip: isRouterFlow, fetchPolicy });
   const { data, error, loading, refetch, refetching } = isRouterFlow ? fixed : mobile;
   const [sendUpdate, { loading: updating, error: updatingError }] = useMutation(UPDATE_WIZARD_STATUS);
   const wizards = data?.wizards;

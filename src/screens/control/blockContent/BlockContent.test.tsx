@@ -68,7 +68,16 @@ describe('the block-content rules', () => {
     expect(screen.getByText('Social Network, Chat, Games, Audio/Video')).toBeTruthy();
     expect(screen.getByTestId('customRulesTitle')).toBeTruthy();
     expect(within(screen.getByTestId('customRule')).getByText('Homework')).toBeTruthy();
-    expect(within(screen.getByTestId('customRule')).getByText('Social Network, Games')).toBeTruthy();
+    expect(await within(screen.getByTestId('customRule')).findByText('Social Network, Games')).toBeTruthy();
+  });
+
+  it("draws the own rules while a rule's categories are still on their way", async () => {
+    // Long enough never to answer within the test.
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/*/categories', delayMs: 60_000 });
+    await openList();
+    const row = await screen.findByTestId('customRule');
+    expect(within(row).getByText('Homework')).toBeTruthy();
+    expect(within(row).getByTestId('categories').props.children).toBe('');
   });
 
   it('leaves "security" out of a rule\'s categories', async () => {

@@ -12,7 +12,7 @@ import { Loader } from '@/components/loader';
 import { Section } from '@/components/section';
 import { LabelLarge } from '@/components/text';
 import { useToast } from '@/components/toast';
-import { DELETE_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
+import { DELETE_RULE, GET_CATEGORIES_ASSIGNED_TO_RULE, GET_CONTENT_RESTRICTION_RULES_TEMPLATE } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
 import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
@@ -29,7 +29,7 @@ import {
 } from '@/core/hooks';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 import { RouterStatus } from '@/lib/config';
-import { testID } from '@/core/utils';
+import { refetchShown, testID } from '@/core/utils';
 
 import { contentRuleDocuments } from './contentRuleDocuments';
 import { Rules } from './Rules';
@@ -52,12 +52,17 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
   const own = useQueryData(documents.rules);
   useNavigateOnError(appError, RouterStatus.ONLINE);
 
+  const [sendDelete, { client }] = useMutation(DELETE_RULE);
   const { refetch: refetchTemplates } = templates;
   const { refetch: refetchOwn } = own;
-  const refetchBoth = useCallback(() => Promise.all([refetchTemplates(), refetchOwn()]), [refetchTemplates, refetchOwn]);
+  // The rows' categories are read again with the list they belong to.
+  const refetchCategories = useCallback(() => refetchShown(client, [GET_CATEGORIES_ASSIGNED_TO_RULE]), [client]);
+  const refetchBoth = useCallback(
+    () => Promise.all([refetchTemplates(), refetchOwn(), refetchCategories()]),
+    [refetchTemplates, refetchOwn, refetchCategories],
+  );
   useAppState(refetchBoth);
 
-  const [sendDelete, { client }] = useMutation(DELETE_RULE);
   const deleteOne = async ({ ruleId }: { ruleId: number }) => {
     try {
       await sendDelete({ variables: { ruleId }, update: (cache) => dropRuleFromLists(cache, ruleId) });
@@ -87,7 +92,7 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
 
   const refetching = templates.refetching || own.refetching;
   return (
-    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => void handleRefresh([refetchTemplates, refetchOwn])}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => void handleRefresh([refetchTemplates, refetchOwn, refetchCategories])}>
       <ErrorBoundary refetch={refetchBoth} isRefetching={refetching}>
         <AppUsageErrorBoundary error={appError || templates.error || own.error} refetch={refetchBoth} isRefetching={refetching}>
           <Container px={0} disabled={refreshing}>

@@ -33,7 +33,7 @@ export function BlockContentRule({ route, navigation }: FlowScreenProps<'BlockCo
   const { isNewRule, isTemplate, name, icon, pending, busy } = editor;
 
   useBlockNavigation({
-    loading: editor.loadingDevices,
+    loading: editor.loadingDevices || editor.loadingCategories,
     screenName: name || t('block_content.create_new_rule_title', 'New Rule'),
   });
   useLeaveGuard({
@@ -80,6 +80,7 @@ export function BlockContentRule({ route, navigation }: FlowScreenProps<'BlockCo
           <AddItemsBox
             title={t('block_content.create_new_rule_block_section', 'Block Content')}
             items={categoryItems}
+            loadingItems={editor.loadingCategories}
             onAdd={editor.handleSelectContent}
             onDelete={editor.onDeleteContentRestriction}
           />

@@ -13,7 +13,7 @@ import { Loader } from '@/components/loader';
 import { assertWriteMade, UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
-import { useDNS, useWriteFailure } from '@/core/hooks';
+import { useDNS, useRuleCategories, useWriteFailure } from '@/core/hooks';
 import type { FlowNavigation } from '@/core/navigation/routes';
 import { ruleColors, ruleIconOf, suggestedRuleNames, testID } from '@/core/utils';
 
@@ -53,6 +53,16 @@ function RuleTile({ iconId }: { iconId: unknown }) {
         disabled
       />
     </ListItem.Media>
+  );
+}
+
+/** A row's categories, filled in when their own read answers: the row is drawn before. */
+function RuleCategoryLabels({ ruleId }: { ruleId: number }) {
+  const { categories } = useRuleCategories(ruleId);
+  return (
+    <ListItem.Subtitle numberOfLines={2} {...testID('categories')}>
+      {categoryLabels(categories)}
+    </ListItem.Subtitle>
   );
 }
 
@@ -127,7 +137,7 @@ export function Rules(props: RulesProps) {
             <RuleTile iconId={template.iconId} />
             <ListItem.Description>
               <ListItem.Title numberOfLines={1}>{suggestedRuleNames(template.name) ?? ''}</ListItem.Title>
-              <ListItem.Subtitle {...testID('categories')}>{categoryLabels(template)}</ListItem.Subtitle>
+              <ListItem.Subtitle {...testID('categories')}>{categoryLabels(template.categories)}</ListItem.Subtitle>
             </ListItem.Description>
             <ListItem.Control>
               <View {...testID('chevron')}>
@@ -175,9 +185,7 @@ export function Rules(props: RulesProps) {
             <RuleTile iconId={rule.iconId ?? 0} />
             <ListItem.Description>
               <ListItem.Title numberOfLines={1}>{rule.name.trim()}</ListItem.Title>
-              <ListItem.Subtitle numberOfLines={2} {...testID('categories')}>
-                {categoryLabels(rule)}
-              </ListItem.Subtitle>
+              <RuleCategoryLabels ruleId={rule.id} />
             </ListItem.Description>
             <ListItem.Control>
               <ListItem.Switch value={rule.enabled} onSwitch={(on) => onSwitch(rule, on)} {...testID('ruleSwitch')} />

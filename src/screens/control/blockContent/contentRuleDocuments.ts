@@ -16,11 +16,12 @@ export const contentRuleDocuments = (isRouterFlow: boolean) =>
     : { rules: GET_CONTENT_RESTRICTION_RULES_MOBILE, count: GET_COUNT_ACTIVE_RULES_MOBILE };
 
 /** A content rule as the service takes it back: the record without its categories. */
-export const contentRuleBody = (rule: ContentRule): RuleInput => omit(rule, ['__typename', 'categories']) as RuleInput;
+export const contentRuleBody = (rule: ContentRule): RuleInput =>
+  omit(rule as ContentRule & { categories?: unknown }, ['__typename', 'categories']) as RuleInput;
 
-/** The labels of a rule's categories in their order, "security" left out, joined by ", ". */
-export function categoryLabels(record: Pick<ContentRule | ContentRuleTemplate, 'categories'>): string {
-  return (record.categories ?? [])
+/** The labels of categories in their order, "security" left out, joined by ", ". */
+export function categoryLabels(categories: ContentRuleTemplate['categories'] | undefined): string {
+  return (categories ?? [])
     .filter((category) => category.name !== 'security')
     .map((category) => contentRestrictionMap(category.name))
     .filter((label): label is string => !!label)

@@ -9,10 +9,12 @@ import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { useToast } from '@/components/toast';
 import {
   DELETE_RULE,
+  GET_CATEGORIES_ASSIGNED_TO_RULE,
   GET_CONNECTED_DEVICE_RULES,
   GET_DEVICES_ASSIGNED_TO_RULE,
   GET_MOBILE_DEVICE_RULES,
   type ContentRule,
+  type ContentRuleTemplate,
   type RuleInput,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
@@ -20,7 +22,7 @@ import { dropRuleFromLists } from '@/core/control/afterWrite/dropRuleFromLists';
 import { rereadAfterWrite, type Reread } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useConsentGate, type GateFailureStep } from '@/core/control/consent/useConsentGate';
 import { useHalfMadeRule } from '@/core/control/ruleSave/useHalfMadeRule';
-import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleSave, useWriteFailure } from '@/core/hooks';
+import { useAppState, useAuth, useNavigationFlow, useQueryData, useRuleCategories, useRuleSave, useWriteFailure } from '@/core/hooks';
 import type { BlockContentRuleRouteParams, ListedDevice } from '@/core/navigation/routeParams';
 import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowNavigation } from '@/core/navigation/routes';
@@ -62,7 +64,10 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
   // The values at open, kept for comparison.
   const [iconAtOpen] = useState<unknown>(() => selectedIcon ?? rule?.iconId);
   const nameAtOpen = rule?.name ?? 'New Rule';
-  const ruleCategoryIds = useMemo(() => withoutSecurity(rule?.categories ?? []).map((category) => category.id), [rule]);
+  // A template carries its categories; a saved rule's are read, from the cache when a list read them.
+  const savedCategories = useRuleCategories(savedRule?.id ?? null);
+  const heldCategories = isTemplate ? (rule as ContentRuleTemplate | null)?.categories : savedCategories.categories;
+  const ruleCategoryIds = useMemo(() => withoutSecurity(heldCategories ?? []).map((category) => category.id), [heldCategories]);
 
   // Each source sets the selection when it changes: the picker's hand-back, else the rule's own.
   const [categories, setCategories] = useState<number[] | null>(
@@ -91,10 +96,16 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     else if (assigned.data) setDevices(assigned.data.devices);
   }
   const loadingDevices = !!savedRule && assigned.loading && !assigned.data;
-  // Without the rule's devices a save would take them for none: the editor gives way to the error view.
-  const devicesError = savedRule ? assigned.error : false;
+  const loadingCategories = savedCategories.loading;
+  // Without the rule's devices or categories a save would take them for none: the editor gives way to the error view.
+  const devicesError = savedRule ? assigned.error || savedCategories.error : false;
   const { refetch: refetchAssigned } = assigned;
-  useAppState(useCallback(() => (devicesError ? refetchAssigned() : undefined), [devicesError, refetchAssigned]));
+  const { error: categoriesError, refetch: refetchCategories } = savedCategories;
+  const retryLoad = useCallback(
+    () => Promise.all([assigned.error ? refetchAssigned() : undefined, categoriesError ? refetchCategories() : undefined]),
+    [assigned.error, refetchAssigned, categoriesError, refetchCategories],
+  );
+  useAppState(useCallback(() => (devicesError ? retryLoad() : undefined), [devicesError, retryLoad]));
 
   // What the backend holds of a saved rule beyond what the editor opened with: the parts of an
   // update that failed part way which did go through.
@@ -150,7 +161,8 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
 
   const refetchAfterSave = async (ruleId: number, sent: string[]) => {
     const reads: Reread[] = [];
-    if (sent.includes('categories')) reads.push({ query: documents.rules });
+    if (sent.includes('categories'))
+      reads.push({ query: documents.rules }, { query: GET_CATEGORIES_ASSIGNED_TO_RULE, variables: { ruleId } });
     if (sent.includes('devices')) reads.push({ query: GET_DEVICES_ASSIGNED_TO_RULE, variables: { ruleId } }, { query: documents.count });
     // Its categories and devices show on the detail of each device it applies to, or applied to.
     const onDevices = sent.includes('categories') || sent.includes('devices');
@@ -297,8 +309,9 @@ export function useBlockContentRuleEditor({ params, navigation, allDevicesChosen
     busy,
     devicesError,
     halfMade: halfMadeRule.halfMade,
-    retryDevices: refetchAssigned,
-    retryingDevices: assigned.refetching,
+    loadingCategories,
+    retryDevices: retryLoad,
+    retryingDevices: assigned.refetching || savedCategories.refetching,
     showSave: (pending || isTemplate) && name.trim() !== '' && !busy && isFocused && !devicesError,
     gateSheet: gate.sheetProps,
     onSaveRule,

@@ -34,8 +34,9 @@ export function ChooseDevicesInternetSecurity({ route, navigation }: FlowScreenP
         refetching: security.refetchingInternetSecurity,
         error: security.errorInternetSecurity,
         refetch: security.refetchInternetSecurity,
+        data: rule,
       },
-      wizards,
+      { ...wizards, data: wizards.wizards },
     ],
     label: 'ChooseDevicesInternetSecurity',
   });

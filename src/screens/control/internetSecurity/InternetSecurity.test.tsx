@@ -23,7 +23,15 @@ const wizard = { __typename: 'Wizard', id: 11, wizardType: 'INTERNET_SECURITY_WI
 async function renderScreen(customer = testCustomers.fixed) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
-  await renderWithProviders(null, {
+  await showScreen();
+  await screen.findByText(/^Internet Security is off\.|^Protected\. All is Well\./);
+  // The switch shows once the filter's state has been read.
+  await screen.findByTestId('internetSecurityToggle');
+  await backend.control.clearRequests();
+}
+
+const showScreen = () =>
+  renderWithProviders(null, {
     client,
     session: sessionOf(answer),
     routes: [
@@ -34,11 +42,6 @@ async function renderScreen(customer = testCustomers.fixed) {
       { name: 'HomeScreen' },
     ],
   });
-  await screen.findByText(/^Internet Security is off\.|^Protected\. All is Well\./);
-  // The switch shows once the filter's state has been read.
-  await screen.findByTestId('internetSecurityToggle');
-  await backend.control.clearRequests();
-}
 
 /** Gives the fixed customer's internet-security rule a device, as a first activation would have. */
 const protectOneDevice = async () => {
@@ -73,6 +76,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the internet security switch', () => {
+  it('draws the cached rule at once on a second visit, while its refresh is still on its way', async () => {
+    await renderScreen();
+    await screen.unmountAsync();
+    // Long enough never to answer within the test.
+    await backend.control.addFault({ method: 'GET', path: '/restriction-service/rules/internet-security*', delayMs: 60_000 });
+    await showScreen();
+    expect(screen.queryByTestId('internetSecuritySkeleton')).toBeNull();
+    expect(screen.getByText(/^Internet Security is off\./)).toBeTruthy();
+  });
+
   it('switches the DNS filter on before the rule and says so', async () => {
     await protectOneDevice();
     await renderScreen();

@@ -57,7 +57,8 @@ export function InternetSecurity({ route, navigation }: FlowScreenProps<'Interne
   }, [devicesQuery.data]);
   const { onToggleRule, switchingOn, readingFilter } = useInternetSecuritySwitch({ preselectedDevices, wizard, updateInternetSecurity });
 
-  const loading = loadingInternetSecurity || devicesQuery.loading;
+  // A cached answer is drawn at once and refreshed behind: only a read without one holds the skeleton.
+  const loading = (loadingInternetSecurity && !rule) || (devicesQuery.loading && !devicesQuery.data);
   const updating = updatingInternetSecurity || switchingOn;
 
   const goHome = useCallback(() => navigateTo(navigation, Screen.HOME), [navigation]);

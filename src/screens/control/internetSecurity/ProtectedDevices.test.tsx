@@ -34,7 +34,14 @@ async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow
     preselectedDevices: handIn ? (flow === 'mobile' ? [202] : [112]) : undefined,
     internetSecurityData: rule,
   };
-  await renderWithProviders(undefined, {
+  await showScreen(params, flow);
+  await screen.findAllByTestId('device', {}, WAIT);
+  await backend.control.clearRequests();
+  return rule;
+}
+
+const showScreen = (params: ProtectedDevicesRouteParams, flow: 'router' | 'mobile') =>
+  renderWithProviders(undefined, {
     client,
     session: sessionOf(answer),
     flow,
@@ -48,10 +55,6 @@ async function renderScreen(customer: Customer = testCustomers.fixedMobile, flow
     initialRouteName: 'ProtectedDevices',
     below: ['InternetSecurity'],
   });
-  await screen.findAllByTestId('device', {}, WAIT);
-  await backend.control.clearRequests();
-  return rule;
-}
 
 // Every toast the screen shows, one replacing the other on screen.
 let toasts: string[] = [];
@@ -82,6 +85,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the protected devices', () => {
+  it('draws the cached devices at once on a second visit, while their refresh is still on its way', async () => {
+    const rule = await renderScreen();
+    await screen.unmountAsync();
+    // Long enough never to answer within the test.
+    for (const path of ['/restriction-service/connected-devices', '/restriction-service/connected-devices/active-instant-pause']) {
+      await backend.control.addFault({ method: 'GET', path, delayMs: 60_000 });
+    }
+    await showScreen({ preselectedDevices: [112], internetSecurityData: rule }, 'router');
+    expect(screen.queryByTestId('protectedDevicesSkeleton')).toBeNull();
+    expect(screen.getAllByTestId('device').length).toBeGreaterThan(0);
+  });
+
   it('shows "Save" only while the choice differs, saves it with its toast and goes back', async () => {
     await renderScreen();
     expect(screen.getByTestId('listTitle')).toHaveTextContent('Devices');

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
-import { Container, Grid, Space } from '@/components/layout';
+import { Container, Grid, Space, VirtualRows } from '@/components/layout';
 import { BodyMedium, BodySmall, TitleSmall } from '@/components/text';
 import type { DeviceRule } from '@/core/api';
 import type { BlockContentRuleRouteParams, ListedDevice, ScheduledPauseSetupRouteParams } from '@/core/navigation/routeParams';
@@ -22,10 +22,18 @@ const ENABLED_CONTENT = '#EE4060';
 const ENABLED_OTHER = '#6B21A8';
 const DISABLED = '#94A3B8';
 
+const ROW_ITEMS = 4;
+
 const tileColour = (rule: DeviceRule) => {
   if (!rule.enabled) return DISABLED;
   return rule.ruleType === RuleType.CONTENT_RESTRICTION ? ENABLED_CONTENT : ENABLED_OTHER;
 };
+
+function rowsOf<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
 
 /** The network rules applied to the device, each opening its editor. */
 export function AppliedRules({ rules = [], device }: AppliedRulesProps) {
@@ -57,28 +65,35 @@ export function AppliedRules({ rules = [], device }: AppliedRulesProps) {
           )}
         </BodyMedium>
       ) : (
-        <Grid rowItems={4} rowGap={16} columnGap={36}>
-          {rules.map((rule) => {
-            const Glyph = (ruleIconOf(rule.iconId ?? 0) ?? ruleIconOf(0))?.icon as ComponentType<object> | undefined;
-            return (
-              <Grid.Item key={rule.id} {...testID('appliedRule')}>
-                <ActionButton
-                  icon={Glyph ? <Glyph /> : null}
-                  size="100%"
-                  backgroundColor={tileColour(rule)}
-                  onPress={() => open(rule)}
-                  {...testID('ruleTile')}
-                />
-                <Space space={8} />
-                <View>
-                  <BodySmall color={titleColor} textAlign="center" numberOfLines={2} ellipsizeMode="tail">
-                    {rule.name}
-                  </BodySmall>
-                </View>
-              </Grid.Item>
-            );
-          })}
-        </Grid>
+        // One grid a row, windowed: a device may carry thousands of rules.
+        <VirtualRows
+          rows={rowsOf(rules, ROW_ITEMS)}
+          rowKey={(row) => String(row[0]?.id)}
+          renderRow={(row) => (
+            <Grid rowItems={ROW_ITEMS} rowGap={16} columnGap={36}>
+              {row.map((rule) => {
+                const Glyph = (ruleIconOf(rule.iconId ?? 0) ?? ruleIconOf(0))?.icon as ComponentType<object> | undefined;
+                return (
+                  <Grid.Item key={rule.id} {...testID('appliedRule')}>
+                    <ActionButton
+                      icon={Glyph ? <Glyph /> : null}
+                      size="100%"
+                      backgroundColor={tileColour(rule)}
+                      onPress={() => open(rule)}
+                      {...testID('ruleTile')}
+                    />
+                    <Space space={8} />
+                    <View>
+                      <BodySmall color={titleColor} textAlign="center" numberOfLines={2} ellipsizeMode="tail">
+                        {rule.name}
+                      </BodySmall>
+                    </View>
+                  </Grid.Item>
+                );
+              })}
+            </Grid>
+          )}
+        />
       )}
     </Container>
   );

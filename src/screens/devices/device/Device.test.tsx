@@ -6,13 +6,19 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import {
   GET_ACTIVE_INSTANT_PAUSES,
+  GET_ACTIVE_INSTANT_PAUSES_MOBILE,
   GET_CONNECTED_DEVICE,
+  GET_CONNECTED_DEVICE_RULES,
+  GET_CONNECTED_DEVICES,
   GET_MOBILE_DEVICE,
+  GET_MOBILE_DEVICE_RULES,
+  GET_MOBILE_DEVICES,
   type ConnectedDevice,
   type MobileDevice,
   type TokenResponse,
 } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
+import { RuleType } from '@/core/utils';
 import { sessionOf } from '@test/fakeSession';
 import type { FaultSpec } from '@test/testBackend';
 import { untilReal } from '@test/realTime';
@@ -40,14 +46,19 @@ async function showDevice(
   customer: Customer,
   deviceId: number,
   isMobile: boolean,
-  { isIdentified, beforeShown }: { isIdentified?: boolean; beforeShown?: () => Promise<unknown> } = {},
+  { isIdentified, beforeShown, listed }: { isIdentified?: boolean; beforeShown?: () => Promise<unknown>; listed?: boolean } = {},
 ) {
   answer = await signIn(backend.url, customer);
   client = sessionClient(backend.url, answer);
+  // What the devices list reads before it opens a detail.
+  if (listed) {
+    await client.query({ query: isMobile ? GET_MOBILE_DEVICES : GET_CONNECTED_DEVICES });
+    await client.query({ query: isMobile ? GET_ACTIVE_INSTANT_PAUSES_MOBILE : GET_ACTIVE_INSTANT_PAUSES });
+  }
   const { data } = await client.query({
     query: isMobile ? GET_MOBILE_DEVICE : GET_CONNECTED_DEVICE,
     variables: { deviceId },
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
   });
   const device = data?.device as ConnectedDevice | MobileDevice;
   await backend.control.clearRequests();
@@ -220,6 +231,60 @@ describe('the device detail of a connected device', () => {
     await pressDialogButton('Remove');
     expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
     expect(screen.getByTestId('deviceInfo')).toBeTruthy();
+  });
+});
+
+describe('the device detail opened from its list', () => {
+  it.each([
+    ['a connected device not paused', testCustomers.fixed, 101, false, false],
+    ['a paused connected device', testCustomers.fixed, 102, false, true],
+    ['a paused number', testCustomers.mobile, 202, true, true],
+  ])("reads only the rules of %s: its record and its pause are the list's", async (_case, customer, id, isMobile, paused) => {
+    await showDevice(customer, id, isMobile, { listed: true });
+    await screen.findByTestId('deviceInfo', {}, LONG);
+    expect(screen.queryByTestId('pausedUntil') !== null).toBe(paused);
+    const rules = isMobile ? `/restriction-service/mobile-devices/${id}/rules` : `/restriction-service/connected-devices/${id}/rules`;
+    const deviceReads = async () =>
+      (await requests()).filter((line) => /restriction-service\/(connected-devices|mobile-devices|instant-pauses|rules)\//.test(line));
+    await untilReal(async () => expect(await deviceReads()).toEqual([`GET ${rules}`]), LONG.timeout);
+  });
+});
+
+describe('the device detail of a device with many rules', () => {
+  const MANY = 400;
+
+  it.each([
+    ['a connected device', testCustomers.fixed, 104, false, '/restriction-service/connected-devices/104/rules'],
+    ['a number', testCustomers.mobile, 202, true, '/restriction-service/mobile-devices/202/rules'],
+  ])('draws the first rows of the rules of %s, four a row, not all at once', async (_case, customer, id, isMobile, path) => {
+    await showDevice(customer, id, isMobile, {
+      isIdentified: true,
+      beforeShown: async () => {
+        const { data } = await client.query({
+          query: isMobile ? GET_MOBILE_DEVICE_RULES : GET_CONNECTED_DEVICE_RULES,
+          variables: { deviceId: id },
+          fetchPolicy: 'no-cache',
+        });
+        const { __typename, ...first } = data!.rules[0]!;
+        // Every one a content rule: the security rule is drawn apart from the grid.
+        const rules = Array.from({ length: MANY }, (_, n) => ({
+          ...first,
+          ruleType: RuleType.CONTENT_RESTRICTION,
+          id: 9000 + n,
+          name: `Rule ${n + 1}`,
+        }));
+        return backend.control.addFault({ method: 'GET', path, count: 100, status: 200, body: rules });
+      },
+    });
+    expect(await screen.findByText('Rule 1', {}, LONG)).toBeTruthy();
+    const grids = within(screen.getByTestId('deviceRules')).getAllByTestId('grid');
+    expect(
+      within(grids[0]!)
+        .getAllByTestId('appliedRule')
+        .map((tile) => within(tile).getByText(/^Rule /).props.children),
+    ).toEqual(['Rule 1', 'Rule 2', 'Rule 3', 'Rule 4']);
+    expect(screen.getAllByTestId('appliedRule').length).toBeLessThan(MANY);
+    expect(screen.queryByText(`Rule ${MANY}`)).toBeNull();
   });
 });
 

@@ -81,7 +81,8 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
     naming.onClose();
   };
 
-  if ((data.isLoading || pause.instantPauseLoading) && !record) return <Loader visible />;
+  // The list's record alone draws no detail: its rules would show as none until they come.
+  if ((data.isLoading || pause.instantPauseLoading) && !(record && data.deviceAppliedRules)) return <Loader visible />;
 
   const error = appError || data.error || undefined;
 
@@ -92,7 +93,7 @@ export function Device({ navigation, route }: FlowScreenProps<'Device'>) {
   const pausedUntil = pause.pausedUntil ? convertToProviderTimezone(pause.pausedUntil, providerAlias) : null;
 
   return (
-    <ScreenWrapper refreshing={refreshing} onRefresh={() => void handleRefresh(refetchAll)}>
+    <ScreenWrapper hasLists refreshing={refreshing} onRefresh={() => void handleRefresh(refetchAll)}>
       <ErrorBoundary refetch={reload} isRefetching={data.refetching}>
         <AppUsageErrorBoundary error={error} refetch={reload} isRefetching={data.refetching}>
           <Section pt={24} pb={24} hasDivider dividerHorizontalInset={0} disabled={refreshing} testID="deviceHeader">

@@ -134,6 +134,9 @@ export function useDevicePause({ device, isMobile }: { device: PausedDevice; isM
     }
     // The service would answer the device's pause with 404 now: the cache says "not paused" at once.
     client.cache.writeQuery({ query: GET_DEVICE_INSTANT_PAUSE, variables: { deviceId: device.id }, data: { pause: null } as never });
+    client.cache.updateQuery({ query: listDocument }, (list) =>
+      list ? { pauses: list.pauses.filter((pause) => pause.deviceId !== device.id) } : list,
+    );
     await Promise.all([
       client.query({ query: listDocument, fetchPolicy: 'network-only' }).catch(AppMonitoring.logHTTPError),
       rereadCounts(),

@@ -30,8 +30,8 @@ export function useRouterHomeData() {
   const security = useInternetSecurity({ isMobile: false });
   const pause = usePauseInternet({ isMobile: false });
   const counts = useCountActiveRules({ isMobile: false });
-  // The tiles' feature entry reads the wizard list; start it with the home's own loads.
-  useWizardStatus();
+  // The tiles' feature entry looks wizards up in this list; start it with the home's own loads.
+  const { refetch: refetchWizards } = useWizardStatus();
   const [backgroundRefetching, setBackgroundRefetching] = useState(false);
 
   const { refetch: hostsRefetch } = hosts;
@@ -58,6 +58,8 @@ export function useRouterHomeData() {
   /** Return to the foreground: the skeleton covers the reload until every source is back or one has failed. */
   const onBackgroundRefetch = useCallback(async () => {
     setBackgroundRefetching(true);
+    // The tiles come back behind the skeleton with the list read again, as they did at the start.
+    start(refetchWizards);
     try {
       await Promise.all(refreshActions.map((refetch) => refetch()));
     } catch (error) {
@@ -65,7 +67,7 @@ export function useRouterHomeData() {
     } finally {
       setBackgroundRefetching(false);
     }
-  }, [refreshActions]);
+  }, [refreshActions, refetchWizards]);
 
   const queryError = hosts.error || security.errorInternetSecurity || pause.errorPauseInternet || counts.errorRulesCount;
 
