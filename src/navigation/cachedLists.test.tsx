@@ -35,6 +35,7 @@ import { ScheduledPauseSetup } from '@/screens/pause/scheduled';
 import { sessionOf } from '@test/fakeSession';
 import { pressAndSettle } from '@test/pressAndSettle';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { routesAround } from '@test/routesAround';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -371,24 +372,7 @@ describe('a change and the lists it affects', () => {
       consent: true,
       flow: row.flow,
       navigationRef,
-      routes: [
-        { name: row.route, component: row.component, initialParams: params },
-        ...[
-          ...new Set([
-            ...below,
-            'HomeScreen',
-            'Success',
-            'InternetSecurity',
-            'Devices',
-            'Device',
-            'PauseInternet',
-            'PauseIntro',
-            'BlockContent',
-          ]),
-        ]
-          .filter((name) => name !== row.route)
-          .map((name) => ({ name })),
-      ],
+      routes: routesAround({ name: row.route, component: row.component, initialParams: params }, below),
       initialRouteName: row.route,
       below,
       wrapper: (ui) => (

@@ -19,6 +19,7 @@ import { PauseInternet, PauseNow } from '@/screens/pause';
 import { sessionOf } from '@test/fakeSession';
 import { pressAndSettle } from '@test/pressAndSettle';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { routesAround } from '@test/routesAround';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -214,12 +215,7 @@ describe('a write answered as not made', () => {
       session: sessionOf(answer),
       consent: true,
       flow: row.flow,
-      routes: [
-        { name: row.route, component: row.component, initialParams: params },
-        ...[...new Set([...below, 'HomeScreen', 'Success', 'Devices', 'Device', 'PauseInternet', 'PauseIntro', 'BlockContent'])]
-          .filter((name) => name !== row.route)
-          .map((name) => ({ name })),
-      ],
+      routes: routesAround({ name: row.route, component: row.component, initialParams: params }, below),
       initialRouteName: row.route,
       below,
     });

@@ -24,6 +24,7 @@ import { PauseInternet, PauseNow } from '@/screens/pause';
 import { ScheduledPauseSetup } from '@/screens/pause/scheduled';
 import { sessionOf } from '@test/fakeSession';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { routesAround } from '@test/routesAround';
 import { sessionClient, signIn } from '@test/signIn';
 import { setUpTestBackend, testCustomers } from '@test/testBackend';
 import { startTranslations } from '@test/translations';
@@ -372,12 +373,7 @@ describe('a write pressed twice before its answer', () => {
       session: sessionOf(answer),
       consent: true,
       flow: row.flow,
-      routes: [
-        { name: row.route, component: row.component, initialParams: params },
-        ...[...new Set([...below, 'HomeScreen', 'Success', 'InternetSecurity', 'Devices', 'PauseInternet', 'BlockContent'])]
-          .filter((name) => name !== row.route)
-          .map((name) => ({ name })),
-      ],
+      routes: routesAround({ name: row.route, component: row.component, initialParams: params }, below),
       initialRouteName: row.route,
       below,
     });
