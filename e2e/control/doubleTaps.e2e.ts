@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../emulator/src/controlClient';
 import { testCustomers } from '../../emulator/src/testCustomers';
-import { appRequests, inView, shows, signIn, waitUntil } from '../home/support';
+import { appRequests, enterInternetSecurity, seen, shows, signIn, tap, waitUntil } from '../home/support';
 import { useStory } from '../support/appPage';
 import { openNetworkOptions, openWifi, visible } from '../wifi/support';
 
@@ -11,27 +11,11 @@ import { openNetworkOptions, openWifi, visible } from '../wifi/support';
 // while the first one's request is still under way.
 
 const SLOW = 1500;
-const seen = (locator: Locator) => locator.filter({ visible: true });
-const tap = async (locator: Locator) => {
-  await shows(seen(locator));
-  await seen(locator).first().click();
-};
 const writes = (requests: LoggedRequest[]) =>
   appRequests(requests)
     .filter((r) => r.method !== 'GET')
     .map((r) => `${r.method} ${r.path.replace(/devices\/[A-Z0-9]{12}\//, 'devices/GW/')}`);
 
-async function openInternetSecurity(page: Page) {
-  await tap(page.getByTestId('internetSecurity'));
-  await shows(page.getByTestId('featureOverview'));
-  await page.getByTestId('nextButton').click();
-  await waitUntil(
-    'the second slide',
-    () => inView(page.getByText('How Does Internet Security Work?')),
-    (shown) => shown,
-  );
-  await page.getByTestId('nextButton').click();
-}
 const tick = (page: Page, name: string) =>
   seen(page.getByTestId('device').filter({ hasText: name }))
     .getByText(name, { exact: true })
@@ -44,7 +28,7 @@ describe('A write pressed again while it runs', () => {
   it('"Save" of the protected devices saves once and goes back one screen, to internet security', async () => {
     const { page, control } = story;
     await signIn(story, testCustomers.fixedMobile);
-    await openInternetSecurity(page);
+    await enterInternetSecurity(page);
     await tap(page.getByTestId('protectedDevicesRow'));
     await tick(page, "Ivana's laptop");
     await control.addFault({ method: 'PUT', path: '/restriction-service/rules/*/devices', delayMs: SLOW });
@@ -59,7 +43,7 @@ describe('A write pressed again while it runs', () => {
   it('"Activate" and "I Agree" of the first activation send each step once', async () => {
     const { page, control } = story;
     await signIn(story, testCustomers.fixed);
-    await openInternetSecurity(page);
+    await enterInternetSecurity(page);
     await tick(page, "Ana's phone");
     await control.addFault({ method: 'PUT', path: '/restriction-service/consents/*', delayMs: SLOW });
     await control.clearRequests();

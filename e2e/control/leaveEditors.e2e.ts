@@ -1,19 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { testCustomers } from '../../emulator/src/testCustomers';
 import { openBlockContent } from '../blockContent/support';
-import { inView, isGone, shows, signIn, waitUntil } from '../home/support';
+import { enterInternetSecurity, isGone, seen, shows, signIn, tap } from '../home/support';
 import { useStory } from '../support/appPage';
 import { openNetworkOptions, openWifi, visible } from '../wifi/support';
 
 // After a save or a delete an editor leaves the stack: the screen shown instead, and the one its
 // back leads to, never show the editor again, and the page holds nothing of it.
 
-const seen = (locator: Locator) => locator.filter({ visible: true });
-const tap = async (locator: Locator) => {
-  await shows(seen(locator));
-  await seen(locator).first().click();
-};
 /** Nothing of the editor is left in the page, hidden screens below included. */
 const leftTheStack = async (page: Page, editorPart: string) => expect(await page.getByTestId(editorPart).count()).toBe(0);
 /** The header's back of the screen shown. */
@@ -22,18 +17,6 @@ const back = (page: Page) => tap(page.getByTestId('backButton'));
 async function openPauseLanding(page: Page) {
   await tap(page.getByTestId('pauseInternet'));
   await shows(page.getByTestId('pauseLanding'));
-}
-
-async function openInternetSecurity(page: Page) {
-  await tap(page.getByTestId('internetSecurity'));
-  await shows(page.getByTestId('featureOverview'));
-  await page.getByTestId('nextButton').click();
-  await waitUntil(
-    'the second slide',
-    () => inView(page.getByText('How Does Internet Security Work?')),
-    (shown) => shown,
-  );
-  await page.getByTestId('nextButton').click();
 }
 
 describe('Leaving an editor after its save or its delete', () => {
@@ -160,7 +143,7 @@ describe('Leaving an editor after its save or its delete', () => {
   it('the protected devices, saved: back to internet security, and from there home', async () => {
     const { page } = story;
     await signIn(story, testCustomers.fixedMobile);
-    await openInternetSecurity(page);
+    await enterInternetSecurity(page);
     await tap(page.getByTestId('protectedDevicesRow'));
     await shows(page.getByTestId('protectedDevices'));
     await seen(page.getByTestId('device').filter({ hasText: "Ivana's laptop" }))

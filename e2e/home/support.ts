@@ -143,3 +143,25 @@ export async function settled(locator: Locator): Promise<void> {
     (still) => still,
   );
 }
+
+/** The visible ones of a locator's elements: a stack keeps the screens below the shown one drawn. */
+export const seen = (locator: Locator) => locator.filter({ visible: true });
+
+/** Taps the first visible element of a locator once it shows. */
+export async function tap(locator: Locator): Promise<void> {
+  await shows(seen(locator));
+  await seen(locator).first().click();
+}
+
+/** The internet-security tile, then the two overview slides; ends on the screen the entry leads to. */
+export async function enterInternetSecurity(page: Page): Promise<void> {
+  await tap(page.getByTestId('internetSecurity'));
+  await shows(page.getByTestId('featureOverview'));
+  await page.getByTestId('nextButton').click();
+  await waitUntil(
+    'the second slide',
+    () => inView(page.getByText('How Does Internet Security Work?')),
+    (shown) => shown,
+  );
+  await page.getByTestId('nextButton').click();
+}

@@ -3,26 +3,12 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../emulator/src/controlClient';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import { useStory } from '../support/appPage';
-import { appRequests, asCustomer, inView, isGone, settled, shows, signIn, textOf, waitUntil } from '../home/support';
+import { appRequests, asCustomer, enterInternetSecurity, isGone, settled, shows, signIn, textOf, waitUntil } from '../home/support';
 
 const customer = testCustomers.fixed;
 const serial = customer.gateway!.serialNumber;
 const CONSENT_ERROR = "Your consent couldn't be saved. Please try again.";
 const ACTIVATION_ERROR = "Internet Security couldn't be activated at this moment. Please try again.";
-
-/** The tile, then the two overview slides; ends on the screen the entry leads to. */
-async function enterInternetSecurity(page: Page): Promise<void> {
-  await shows(page.getByTestId('internetSecurity'));
-  await page.getByTestId('internetSecurity').click();
-  await shows(page.getByTestId('featureOverview'));
-  await page.getByTestId('nextButton').click();
-  await waitUntil(
-    'the second slide',
-    () => inView(page.getByText('How Does Internet Security Work?')),
-    (shown) => shown,
-  );
-  await page.getByTestId('nextButton').click();
-}
 
 const device = (page: Page, name: string) => page.getByTestId('device').filter({ hasText: name });
 /** Ticks or unticks a device by pressing its name, as the customer presses the row. */
