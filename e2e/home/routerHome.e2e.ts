@@ -4,7 +4,20 @@ import rules from '../../emulator/fixtures/rules.json';
 import { testCustomers } from '../../emulator/src/testCustomers';
 import { useStory } from '../support/appPage';
 
-import { appRequests, asCustomer, inView, isGone, settled, shows, signIn, storedValue, textOf, tileText, waitUntil } from './support';
+import {
+  appRequests,
+  asCustomer,
+  enterInternetSecurity,
+  inView,
+  isGone,
+  settled,
+  shows,
+  signIn,
+  storedValue,
+  textOf,
+  tileText,
+  waitUntil,
+} from './support';
 
 const customer = testCustomers.fixed;
 const household = customer.householdId;
@@ -148,16 +161,7 @@ describe('The router home of a fixed-line customer', () => {
     await asCustomer(story, 'PUT', `/restriction-service/rules/${securityRule.id}/devices`, [101, 102]);
     await control.addFault({ method: 'GET', path: `/hgw-agent/devices/${serial}/dns-filter`, status: 503, count: 1000 });
     await page.reload();
-    await shows(page.getByTestId('internetSecurity'));
-    await page.getByTestId('internetSecurity').click();
-    await shows(page.getByTestId('featureOverview'));
-    await page.getByTestId('nextButton').click();
-    await waitUntil(
-      'the second slide',
-      () => inView(page.getByText('How Does Internet Security Work?')),
-      (shown) => shown,
-    );
-    await page.getByTestId('nextButton').click();
+    await enterInternetSecurity(page);
     await shows(page.getByTestId('internetSecurityToggle'));
 
     await control.clearRequests();
