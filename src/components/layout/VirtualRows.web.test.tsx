@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme';
@@ -14,6 +13,11 @@ import { VirtualRows } from './VirtualRows';
 // The browser's own list and frame, as the web build draws them.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./nestedRowsFrame', () => jest.requireActual('./nestedRowsFrame.web'));
+
+// The project carries no types of react-dom: the two calls this test makes.
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { render: (ui: ReactElement) => void; unmount: () => void } }>(
+  'react-dom/client',
+);
 
 const ROWS = ['Ana', 'Ben', 'Cleo'];
 
