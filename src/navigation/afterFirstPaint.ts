@@ -4,8 +4,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { OpenSheet, SheetScrollView } from '@/components/bottomSheet/OpenSheet';
 import { provideDeferredKit } from '@/components/deferred/deferredKit';
-import { Header } from '@/components/frame/Header';
 import { makeAppClient } from '@/core/api/makeAppClient';
+import { ScreenHeader } from '@/core/navigation/ScreenHeader';
 
 // Each piece's code runs when it is first drawn (the modules load on first use).
 provideDeferredKit({
@@ -19,7 +19,7 @@ provideDeferredKit({
     return KeyboardAwareScrollView;
   },
   get Header() {
-    return Header;
+    return ScreenHeader;
   },
 });
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 
 import type { OpenSheet, SheetScrollView } from '../bottomSheet/OpenSheet';
 import type { Header } from '../frame/Header';
@@ -13,7 +13,8 @@ export type DeferredKit = {
   OpenSheet: typeof OpenSheet;
   SheetScrollView: typeof SheetScrollView;
   KeyboardAwareScrollView: typeof KeyboardAwareScrollView;
-  Header: typeof Header;
+  /** The frame's header, or one that draws it (such as one that follows the screen's focus). */
+  Header: ComponentType<ComponentProps<typeof Header>>;
 };
 
 let kit: DeferredKit | undefined;

@@ -38,7 +38,12 @@ const styles = StyleSheet.create({
   HeaderLogo: { width: '100%', height: '100%' },
 });
 
-type HeaderProps = { isMuted?: boolean; mode?: ThemeMode };
+type HeaderProps = {
+  isMuted?: boolean;
+  /** Holds the animation, while another screen covers the header. */
+  paused?: boolean;
+  mode?: ThemeMode;
+};
 
 function LogoWrapper({ isMuted, mode }: HeaderProps) {
   return (
@@ -48,7 +53,7 @@ function LogoWrapper({ isMuted, mode }: HeaderProps) {
   );
 }
 
-function HeaderBackground({ isMuted, children }: { isMuted?: boolean; children: ReactNode }) {
+function HeaderBackground({ isMuted, paused, children }: { isMuted?: boolean; paused?: boolean; children: ReactNode }) {
   if (isMuted) {
     return (
       <ImageBackground source={images.headerBackgroundMuted} style={styles.StaticBackground} {...testID('headerBackground')}>
@@ -63,6 +68,7 @@ function HeaderBackground({ isMuted, children }: { isMuted?: boolean; children: 
           source={headerAnimation as unknown as AnimationObject}
           autoPlay
           loop
+          paused={paused}
           resizeMode="cover"
           style={styles.AnimatedBackground}
           webStyle={{ width: '100%', height: '100%' }}
@@ -74,10 +80,10 @@ function HeaderBackground({ isMuted, children }: { isMuted?: boolean; children: 
   );
 }
 
-function HeaderBase({ isMuted, mode }: HeaderProps) {
+function HeaderBase({ isMuted, paused, mode }: HeaderProps) {
   return (
     <View style={styles.HeaderWrapper}>
-      <HeaderBackground isMuted={isMuted}>
+      <HeaderBackground isMuted={isMuted} paused={paused}>
         <LogoWrapper isMuted={isMuted} mode={mode} />
       </HeaderBackground>
     </View>

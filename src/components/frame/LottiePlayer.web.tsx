@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 
@@ -25,9 +26,40 @@ export function preloadLottiePlayer(): void {
   });
 }
 
+type DotLottie = NonNullable<Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']>>[0]>;
+
+/** Holds a playing animation while `paused`, also one that starts meanwhile, and plays it on again after. */
+function useHeld(player: DotLottie | null, paused: boolean) {
+  useEffect(() => {
+    if (!player || !paused) return;
+    let held = false;
+    const hold = () => {
+      held = true;
+      player.pause();
+    };
+    if (player.isPlaying) hold();
+    player.addEventListener('play', hold);
+    return () => {
+      player.removeEventListener('play', hold);
+      if (held) player.play();
+    };
+  }, [player, paused]);
+}
+
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 
-export function LottiePlayer({ source, autoPlay, loop, resizeMode = 'contain', style, webStyle, testID }: LottiePlayerProps) {
+export function LottiePlayer({
+  source,
+  autoPlay,
+  loop,
+  paused = false,
+  resizeMode = 'contain',
+  style,
+  webStyle,
+  testID,
+}: LottiePlayerProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  useHeld(player, paused);
   return (
     // The view keeps the animation's place while the player loads.
     <View style={style} testID={testID}>
@@ -38,6 +70,7 @@ export function LottiePlayer({ source, autoPlay, loop, resizeMode = 'contain', s
           loop={loop}
           layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
           style={{ width: '100%', height: '100%', ...webStyle }}
+          dotLottieRefCallback={setPlayer}
         />
       </Suspense>
     </View>

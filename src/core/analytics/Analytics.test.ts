@@ -1,4 +1,5 @@
 import { Analytics } from './Analytics';
+import { silentSink } from './AnalyticsSink';
 import { RecordingSink } from './RecordingSink';
 
 const setup = () => {
@@ -124,6 +125,13 @@ describe('failures of the service', () => {
     sink.failOn(operation, error, atOnce);
     await expect(run(analytics)).resolves.toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith(label, error);
+  });
+
+  it('of loading it ahead are printed and not passed to the caller', async () => {
+    const error = new Error('chunk failed');
+    const analytics = new Analytics({ ...silentSink, prepare: () => Promise.reject(error) });
+    await expect(analytics.prepare()).resolves.toBeUndefined();
+    expect(console.debug).toHaveBeenCalledWith('prepare error:', error);
   });
 
   it('keep working when handed on as callbacks', async () => {

@@ -76,6 +76,15 @@ export class Analytics {
     }
   };
 
+  /** Loads the service while nothing else runs, so that the first event does not load it beside a screen. */
+  prepare = async (): Promise<void> => {
+    try {
+      await this.sink.prepare?.();
+    } catch (error) {
+      report('prepare error:', error);
+    }
+  };
+
   resetAnalyticsData = async (): Promise<void> => {
     try {
       await this.sink.reset();

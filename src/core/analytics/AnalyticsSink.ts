@@ -12,6 +12,8 @@ export interface AnalyticsSink {
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void> | void;
   /** Forgets the analytics data held for this installation. */
   reset(): Promise<void> | void;
+  /** Gets the service ready ahead of the first call, where getting it ready takes time. */
+  prepare?(): Promise<void> | void;
 }
 
 /** Sends nothing: builds without an analytics key. */

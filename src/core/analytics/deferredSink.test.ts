@@ -47,4 +47,18 @@ describe('deferredSink', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(['event sent']);
   });
+
+  it('loads the real sink ahead when prepared, sending nothing, and the calls after use that load', async () => {
+    const calls: string[] = [];
+    const load = jest.fn(async () => recordingSink(calls));
+    const sink = deferredSink(load);
+
+    await sink.prepare?.();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+
+    await sink.logScreenView({ screen_name: 'Devices', screen_class: 'Devices' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['screen Devices']);
+  });
 });

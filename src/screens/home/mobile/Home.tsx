@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenWrapper } from '@/components/frame';
-import { AnalyticsService } from '@/core/analytics';
+import { AnalyticsService, usePrepareAnalytics } from '@/core/analytics';
 import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptions, useRefresh } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
@@ -39,6 +39,7 @@ export function Home({ navigation }: FlowScreenProps<'HomeScreen'>) {
 
   useFocusRefetch({ refetch: onRefetch, data: numbersData });
   useAppState(onRefetch);
+  usePrepareAnalytics(Boolean(numbersData) && !loading);
   const onRefresh = () => void handleRefresh(home.refreshActions);
 
   const bannerVisible = numberCount === 0 && !bannerClosed && !busy;

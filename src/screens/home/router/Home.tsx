@@ -1,4 +1,5 @@
 import { ScreenWrapper } from '@/components/frame';
+import { usePrepareAnalytics } from '@/core/analytics';
 import { RouterStatus } from '@/lib/config';
 import { useAppState, useBlockNavigation, useFocusRefetch, useRefresh } from '@/core/hooks';
 
@@ -30,6 +31,7 @@ export function Home() {
   useBlockNavigation({ loading, screenName: 'HomeScreen' });
   useFocusRefetch({ refetch: onRefetch, shouldSkipFetch: home.shouldSkipFetch || isOffline, data: hostData });
   useAppState(home.onBackgroundRefetch);
+  usePrepareAnalytics(Boolean(hostData) && !loading);
   const onRefresh = () => void handleRefresh(home.refreshActions);
 
   if (isOffline) {
