@@ -53,10 +53,41 @@ function ratioCheck(name: string, ratio: number, wanted: number, causes: () => s
   };
 }
 
-/** The settings round trips from the first pass; each screen's visits from the second, with flat listeners. */
-function journeyChecks(data: MemoryResult): TargetCheck[] {
-  const label = `${data.passes} ${data.journey}`;
-  if (!data.fromSecondPass) return [ratioCheck(`leak ratio, ${label}`, data.leakRatio, LEAK_RATIO_TARGET, () => memoryCauses(data, 0))];
+/** Beside a judged ratio: the browser as it ships, and the judged run's heap without code. */
+function shownBeside(data: MemoryResult, shipped: MemoryResult | undefined, from: number): TargetCheck[] {
+  const ratio = (run: MemoryResult) => (from === 0 ? run.leakRatio : run.leakRatioFromSecondPass);
+  const withoutCode = from === 0 ? data.leakRatioWithoutCode : data.leakRatioFromSecondPassWithoutCode;
+  return [
+    ...(shipped
+      ? [
+          {
+            name: "  in V8 with its compilers (not a phone's: their code grows as functions get hot)",
+            target: 'shown, not judged',
+            value: `${ratio(shipped).toFixed(3)} (${kb(from === 0 ? shipped.heapAfterFirstPass : shipped.heapAfterSecondPass)} → ${kb(shipped.heapAfterLastPass)})`,
+            status: 'report' as const,
+          },
+        ]
+      : []),
+    {
+      name: '  the judged run without code (heap snapshots)',
+      target: 'shown, not judged',
+      value: withoutCode.toFixed(3),
+      status: 'report',
+    },
+  ];
+}
+
+/**
+ * Judged in V8 with only its interpreter, as on a phone: the settings round trips from the first pass,
+ * each screen's visits from the second with flat listeners.
+ */
+function journeyChecks(data: MemoryResult, shipped: MemoryResult | undefined): TargetCheck[] {
+  const label = `${data.passes} ${data.journey}, V8 ${data.engine}`;
+  if (!data.fromSecondPass)
+    return [
+      ratioCheck(`leak ratio, ${label}`, data.leakRatio, LEAK_RATIO_TARGET, () => memoryCauses(data, 0)),
+      ...shownBeside(data, shipped, 0),
+    ];
   const listeners = data.eventListenersByPass;
   const second = listeners[Math.min(1, listeners.length - 1)];
   const last = listeners[listeners.length - 1];
@@ -71,14 +102,17 @@ function journeyChecks(data: MemoryResult): TargetCheck[] {
       causes: flat ? undefined : memoryCauses(data, 1),
     },
     ratioCheck(`heap ratio, ${label}, second to last`, data.leakRatioFromSecondPass, VISIT_RATIO_TARGET, () => memoryCauses(data, 1)),
-    ratioCheck(`  the same without compiled code`, data.leakRatioFromSecondPassWithoutCode, VISIT_RATIO_TARGET, () =>
-      memoryCauses(data, 1),
-    ),
+    ...shownBeside(data, shipped, 1),
   ];
 }
 
 export function memoryChecks(memory: BenchResults['memory']): TargetCheck[] {
-  if (memory.status === 'measured') return memory.data.flatMap(journeyChecks);
+  if (memory.status === 'measured') {
+    const judged = memory.data.filter((data) => data.engine === 'interpreter only');
+    const shipped = (data: MemoryResult) =>
+      memory.data.find((other) => other.engine === 'with its compilers' && other.journey === data.journey);
+    return judged.flatMap((data) => journeyChecks(data, shipped(data)));
+  }
   return [
     {
       name: 'leak ratio, settings round trips and screen visits',

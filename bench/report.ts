@@ -103,7 +103,8 @@ export function renderReport(results: BenchResults, markdown = false): string {
   } else note('request waves', waves);
   if (memory.status === 'measured') {
     for (const data of memory.data) {
-      const label = `${data.passes} ${data.journey}`;
+      // Judged in V8 with its interpreter alone, as on a phone; the browser as it ships beside it.
+      const label = `${data.passes} ${data.journey}, V8 ${data.engine}`;
       // A screen's visits count from the second: the first loads its code and fills its caches.
       const [since, sinceHeap, ratio, withoutCode] = data.fromSecondPass
         ? ['second visit', data.heapAfterSecondPass, data.leakRatioFromSecondPass, data.leakRatioFromSecondPassWithoutCode]

@@ -15,7 +15,7 @@ import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 
 import { measureStarts, type StartTargets } from './browser/coldStart';
 import { measureScrolling, type ScrollResult } from './browser/listScrolling';
-import { measureMemory, memoryPlan, type MemoryResult } from './browser/memory';
+import { INTERPRETER_ONLY_ARGS, measureMemory, memoryPlan, type MemoryResult } from './browser/memory';
 import { measureScreens, type ScreenResult } from './browser/screenVisits';
 import { measureBundle } from './bundle/bundleFiles';
 import { measureBundles, type BuiltExports } from './bundle/measureBundles';
@@ -173,8 +173,17 @@ async function main() {
         if (targets.signedIn === null || missing.length > 0)
           return notYet(`the web build has no signed-in tabs or no ${missing.map((id) => `"${id}"`).join(', ')} yet`);
         const data: MemoryResult[] = [];
-        for (const { journey, passes } of plan)
-          data.push(await measureMemory(await browserReady(), servers[0].url, backendUrl, journey, passes));
+        // Each journey twice: in V8 with only its interpreter, as Hermes on a phone runs, and as the browser ships.
+        const shipped = await browserReady();
+        const interpreterOnly = await launchChromium(INTERPRETER_ONLY_ARGS);
+        try {
+          for (const { journey, passes } of plan) {
+            data.push(await measureMemory(interpreterOnly, servers[0].url, backendUrl, journey, passes, 'interpreter only'));
+            data.push(await measureMemory(shipped, servers[0].url, backendUrl, journey, passes, 'with its compilers'));
+          }
+        } finally {
+          await interpreterOnly.close();
+        }
         return { status: 'measured', data };
       });
 

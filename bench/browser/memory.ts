@@ -5,9 +5,20 @@ import { PROFILES } from './networkProfiles';
 import { byTestId } from './pageProbe';
 import { storedSessionEntries } from './storedSession';
 
+/**
+ * The engine of the browser a journey ran in. Hermes on a phone has no JIT and keeps its bytecode
+ * outside the heap; V8 compiles more of the bundle as functions get hot and keeps that code in its
+ * heap. V8 with only its interpreter is the phone's measure; the browser as it ships is shown beside.
+ */
+export type MemoryEngine = 'interpreter only' | 'with its compilers';
+
+/** Chromium's V8 without its baseline and optimising compilers (Sparkplug, Maglev, TurboFan); not --jitless, which turns WebAssembly off too. */
+export const INTERPRETER_ONLY_ARGS = ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
+
 export type MemoryResult = {
   /** What was repeated: "settings round trips", "device detail visits". */
   journey: string;
+  engine: MemoryEngine;
   fromSecondPass: boolean;
   passes: number;
   /** JS heap in use after a garbage collection, in bytes. */
@@ -261,6 +272,7 @@ export async function measureMemory(
   backendUrl: string,
   journey: MemoryJourney,
   passes: number,
+  engine: MemoryEngine,
 ): Promise<MemoryResult> {
   const seed = await storedSessionEntries(backendUrl);
   const run = await freshPage(browser, PROFILES[0], { seed });
@@ -303,6 +315,7 @@ export async function measureMemory(
     const second = heapByPass[Math.min(1, heapByPass.length - 1)];
     return {
       journey: journey.name,
+      engine,
       fromSecondPass: journey.fromSecondPass,
       passes,
       heapAfterFirstPass: first,

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ScrollView
 import { getModeToken, withMode, type ThemeMode } from '@/theme';
 
 import { useDeferredKit } from '../deferred/deferredKit';
+import { RowsInScreenScroll } from '../layout/rowsInScreenScroll';
 import { testID } from '../layout/testID';
 
 export type ScreenWrapperProps = Omit<ScrollViewProps, 'refreshControl'> & {
@@ -76,7 +77,7 @@ function ScreenWrapperBase({
         <FlatList
           data={NO_ITEMS}
           renderItem={noItem}
-          ListHeaderComponent={<>{children}</>}
+          ListHeaderComponent={<RowsInScreenScroll value>{children}</RowsInScreenScroll>}
           ListHeaderComponentStyle={styles.content}
           {...scrollProps}
         />

@@ -1,5 +1,8 @@
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import { nestedRowsFrame } from './nestedRowsFrame';
+import { RowsInScreenScroll } from './rowsInScreenScroll';
 
 export type VirtualRowsProps<T> = {
   rows: readonly T[];
@@ -16,8 +19,10 @@ const WINDOW_SCREENS = 7;
  * screen, so it sits in a `ScreenWrapper` with `hasLists`, whose scroll is a virtualised list too.
  */
 export function VirtualRows<T>({ rows, renderRow, rowKey }: VirtualRowsProps<T>) {
+  const nested = useContext(RowsInScreenScroll);
   return (
     <FlatList
+      renderScrollComponent={nested ? nestedRowsFrame : undefined}
       data={rows}
       renderItem={({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index)}
       keyExtractor={rowKey}

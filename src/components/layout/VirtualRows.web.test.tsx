@@ -1,0 +1,50 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/theme';
+
+import { ScreenWrapper } from '../frame/ScreenWrapper';
+
+import { VirtualRows } from './VirtualRows';
+
+// The browser's own list and frame, as the web build draws them.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./nestedRowsFrame', () => jest.requireActual('./nestedRowsFrame.web'));
+
+// The project carries no types of react-dom: the two calls this test makes.
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { render: (ui: ReactElement) => void; unmount: () => void } }>(
+  'react-dom/client',
+);
+
+const ROWS = ['Ana', 'Ben', 'Cleo'];
+
+describe('rows in a screen that scrolls through a list, in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leave no timer running, drawn or gone', () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    act(() =>
+      root.render(
+        <ThemeProvider>
+          <ScreenWrapper hasLists>
+            <VirtualRows rows={ROWS} rowKey={(name) => name} renderRow={(name) => <Text>{name}</Text>} />
+          </ScreenWrapper>
+        </ThemeProvider>,
+      ),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(host.textContent).toContain('Cleo');
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => root.unmount());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
+    host.remove();
+  });
+});
