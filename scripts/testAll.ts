@@ -5,28 +5,16 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { giveWay } from './giveWay';
-
-/**
- * `needs`: stages that must pass first; `after`: stages that must end first, passed or not;
- * `givesWay`: the stage has no timed waits and runs below those that do.
- */
-type Stage = {
-  name: string;
-  script: string[];
-  needs?: string[];
-  after?: string[];
-  env?: Record<string, string>;
-  givesWay?: boolean;
-};
+/** `needs`: stages that must pass first; `after`: stages that must end first, passed or not. */
+type Stage = { name: string; script: string[]; needs?: string[]; after?: string[]; env?: Record<string, string> };
 
 // The browser pages fill every core: the unit tests, whose waits are short, run before them, beside the
 // web export and the checks. The benchmark, whose exports are its longest part, starts at once; the
-// exports and the checks give way to the tests.
+// exports give way to the tests.
 const STAGES: Stage[] = [
   { name: 'web export', script: ['build:e2e'] },
-  { name: 'type check', script: ['typecheck'], givesWay: true },
-  { name: 'lint', script: ['lint'], givesWay: true },
+  { name: 'type check', script: ['typecheck'] },
+  { name: 'lint', script: ['lint'] },
   { name: 'unit tests', script: ['test:unit'] },
   { name: 'browser tests', script: ['test:e2e'], needs: ['web export'], after: ['unit tests'], env: { E2E_REUSE_BUILD: '1' } },
   { name: 'quick benchmark', script: ['bench', '--', '--quick'] },
@@ -48,7 +36,6 @@ function run(stage: Stage): Promise<Outcome> {
     const begun = Date.now();
     const output: Buffer[] = [];
     const child = spawn('npm', ['run', '--silent', ...stage.script], { cwd: root, env: { ...process.env, ...stage.env } });
-    if (stage.givesWay) giveWay(child.pid);
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     const end = (code: number | null) => {
