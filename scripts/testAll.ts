@@ -9,8 +9,8 @@ import { join } from 'node:path';
 type Stage = { name: string; script: string[]; needs?: string[]; after?: string[]; env?: Record<string, string> };
 
 // The browser pages fill every core: the unit tests, whose waits are short, run before them, beside the
-// web export and the checks. The benchmark, whose exports are its longest part, starts at once; the
-// exports give way to the tests.
+// web export and the checks. The benchmark, whose exports are its longest part, starts at once: a
+// lower priority for the exports was tried, and they then waited for the browser tests to end.
 const STAGES: Stage[] = [
   { name: 'web export', script: ['build:e2e'] },
   { name: 'type check', script: ['typecheck'] },

@@ -3,7 +3,6 @@ import { createWriteStream } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 
 import { withBuildTempDir } from '../../scripts/buildTempDir';
-import { giveWay } from '../../scripts/giveWay';
 import { EXPO_BIN } from '../config';
 
 export type ExportPlatform = 'web' | 'android';
@@ -44,8 +43,6 @@ export async function exportProject({ projectDir, platform, outputDir, logFile, 
           env: { ...process.env, ...env, ...temp, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
           stdio: ['ignore', 'pipe', 'pipe'],
         });
-        // Beside the tests (npm test) the exports wait for them; alone they have the machine.
-        giveWay(child.pid);
         child.stdout.pipe(log, { end: false });
         child.stderr.pipe(log, { end: false });
         child.once('error', reject);
