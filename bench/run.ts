@@ -29,14 +29,14 @@ import { floorWaves, HOME_START_DEPENDENCIES } from './waves';
 
 async function step<T>(name: string, work: () => Promise<StepOutcome<T>>): Promise<StepOutcome<T>> {
   const started = Date.now();
-  process.stdout.write(`• ${name}… `);
+  // The line is written when the step ends: in the quick mode steps run side by side.
   try {
     const outcome = await work();
-    console.log(outcome.status === 'measured' ? `${((Date.now() - started) / 1000).toFixed(0)} s` : outcome.status);
+    console.log(`• ${name}… ${outcome.status === 'measured' ? `${((Date.now() - started) / 1000).toFixed(0)} s` : outcome.status}`);
     return outcome;
   } catch (error) {
     const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
-    console.log('failed');
+    console.log(`• ${name}… failed`);
     console.error(message);
     return { status: 'failed', error: message };
   }
@@ -105,6 +105,15 @@ async function main() {
   let browser: Browser | undefined;
   let built: BuiltExports | undefined;
   try {
+    const measureRender = () =>
+      step(`render cost with Reassure (${mode.renderRuns} run(s) per scenario)`, async () => ({
+        status: 'measured',
+        data: await measureRenderCost(RESULTS_DIR, mode.renderRuns, updateBaseline),
+      }));
+    // The quick mode times nothing: it runs what shares neither a page nor the backend's state side by side.
+    // A full run keeps every step to itself, so that one does not slow another's figures.
+    const quickRender = mode.quick ? measureRender() : null;
+
     const bundle = await step('bundle sizes (app and blank app, web and Android)', async () => {
       const measured = await measureBundles(workDir, backendUrl);
       built = measured.built;
@@ -118,14 +127,16 @@ async function main() {
       welcome: inBuild('pickerButtonProvider'),
       signedIn: inBuild('fixedWidgets') ? 'home' : inBuild('homeTab') ? 'tabs' : null,
     };
-    const browserReady = async () => {
-      if (browser) return browser;
-      if (!built) throw new Error('No web build: the bundle step failed');
-      emulator = await startEmulator({ port });
-      servers.push(await serveStatic(built.appWeb), await serveStatic(built.blankWeb));
-      browser = await launchChromium();
-      return browser;
-    };
+    let opening: Promise<Browser> | undefined;
+    // One backend and one browser for every step, however many ask at once.
+    const browserReady = () =>
+      (opening ??= (async () => {
+        if (!built) throw new Error('No web build: the bundle step failed');
+        emulator = await startEmulator({ port });
+        servers.push(await serveStatic(built.appWeb), await serveStatic(built.blankWeb));
+        browser = await launchChromium();
+        return browser;
+      })());
 
     const starts = await step<StartResults>(`cold starts in Chromium (${mode.startRuns} per page and profile)`, async () => {
       const open = await browserReady();
@@ -155,33 +166,36 @@ async function main() {
           ? { status: 'failed', error: 'the cold starts failed' }
           : starts;
 
-    const memory = await step('memory over settings round trips and screen visits', async () => {
-      const plan = memoryPlan(mode);
-      const missing = [...new Set(plan.flatMap(({ journey }) => journey.needs))].filter((id) => !inBuild(id));
-      if (targets.signedIn === null || missing.length > 0)
-        return notYet(`the web build has no signed-in tabs or no ${missing.map((id) => `"${id}"`).join(', ')} yet`);
-      const data: MemoryResult[] = [];
-      // Each journey twice: in V8 with only its interpreter, as Hermes on a phone runs, and as the browser ships.
-      const shipped = await browserReady();
-      const interpreterOnly = await launchChromium(INTERPRETER_ONLY_ARGS);
-      try {
-        for (const { journey, passes } of plan) {
-          data.push(await measureMemory(interpreterOnly, servers[0].url, backendUrl, journey, passes, 'interpreter only'));
-          data.push(await measureMemory(shipped, servers[0].url, backendUrl, journey, passes, 'with its compilers'));
+    const measureMemorySteps = () =>
+      step('memory over settings round trips and screen visits', async () => {
+        const plan = memoryPlan(mode);
+        const missing = [...new Set(plan.flatMap(({ journey }) => journey.needs))].filter((id) => !inBuild(id));
+        if (targets.signedIn === null || missing.length > 0)
+          return notYet(`the web build has no signed-in tabs or no ${missing.map((id) => `"${id}"`).join(', ')} yet`);
+        const data: MemoryResult[] = [];
+        // Each journey twice: in V8 with only its interpreter, as Hermes on a phone runs, and as the browser ships.
+        const shipped = await browserReady();
+        const interpreterOnly = await launchChromium(INTERPRETER_ONLY_ARGS);
+        try {
+          for (const { journey, passes } of plan) {
+            data.push(await measureMemory(interpreterOnly, servers[0].url, backendUrl, journey, passes, 'interpreter only'));
+            data.push(await measureMemory(shipped, servers[0].url, backendUrl, journey, passes, 'with its compilers'));
+          }
+        } finally {
+          await interpreterOnly.close();
         }
-      } finally {
-        await interpreterOnly.close();
-      }
-      return { status: 'measured', data };
-    });
+        return { status: 'measured', data };
+      });
 
-    const screens = await step<ScreenResult[]>(
-      `feature screens, a first and a second visit (${mode.quick ? 1 : 5} run(s) per profile)`,
-      async () =>
+    const measureScreenSteps = () =>
+      step<ScreenResult[]>(`feature screens, a first and a second visit (${mode.quick ? 1 : 5} run(s) per profile)`, async () =>
         targets.signedIn === 'home'
           ? { status: 'measured', data: await measureScreens(await browserReady(), servers[0].url, backendUrl, mode.quick ? 1 : 5) }
           : notYet('the web build has no router home ("fixedWidgets") yet'),
-    );
+      );
+    const [memory, screens] = mode.quick
+      ? await Promise.all([measureMemorySteps(), measureScreenSteps()])
+      : [await measureMemorySteps(), await measureScreenSteps()];
     const scrolling = await step<ScrollResult[]>('scrolling 200 devices at 4x CPU', async () =>
       targets.signedIn === 'home'
         ? {
@@ -191,10 +205,7 @@ async function main() {
         : notYet('the web build has no router home ("fixedWidgets") yet'),
     );
 
-    const render = await step(`render cost with Reassure (${mode.renderRuns} run(s) per scenario)`, async () => ({
-      status: 'measured',
-      data: await measureRenderCost(RESULTS_DIR, mode.renderRuns, updateBaseline),
-    }));
+    const render = await (quickRender ?? measureRender());
 
     const measured: Omit<BenchResults, 'targets'> = {
       date: new Date().toISOString(),

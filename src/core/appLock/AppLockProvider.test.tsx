@@ -62,7 +62,10 @@ describe('AppLockProvider', () => {
 
     const stored = await appStorage.get(getPinKey(123));
     expect(stored).toEqual(expect.objectContaining({ kdf: 'scrypt', salt: expect.any(String), hash: expect.any(String) }));
-    expect(JSON.stringify(stored)).not.toContain('2580');
+    // The salt and the hash are random-looking text that may hold any four digits by chance.
+    const { salt, hash, ...rest } = stored as { salt: string; hash: string };
+    expect(JSON.stringify(rest)).not.toContain('2580');
+    expect([salt, hash]).not.toContain('2580');
     expect(await appStorage.get(getIsAppLockedKey(123))).toBe(true);
     expect(screen.getByText(/locked true .* pin set/)).toBeTruthy();
     await expect(seen.checkPin('2580')).resolves.toBe(true);
