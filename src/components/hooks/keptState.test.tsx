@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createKeptStore, StateKeeper, useKeptState, type KeptStore } from './keptState';
@@ -44,7 +45,9 @@ describe('useKeptState', () => {
     let setOfTheFirst: ((count: number) => void) | undefined;
     function First() {
       const [, setCount] = useKeptState('count', 0);
-      setOfTheFirst = setCount;
+      useEffect(() => {
+        setOfTheFirst = setCount;
+      });
       return null;
     }
     const { rerender } = render(

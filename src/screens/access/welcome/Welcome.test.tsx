@@ -96,7 +96,9 @@ let handOver: () => void = () => undefined;
 const beforeTheNavigator: WelcomeNavigation = { navigate: jest.fn(), addListener: () => () => undefined };
 function FirstThenNavigator({ navigator }: { navigator: ReactNode }) {
   const [taken, setTaken] = useState(false);
-  handOver = () => setTaken(true);
+  useEffect(() => {
+    handOver = () => setTaken(true);
+  }, []);
   return taken ? navigator : <Welcome navigation={beforeTheNavigator} />;
 }
 
@@ -302,4 +304,3 @@ describe('Welcome', () => {
     });
   });
 });
-
