@@ -32,10 +32,18 @@ const webModuleName = (moduleName) => (moduleName === 'apollo-link-rest' ? 'apol
 const STACK_INTERACTION_MANAGER = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const WHOLE_REACT_NATIVE_WEB = /^react-native(?:-web(?:\/dist\/(?:cjs\/)?index(?:\.js)?)?)?$/;
 
+// posthog-react-native requires the navigation library, if there, for screen tracking the app does not
+// use: on the web the analytics chunk would share it with the navigator's, and a module two chunks
+// share is loaded up front.
+const POSTHOG_NAVIGATION = /[\\/]posthog-react-native[\\/].*[\\/]OptionalReactNativeNavigation\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   if (WHOLE_REACT_NATIVE_WEB.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims/stackInteractionManager.web.js') };
+  }
+  if (moduleName === '@react-navigation/native' && POSTHOG_NAVIGATION.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims/noScreenTracking.web.js') };
   }
   return context.resolveRequest(context, webModuleName(moduleName), platform);
 };

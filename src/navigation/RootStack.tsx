@@ -1,35 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/components/layout/Spinner';
 import type { AppNavigationRoutes } from '@/core/navigation/routes';
 import { Welcome } from '@/screens/access/welcome/Welcome';
 
-import { lazyAfterFirstPaint } from './loadAfterFirstPaint';
+import { Login, UnlockApp } from './accessScreens';
+import { MainTabNavigation as SignedIn } from './MainTabNavigation';
 import { slideFromRight } from './stackScreenOptions';
-
-/** A screen of the code after the first paint, with a spinner while that code loads. */
-function loadedLater<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function LoadedLater(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <Spinner ml={0} />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LoadedLater;
-}
-
-const Login = loadedLater(lazyAfterFirstPaint((module) => module.Login));
-const UnlockApp = loadedLater(lazyAfterFirstPaint((module) => module.UnlockApp));
-const SignedIn = loadedLater(lazyAfterFirstPaint((module) => module.MainTabNavigation));
 
 const Stack = createStackNavigator<AppNavigationRoutes>();
 
@@ -64,7 +40,3 @@ export function RootStack({ isAuthenticated, askForPin }: RootStackProps) {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -36,3 +36,4 @@ export { brokerRequestsOver } from '@/core/operator/brokerRequests';
 export { RemoteConfigPoller } from '@/core/remoteConfig/RemoteConfigPoller';
 export { Login, UnlockApp } from './accessScreens';
 export { MainTabNavigation } from './MainTabNavigation';
+export { NavigatorRoot } from './NavigatorRoot';

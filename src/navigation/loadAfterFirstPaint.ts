@@ -1,4 +1,4 @@
-import { lazy, useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 
@@ -42,9 +42,4 @@ const current = () => loaded;
 /** The code after the first paint once it has loaded (this does not load it); the caller draws again then. */
 export function useAfterFirstPaint(): AfterFirstPaint | undefined {
   return useSyncExternalStore(subscribe, current, current);
-}
-
-/** A component of the code after the first paint, drawn behind a waiting boundary while it loads. */
-export function lazyAfterFirstPaint<P extends object>(pick: (module: AfterFirstPaint) => ComponentType<P>) {
-  return lazy(async () => ({ default: pick(await loadAfterFirstPaint()) }));
 }

@@ -1,9 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-export function useDisclosure(initialOpen = false) {
-  const [isOpen, setIsOpen] = useState(initialOpen);
-  const onOpen = useCallback(() => setIsOpen(true), []);
-  const onClose = useCallback(() => setIsOpen(false), []);
-  const onToggle = useCallback(() => setIsOpen((open) => !open), []);
+import { useKeptState } from './keptState';
+
+/** Open or closed; with `keepAs`, held by the nearest `StateKeeper` under that key. */
+export function useDisclosure(initialOpen = false, keepAs?: string) {
+  const [isOpen, setIsOpen] = useKeptState(keepAs, initialOpen);
+  const onOpen = useCallback(() => setIsOpen(true), [setIsOpen]);
+  const onClose = useCallback(() => setIsOpen(false), [setIsOpen]);
+  const onToggle = useCallback(() => setIsOpen((open) => !open), [setIsOpen]);
   return { isOpen, onOpen, onClose, onToggle };
 }

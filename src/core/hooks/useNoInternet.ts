@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { showDialog } from '@/components/dialog/showDialog';
+import { useKeptState } from '@/components/hooks/keptState';
 import { t } from '@/core/i18n';
 
 export type NoInternet = {
@@ -11,11 +12,12 @@ export type NoInternet = {
   onRetryDismiss: () => void;
 };
 
-/** The no-internet alert with a retry flag. */
-export function useNoInternet(): NoInternet {
-  const [retry, setRetry] = useState(false);
-  const onRetry = useCallback(() => setRetry(true), []);
-  const onRetryDismiss = useCallback(() => setRetry(false), []);
+/** The no-internet alert with a retry flag; with `keepAs`, the flag is held by the nearest `StateKeeper`. */
+export function useNoInternet(keepAs?: string): NoInternet {
+  // Kept, an alert's "Retry" still reaches the screen when it was drawn again while the alert was up.
+  const [retry, setRetry] = useKeptState(keepAs, false);
+  const onRetry = useCallback(() => setRetry(true), [setRetry]);
+  const onRetryDismiss = useCallback(() => setRetry(false), [setRetry]);
   const showNoConnection = useCallback(() => {
     showDialog(
       t('general.no_connection_title', 'No internet connection'),

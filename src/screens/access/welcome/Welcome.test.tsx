@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import { Alert, AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { createKeptStore, StateKeeper } from '@/components/hooks/keptState';
 import type { Brands } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
@@ -12,7 +13,7 @@ import { startTranslations } from '@test/translations';
 import { fakeSession } from '@test/fakeSession';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { Welcome } from './Welcome';
+import { Welcome, type WelcomeNavigation } from './Welcome';
 
 let mockReachable: boolean | null = true;
 jest.mock('@/core/appState/NetInfoProvider', () => ({
@@ -88,6 +89,36 @@ async function showWelcome(
     ),
   });
   await screen.findByTestId('pickerButtonLanguage');
+}
+
+// The welcome drawn before the navigator's code is there, then the navigator's own, as the app does.
+let handOver: () => void = () => undefined;
+const beforeTheNavigator: WelcomeNavigation = { navigate: jest.fn(), addListener: () => () => undefined };
+function FirstThenNavigator({ navigator }: { navigator: ReactNode }) {
+  const [taken, setTaken] = useState(false);
+  useEffect(() => {
+    handOver = () => setTaken(true);
+  }, []);
+  return taken ? navigator : <Welcome navigation={beforeTheNavigator} />;
+}
+
+async function showWelcomeBeforeTheNavigator() {
+  await renderWithProviders(null, {
+    session: fakeSession({ isAuthenticated: false, householdId: null }),
+    routes: [{ name: 'Welcome', component: Welcome }],
+    wrapper: (stack) => (
+      <OperatorState brandsData={BRANDS} brandsStatus="ready">
+        <StateKeeper store={createKeptStore()}>
+          <FirstThenNavigator navigator={stack} />
+        </StateKeeper>
+      </OperatorState>
+    ),
+  });
+  await screen.findByTestId('pickerButtonLanguage');
+  return async () => {
+    await act(async () => handOver());
+    await screen.findByTestId('pickerButtonLanguage');
+  };
 }
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -241,5 +272,35 @@ describe('Welcome', () => {
       fireEvent.press(await screen.findByText(/^login /));
       await waitFor(() => expect(refetchBrokerData).toHaveBeenCalledTimes(times));
     }
+  });
+
+  describe('drawn before the navigator', () => {
+    it('keeps a sheet opened and a language chosen when the navigator takes over', async () => {
+      const navigatorTakesOver = await showWelcomeBeforeTheNavigator();
+      fireEvent.press(screen.getByTestId('pickerButtonLanguage'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Hrvatski'));
+      });
+      fireEvent.press(screen.getByTestId('pickerButtonProvider'));
+      expect(screen.getByTestId('providerList')).toBeTruthy();
+
+      await navigatorTakesOver();
+      expect(screen.getByTestId('providerList')).toBeTruthy();
+      expect(within(screen.getByTestId('pickerButtonLanguage')).getByText('Hrvatski')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('MQBLogo'));
+      expect(screen.getByTestId('loginPageBtn')).toBeTruthy();
+    });
+
+    it('alerts an offline start once, and its "Retry" still alerts again after the navigator took over', async () => {
+      mockReachable = false;
+      const navigatorTakesOver = await showWelcomeBeforeTheNavigator();
+      expect(alert).toHaveBeenCalledTimes(1);
+      const retry = (alert.mock.calls[0][2] as { text: string; onPress?: () => void }[]).find(({ text }) => text === 'Retry');
+
+      await navigatorTakesOver();
+      expect(alert).toHaveBeenCalledTimes(1);
+      await act(async () => retry?.onPress?.());
+      expect(alert).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { PickerButton } from '@/components/buttons/PickerButton';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/components/frame/ScreenWrapper';
 import { useDisclosure } from '@/components/hooks/useDisclosure';
+import { useKeptState } from '@/components/hooks/keptState';
 import { testID } from '@/components/layout/testID';
 import { BodyLarge, HeadingLarge } from '@/components/text/styledTexts';
 import { useToast } from '@/components/toast/useToast';
@@ -27,7 +28,6 @@ import { Flag } from '@/icons/Flag';
 import { ProviderLogo } from '@/icons/logos/ProviderLogo';
 import { QelLogo } from '@/icons/logos/QelLogo';
 import type { LoginRouteParams } from '@/core/navigation/routeParams';
-import type { RootScreenProps } from '@/core/navigation/routes';
 import { useModeToken } from '@/theme/useModeToken';
 
 import { LanguagesList } from './LanguagesList';
@@ -37,8 +37,17 @@ import { useOperatorList } from './useOperatorList';
 
 const isLanguageCode = (code: string): code is keyof typeof LANGUAGES_MAP => Object.hasOwn(LANGUAGES_MAP, code);
 
-/** "Welcome": the app language and the operator, then the way to sign in. */
-export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
+/** What the welcome asks of its navigator; before the navigator is there, a stand-in gives it. */
+export type WelcomeNavigation = {
+  navigate: (screen: 'Login', params: LoginRouteParams) => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+/**
+ * "Welcome": the app language and the operator, then the way to sign in. Its state is kept by the
+ * nearest `StateKeeper`: drawn first before the navigator, it is drawn again inside it as it was.
+ */
+export function Welcome({ navigation }: { navigation: WelcomeNavigation }) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const titleColor = useModeToken('texttitle') ?? undefined;
@@ -46,16 +55,18 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   const { brandsData, brandsStatus } = useProviderConfig();
   const { currentLanguage, changeLanguage } = useAppLanguage();
   const { isInternetReachable } = useNetworkInfo();
-  const { showNoConnection, retry, onRetryDismiss } = useNoInternet();
+  const { showNoConnection, retry, onRetryDismiss } = useNoInternet('welcome.noInternetRetry');
   const chooseOperator = useChooseOperator();
   const { sessionExpired, onSessionExpiredShown } = useAuth();
   const { toast } = useToast();
-  const languageSheet = useDisclosure();
-  const providerSheet = useDisclosure();
+  const languageSheet = useDisclosure(false, 'welcome.languageSheet');
+  const providerSheet = useDisclosure(false, 'welcome.providerSheet');
   // Chosen on this screen only: a brand restored at start is not shown as chosen.
-  const [provider, setProvider] = useState<string>();
+  const [provider, setProvider] = useKeptState<string | undefined>('welcome.provider', undefined);
+  // The reachability the alert below was last decided for, so that drawing the screen again does not alert twice.
+  const [alertedFor, setAlertedFor] = useKeptState<boolean | null | undefined>('welcome.alertedFor', undefined);
 
-  const retryOperatorList = useOperatorList(isInternetReachable);
+  const retryOperatorList = useOperatorList(isInternetReachable, navigation);
 
   // Once, after a session the backend no longer took: why the customer is here.
   useEffect(() => {
@@ -66,8 +77,10 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
 
   // Offline at mount and at each loss of connection: the alert, once more on "Retry" while still offline.
   useEffect(() => {
+    if (alertedFor === isInternetReachable) return;
+    setAlertedFor(isInternetReachable);
     if (isInternetReachable === false) showNoConnection();
-  }, [isInternetReachable, showNoConnection]);
+  }, [alertedFor, setAlertedFor, isInternetReachable, showNoConnection]);
   useEffect(() => {
     if (!retry) return;
     onRetryDismiss();

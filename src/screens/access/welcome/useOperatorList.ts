@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppState } from '@/components/hooks/useAppState';
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { useProviderConfig } from '@/core/operator/useProviderConfig';
+
+import type { WelcomeNavigation } from './Welcome';
 
 /**
  * Keeps the broker's operator list loaded while the welcome screen is up: at mount and
@@ -11,10 +12,9 @@ import { useProviderConfig } from '@/core/operator/useProviderConfig';
  * foreground without one, and on every return to the screen (coming back from sign-in
  * reloads it). Gives the load for the sheet's "Try Again".
  */
-export function useOperatorList(isInternetReachable: boolean | null): () => void {
+export function useOperatorList(isInternetReachable: boolean | null, navigation: Pick<WelcomeNavigation, 'addListener'>): () => void {
   const { brandsData, refetchBrokerData } = useProviderConfig();
   const reachableAtStart = useRef(isInternetReachable);
-  const focusedBefore = useRef(false);
 
   const load = useCallback(async () => {
     try {
@@ -40,12 +40,21 @@ export function useOperatorList(isInternetReachable: boolean | null): () => void
     if (!brandsData) void load();
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetchBrokerData();
-      focusedBefore.current = true;
-    }, [refetchBrokerData]),
-  );
+  // A return is a focus after a blur: whether the first focus is told does not matter.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) void refetchBrokerData();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, refetchBrokerData]);
 
   return useCallback(() => void load(), [load]);
 }
