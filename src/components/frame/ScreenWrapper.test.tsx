@@ -149,4 +149,23 @@ describe('ScreenWrapper with lists', () => {
     expect(screen.getAllByTestId('row').length).toBeLessThan(100);
     expect(refreshControl()?.props.testID).toBe('refreshControl');
   });
+
+  it('draws a row that came later, a row given a new record under its key and a row drawn anew for the same record', async () => {
+    const list = (rows: { key: string; name: string }[], ticked: string) => (
+      <ThemeProvider>
+        <ScreenWrapper hasLists>
+          <VirtualRows
+            rows={rows}
+            rowKey={(row) => row.key}
+            renderRow={(row) => <Text testID="row">{row.key === ticked ? `${row.name} ticked` : row.name}</Text>}
+          />
+        </ScreenWrapper>
+      </ThemeProvider>
+    );
+    const first = { key: 'a', name: 'Phone' };
+    render(list([first, { key: 'b', name: 'Laptop' }], ''));
+    screen.rerender(list([first, { key: 'b', name: 'Work laptop' }, { key: 'c', name: 'TV' }], 'a'));
+    expect(await screen.findByText('TV')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(['Phone ticked', 'Work laptop', 'TV']);
+  });
 });

@@ -35,12 +35,30 @@ function parseDocument(xml: string) {
   }
 }
 
+// A document without ids reads the same in every drawing: it is parsed once and its elements are
+// shared, so a long list of rows does not parse its glyphs row by row.
+// Some glyphs write their size or colour into the text, so the oldest go once there are many.
+const sharedDocuments = new Map<string, ReturnType<typeof parseDocument>>();
+const SHARED_DOCUMENTS = 200;
+
+function documentFor(xml: string, scope: string) {
+  const shared = sharedDocuments.get(xml);
+  if (shared !== undefined) return shared;
+  const scoped = scopeIds(xml, scope);
+  if (scoped !== xml) return parseDocument(scoped);
+  const ast = parseDocument(xml);
+  if (!ast) return ast;
+  if (sharedDocuments.size >= SHARED_DOCUMENTS) sharedDocuments.delete(sharedDocuments.keys().next().value as string);
+  sharedDocuments.set(xml, ast);
+  return ast;
+}
+
 /**
  * Draws an SVG document given as text. Props given beside the text replace the root's attributes
  * of the same name; props left undefined keep the document's own.
  */
 export function SvgDocument({ xml, style, ...props }: SvgDocumentProps) {
   const scope = useDrawingScope();
-  const ast = useMemo(() => parseDocument(scopeIds(xml, scope)), [xml, scope]);
+  const ast = useMemo(() => documentFor(xml, scope), [xml, scope]);
   return <SvgAst ast={ast} override={rendererProps({ ...props, style: [KEEP_SIZE, style] })} />;
 }

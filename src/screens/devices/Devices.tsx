@@ -7,9 +7,8 @@ import { OnboardingWizard } from '@/components/onboardingWizard';
 import { Section } from '@/components/section';
 import type { ActiveInstantPauseOfList, ConnectedDevice } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
-import { DeviceItem } from '@/core/control/devices/DeviceItem';
-import { checkNetworkType } from '@/core/utils';
 
+import { DeviceRow } from './DeviceRow';
 import { deviceGroups } from './deviceGroups';
 import type { NavigateToDevice } from './navigateToDevice';
 
@@ -34,20 +33,10 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
     setBannerVisible(false);
   };
 
-  const row = (device: ConnectedDevice, isIdentified: boolean) => (
-    <DeviceItem
-      iconId={device.iconId}
-      active={device.active}
-      title={device.name}
-      subtitle={checkNetworkType(false, device, t)}
-      pause={pausedDevices?.find((pause) => pause.deviceId === device.id)}
-      identified={isIdentified}
-      isRouterFlow={isRouterFlow}
-      isMobileFlow={isMobileFlow}
-      onPress={navigateToDevice(device, isIdentified)}
-      testID="deviceItem"
-    />
-  );
+  const pauseOf = (device: ConnectedDevice) => pausedDevices?.find((pause) => pause.deviceId === device.id);
+  const rowProps = { navigateToDevice, isRouterFlow, isMobileFlow };
+  const identifiedRow = (device: ConnectedDevice) => <DeviceRow device={device} identified pause={pauseOf(device)} {...rowProps} />;
+  const unknownRow = (device: ConnectedDevice) => <DeviceRow device={device} identified={false} pause={pauseOf(device)} {...rowProps} />;
 
   return (
     <View>
@@ -65,13 +54,13 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
       {identified.length > 0 ? (
         <Section pt={24} hasDivider={unknown.length > 0} testID="identifiedDevices">
           <Section.Header>{t('devices.single_device_identification_title', 'Identified Devices')}</Section.Header>
-          <VirtualRows rows={identified} rowKey={deviceKey} renderRow={(device) => row(device, true)} />
+          <VirtualRows rows={identified} rowKey={deviceKey} renderRow={identifiedRow} />
         </Section>
       ) : null}
       {unknown.length > 0 ? (
         <Section pt={24} testID="unknownDevices">
           <Section.Header>{t('devices.unknown_list', 'Unknown Devices')}</Section.Header>
-          <VirtualRows rows={unknown} rowKey={deviceKey} renderRow={(device) => row(device, false)} />
+          <VirtualRows rows={unknown} rowKey={deviceKey} renderRow={unknownRow} />
         </Section>
       ) : null}
     </View>

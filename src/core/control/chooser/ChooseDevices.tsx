@@ -1,26 +1,21 @@
-import type { ComponentType, Dispatch, SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/buttons/LinkButton';
 import { testID } from '@/components/layout/testID';
 import { VirtualRows } from '@/components/layout/VirtualRows';
-import { Indicator } from '@/components/listItem/Indicator';
-import { ListItem } from '@/components/listItem/ListItem';
-import { BodyLarge, BodyMedium, LabelLarge, TitleLarge } from '@/components/text/styledTexts';
+import { BodyLarge, LabelLarge, TitleLarge } from '@/components/text/styledTexts';
 import type { ActiveInstantPause } from '@/core/api';
 import { useNavigationFlow } from '@/core/appState/NavigationFlowProvider';
 import { chooseDevicesDescription } from '@/core/labels/chooseDevicesDescription';
 import { chooseDevicesTitle } from '@/core/labels/chooseDevicesTitle';
 import { useAuth } from '@/core/session/useAuth';
-import { checkNetworkType } from '@/core/utils/checkNetworkType';
 import type { RuleTypeValue } from '@/lib/config';
-import { convertToProviderTimezone } from '@/lib/time/convertToProviderTimezone';
 import { useModeToken } from '@/theme';
 
-import { PAUSED_COLOR } from '../devices/DeviceItem';
-import { getDeviceIcon } from '../tables/getDeviceIcon';
 import type { CandidateDevice } from './candidateDevicesDocument';
+import { ChooserRow } from './ChooserRow';
 import type { DeviceIds } from './deviceSelection';
 
 export type ChooseDevicesData = {
@@ -72,26 +67,18 @@ export function ChooseDevices({
   const title = showHeading ? chooseDevicesTitle(ruleType, isMobileFlow) : null;
   const description = showHeading ? chooseDevicesDescription(ruleType, isMobileFlow) : null;
 
-  const toggle = (id: number) => {
-    if (disabled) return;
-    if (!selectedDevices || !selectedDevices.includes(id)) {
+  // One handler for every row, so that a tick draws again only the row it changed.
+  const toggle = useCallback(
+    (id: number) => {
+      if (disabled) return;
       // An unknown choice stays unknown: the screen has not decided where it starts.
-      setSelectedDevices((current) => (current && !current.includes(id) ? [...current, id] : current));
-    } else {
-      setSelectedDevices((current) => current?.filter((chosen) => chosen !== id));
-    }
-  };
+      setSelectedDevices((current) => current && (current.includes(id) ? current.filter((chosen) => chosen !== id) : [...current, id]));
+    },
+    [disabled, setSelectedDevices],
+  );
+  const rows = useMemo(() => byOnlineFirst(data.devices), [data.devices]);
 
   const pauseOf = (id: number) => data.pausedDevices?.find((pause) => pause.deviceId === id);
-
-  const subtitleOf = (device: CandidateDevice) => {
-    const pause = pauseOf(device.id);
-    if (pause?.pausedUntil) {
-      return `${t('pause_internet.now_paused_until', 'Paused until')} ${convertToProviderTimezone(pause.pausedUntil, providerAlias)}`;
-    }
-    if (pause) return t('pause_internet.paused_state_subtitle', 'Internet is paused');
-    return checkNetworkType(isMobileFlow, device, t);
-  };
 
   return (
     <View>
@@ -126,39 +113,21 @@ export function ChooseDevices({
         )}
       </View>
       <VirtualRows
-        rows={byOnlineFirst(data.devices)}
+        rows={rows}
         rowKey={deviceKey}
-        renderRow={(device) => {
-          const online = isOnline(device, isMobileFlow);
-          const glyph = getDeviceIcon({ iconId: device.iconId, isMobile: isMobileFlow }) as ComponentType<object>;
-          const checked = selectedDevices?.includes(device.id) ?? false;
-          return (
-            <ListItem onPress={() => toggle(device.id)} {...testID('device')}>
-              <ListItem.Media>
-                <ListItem.Icon as={glyph} bg={pauseOf(device.id) ? PAUSED_COLOR : 'primary'} />
-              </ListItem.Media>
-              <ListItem.Description>
-                <BodyLarge color={titleColor} numberOfLines={1}>
-                  {device.name}
-                </BodyLarge>
-                <View style={styles.status}>
-                  <Indicator
-                    size={10}
-                    borderRadius={5}
-                    bg={online ? 'online' : 'offline'}
-                    {...testID(online ? 'onlineIndicator' : 'offlineIndicator')}
-                  />
-                  <BodyMedium color={bodyColor} style={styles.subtitle}>
-                    {subtitleOf(device)}
-                  </BodyMedium>
-                </View>
-              </ListItem.Description>
-              <ListItem.Control ml={12}>
-                <ListItem.Checkbox value={checked} onChange={() => toggle(device.id)} aria-label={device.name} />
-              </ListItem.Control>
-            </ListItem>
-          );
-        }}
+        renderRow={(device) => (
+          <ChooserRow
+            device={device}
+            checked={selectedDevices?.includes(device.id) ?? false}
+            online={isOnline(device, isMobileFlow)}
+            pause={pauseOf(device.id)}
+            providerAlias={providerAlias}
+            isMobileFlow={isMobileFlow}
+            titleColor={titleColor}
+            bodyColor={bodyColor}
+            onToggle={toggle}
+          />
+        )}
       />
     </View>
   );
@@ -176,6 +145,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   headerAtTop: { marginTop: 0 },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  subtitle: { marginLeft: 8 },
 });
