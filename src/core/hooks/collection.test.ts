@@ -55,6 +55,7 @@ const HOOKS = [
   'useAskForPin',
   'MainTabOptionsProvider',
   'useMainTabOptions',
+  'useMainTabOptionSetters',
   'useBlockNavigation',
   'useAppState',
   'useBreakpointValue',
