@@ -57,6 +57,7 @@ const HOOKS = [
   'useMainTabOptions',
   'useMainTabOptionSetters',
   'useBlockNavigation',
+  'useScreensAhead',
   'useAppState',
   'useBreakpointValue',
   'useCountActiveRules',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenWrapper } from '@/components/frame';
 import { AnalyticsService, usePrepareAnalytics } from '@/core/analytics';
-import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptionSetters, useRefresh } from '@/core/hooks';
+import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptionSetters, useRefresh, useScreensAhead } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 
@@ -40,6 +40,7 @@ export function Home({ navigation }: FlowScreenProps<'HomeScreen'>) {
   useFocusRefetch({ refetch: onRefetch, data: numbersData });
   useAppState(onRefetch);
   usePrepareAnalytics(Boolean(numbersData) && !loading);
+  useScreensAhead(Boolean(numbersData) && !loading);
   const onRefresh = () => void handleRefresh(home.refreshActions);
 
   const bannerVisible = numberCount === 0 && !bannerClosed && !busy;
