@@ -6,6 +6,9 @@ import { OpenSheet, SheetScrollView } from '@/components/bottomSheet/OpenSheet';
 import { provideDeferredKit } from '@/components/deferred/deferredKit';
 import { makeAppClient } from '@/core/api/makeAppClient';
 import { ScreenHeader } from '@/core/navigation/ScreenHeader';
+import { provideScreensAhead } from '@/core/navigation/screensAhead';
+
+import { SCREENS_AHEAD } from './screensAhead';
 
 // Each piece's code runs when it is first drawn (the modules load on first use).
 provideDeferredKit({
@@ -22,6 +25,9 @@ provideDeferredKit({
     return ScreenHeader;
   },
 });
+
+// The home runs these once its data is drawn.
+provideScreensAhead(SCREENS_AHEAD);
 
 let sessionless: ReturnType<typeof makeAppClient> | undefined;
 

@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 
-// Idle time, or the time-out, whichever comes first; a runtime without idle callbacks takes the next turn.
-const whenIdle = (run: () => void, timeout: number): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-};
+import { whenIdle } from './whenIdle';
 
 /**
  * False until `ready` holds and the thread has then been idle once (at the latest after

@@ -59,7 +59,9 @@ export { AskForPinProvider } from '@/core/appLock/AskForPinProvider';
 export { useAskForPin } from '@/core/appLock/useAskForPin';
 export { MainTabOptionsProvider } from '@/core/navigation/MainTabOptionsProvider';
 export { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
+export { useMainTabOptionSetters } from '@/core/navigation/useMainTabOptionSetters';
 export { useBlockNavigation } from '@/core/navigation/useBlockNavigation';
+export { useScreensAhead } from '@/core/navigation/screensAhead';
 export { useCountActiveRules } from '@/core/control/ruleCounts/useCountActiveRules';
 export { useRuleCategories } from '@/core/control/rules/useRuleCategories';
 

@@ -24,3 +24,8 @@ export const outsideMainTabOptions: MainTabOptionsValue = Object.freeze({
 });
 
 export const MainTabOptionsContext = createContext<MainTabOptionsValue>(outsideMainTabOptions);
+
+export type MainTabOptionSetters = Pick<MainTabOptionsValue, 'setOptions' | 'setStyleOptions'>;
+
+// The setters alone, which never change: a screen that only sets options is not drawn again when they change.
+export const MainTabOptionSettersContext = createContext<MainTabOptionSetters>(outsideMainTabOptions);

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { MainTabOptionsValue } from './MainTabOptionsContext';
+import type { MainTabOptionSetters, MainTabOptionsValue } from './MainTabOptionsContext';
 import { MainTabOptionsProvider } from './MainTabOptionsProvider';
 import { useMainTabOptions } from './useMainTabOptions';
+import { useMainTabOptionSetters } from './useMainTabOptionSetters';
 
 const seen: { value?: MainTabOptionsValue } = {};
 function Probe() {
@@ -38,5 +39,31 @@ describe('useMainTabOptions', () => {
     render(<Probe />);
     expect(seen.value).toMatchObject({ options: null, styleOptions: null });
     expect(() => seen.value!.setOptions(() => ({}))).not.toThrow();
+  });
+
+  it('draws its readers again only for a real change, and never the readers of the setters alone', () => {
+    const optionsDrawn = jest.fn();
+    const settersDrawn = jest.fn<void, [MainTabOptionSetters]>();
+    function OptionsReader() {
+      optionsDrawn(useMainTabOptions());
+      return null;
+    }
+    function SettersReader() {
+      settersDrawn(useMainTabOptionSetters());
+      return null;
+    }
+    render(
+      <MainTabOptionsProvider>
+        <OptionsReader />
+        <SettersReader />
+      </MainTabOptionsProvider>,
+    );
+    const [[{ setOptions, setStyleOptions }]] = settersDrawn.mock.calls;
+    act(() => setOptions((previous) => ({ ...previous, tabBarLabel: 'Home' })));
+    expect([optionsDrawn, settersDrawn].map((drawn) => drawn.mock.calls.length)).toEqual([2, 1]);
+
+    act(() => setOptions((previous) => ({ ...previous, tabBarLabel: 'Home' })));
+    act(() => setStyleOptions((previous) => ({ ...previous })));
+    expect([optionsDrawn, settersDrawn].map((drawn) => drawn.mock.calls.length)).toEqual([2, 1]);
   });
 });

@@ -8,7 +8,7 @@ import { useNavigationFlow } from '@/core/appState';
 
 import { renderDisabledTabButton, renderEnabledTabButton, type TabBarButtonRenderer } from './blockedTabButtons';
 import type { FlowNavigation } from './routes';
-import { useMainTabOptions } from './useMainTabOptions';
+import { useMainTabOptionSetters } from './useMainTabOptionSetters';
 
 export type BlockNavigationArgs = {
   /** Truthy while the screen loads or saves. */
@@ -30,7 +30,7 @@ const BLOCKED_OPACITY = 0.55;
 export function useBlockNavigation({ loading, screenName, onBackButtonPress, enableSwipeBack = true }: BlockNavigationArgs) {
   const navigation = useNavigation<FlowNavigation>();
   const { isRouterFlow } = useNavigationFlow();
-  const { setOptions } = useMainTabOptions();
+  const { setOptions } = useMainTabOptionSetters();
   const blocked = Boolean(loading) && isRouterFlow;
 
   // Callers pass a fresh function on every render; the header button reads the latest.

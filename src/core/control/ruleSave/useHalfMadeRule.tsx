@@ -10,7 +10,7 @@ import { useToast } from '@/components/toast/useToast';
 import { DELETE_RULE } from '@/core/api/operations/rules';
 import { AppMonitoring } from '@/core/monitoring';
 import { renderEnabledTabButton, type TabBarButtonRenderer } from '@/core/navigation/blockedTabButtons';
-import { useMainTabOptions } from '@/core/navigation/useMainTabOptions';
+import { useMainTabOptionSetters } from '@/core/navigation/useMainTabOptionSetters';
 
 import { dropRuleFromLists } from '../afterWrite/dropRuleFromLists';
 import { rereadAfterWrite, type Reread } from '../afterWrite/rereadAfterWrite';
@@ -35,7 +35,7 @@ export function useHalfMadeRule({ rereads }: { rereads: readonly Reread[] }): Ha
   const { toast } = useToast();
   const client = useApolloClient();
   const navigation = useNavigation();
-  const { setOptions } = useMainTabOptions();
+  const { setOptions } = useMainTabOptionSetters();
   // A ref as well: a leave right after a completing save must already see it kept.
   const held = useRef<number | null>(null);
   const [halfMade, setHalfMade] = useState<number | null>(null);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useMainTabOptions, useNavigationFlow } from '@/core/hooks';
+import { useMainTabOptionSetters, useNavigationFlow } from '@/core/hooks';
 import { leaveTo } from '@/core/navigation/leaveTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 
@@ -12,7 +12,7 @@ import { SuccessInfo } from './SuccessInfo';
 export function Success({ route, navigation }: FlowScreenProps<'Success'>) {
   const { type, numberOfSelectedDevices, wizard } = route.params;
   const { isMobileFlow } = useNavigationFlow();
-  const { setStyleOptions } = useMainTabOptions();
+  const { setStyleOptions } = useMainTabOptionSetters();
   const content = successContent(type);
 
   // The tab bar is hidden while the screen shows and comes back however it is left:

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenWrapper } from '@/components/frame';
 import { AnalyticsService, usePrepareAnalytics } from '@/core/analytics';
-import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptions, useRefresh } from '@/core/hooks';
+import { useAppFlow, useAppState, useFocusRefetch, useMainTabOptionSetters, useRefresh, useScreensAhead } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { FlowScreenProps } from '@/core/navigation/routes';
 
@@ -18,7 +18,7 @@ export function Home({ navigation }: FlowScreenProps<'HomeScreen'>) {
   const home = useMobileHomeData();
   const { model, numbersData, numberCount, loading, refetching, busy, queryError, onRefetch } = home;
   const { isMobile } = useAppFlow();
-  const { setStyleOptions } = useMainTabOptions();
+  const { setStyleOptions } = useMainTabOptionSetters();
   const { refreshing, handleRefresh } = useRefresh();
   const animationValues = useLoadingAnimationValues();
   const [bannerClosed, setBannerClosed] = useState(false);
@@ -40,6 +40,7 @@ export function Home({ navigation }: FlowScreenProps<'HomeScreen'>) {
   useFocusRefetch({ refetch: onRefetch, data: numbersData });
   useAppState(onRefetch);
   usePrepareAnalytics(Boolean(numbersData) && !loading);
+  useScreensAhead(Boolean(numbersData) && !loading);
   const onRefresh = () => void handleRefresh(home.refreshActions);
 
   const bannerVisible = numberCount === 0 && !bannerClosed && !busy;

@@ -1,7 +1,7 @@
 import { ScreenWrapper } from '@/components/frame';
 import { usePrepareAnalytics } from '@/core/analytics';
 import { RouterStatus } from '@/lib/config';
-import { useAppState, useBlockNavigation, useFocusRefetch, useRefresh } from '@/core/hooks';
+import { useAppState, useBlockNavigation, useFocusRefetch, useRefresh, useScreensAhead } from '@/core/hooks';
 
 import { AppUsageErrorBoundary, ErrorBoundary } from '@/core/errors';
 import { LoadingAnimation, useAnimationState, useLoadingAnimationValues } from '../loading';
@@ -32,6 +32,7 @@ export function Home() {
   useFocusRefetch({ refetch: onRefetch, shouldSkipFetch: home.shouldSkipFetch || isOffline, data: hostData });
   useAppState(home.onBackgroundRefetch);
   usePrepareAnalytics(Boolean(hostData) && !loading);
+  useScreensAhead(Boolean(hostData) && !loading);
   const onRefresh = () => void handleRefresh(home.refreshActions);
 
   if (isOffline) {
