@@ -121,8 +121,9 @@ export function renderReport(results: BenchResults, markdown = false): string {
       ]);
     }
   } else note('memory', memory);
-  rows.push(...screenRows(results.screens, results.scrolling));
+  rows.push(...screenRows(results.screens, results.scrolling, results.longRules));
   if (results.screens && results.screens.status !== 'measured') note('feature screens', results.screens);
+  if (results.longRules && results.longRules.status !== 'measured') note('long rule lists', results.longRules);
   if (results.scrolling && results.scrolling.status !== 'measured') note('scrolling', results.scrolling);
   if (render.status === 'measured') {
     for (const entry of render.data.entries) {

@@ -55,5 +55,7 @@ export type BenchResults = {
   screens?: StepOutcome<ScreenResult[]>;
   /** Scrolling the long device lists. */
   scrolling?: StepOutcome<ScrollResult[]>;
+  /** The block-content list and a device's detail with the household's rules made many. */
+  longRules?: StepOutcome<ScreenResult[]>;
   targets: TargetCheck[];
 };

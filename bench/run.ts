@@ -16,7 +16,8 @@ import { serveStatic, type StaticServer } from '../scripts/serveStatic';
 import { measureStarts, type StartTargets } from './browser/coldStart';
 import { measureScrolling, type ScrollResult } from './browser/listScrolling';
 import { INTERPRETER_ONLY_ARGS, measureMemory, memoryPlan, type MemoryResult } from './browser/memory';
-import { measureScreens, type ScreenResult } from './browser/screenVisits';
+import { addManyRules, MANY_RULES } from './browser/manyRules';
+import { LONG_RULE_CASES, measureScreens, type ScreenResult } from './browser/screenVisits';
 import { measureBundle } from './bundle/bundleFiles';
 import { measureBundles, type BuiltExports } from './bundle/measureBundles';
 import { LATEST_RESULTS, RESULTS_DIR, runMode } from './config';
@@ -205,6 +206,21 @@ async function main() {
         : notYet('the web build has no router home ("fixedWidgets") yet'),
     );
 
+    // Last of the browser steps: the rules it adds stay until the backend is reset.
+    const longRules = await step<ScreenResult[]>(
+      `long rule lists, ${MANY_RULES} rules more (${mode.quick ? 1 : 5} run(s) per profile)`,
+      async () => {
+        if (targets.signedIn !== 'home') return notYet('the web build has no router home ("fixedWidgets") yet');
+        const open = await browserReady();
+        await addManyRules(backendUrl);
+        try {
+          return { status: 'measured', data: await measureScreens(open, servers[0].url, backendUrl, mode.quick ? 1 : 5, LONG_RULE_CASES) };
+        } finally {
+          await createControlClient(emulator!.url).reset();
+        }
+      },
+    );
+
     const render = await (quickRender ?? measureRender());
 
     const measured: Omit<BenchResults, 'targets'> = {
@@ -230,12 +246,13 @@ async function main() {
       memory,
       screens,
       scrolling,
+      longRules,
     };
     const results: BenchResults = { ...measured, targets: checkTargets(measured) };
     writeFileSync(LATEST_RESULTS, `${JSON.stringify(results, null, 2)}\n`);
     writeFileSync(join(RESULTS_DIR, 'latest.md'), `${renderReport(results, true)}\n`);
     console.log(`\n${renderReport(results)}\n\nResults: ${LATEST_RESULTS}`);
-    const failed = [bundle, starts, render, memory, screens, scrolling].some((outcome) => outcome.status === 'failed');
+    const failed = [bundle, starts, render, memory, screens, scrolling, longRules].some((outcome) => outcome.status === 'failed');
     process.exitCode = failed ? 1 : 0;
   } finally {
     await browser?.close();

@@ -12,11 +12,16 @@ const visitCell = (visit: VisitSummary) =>
   `${visit.medianFromTapMs} ms, ${visit.medianRequests} req, ${visit.medianWaves} waves` +
   (visit.medianAfterLastAnswerMs === null ? '' : `, +${visit.medianAfterLastAnswerMs} ms after the last answer`);
 
-/** Rows of the main table: each screen's visits on each profile, then the scrolls. */
-export function screenRows(screens: StepOutcome<ScreenResult[]> | undefined, scrolling: StepOutcome<ScrollResult[]> | undefined) {
+/** Rows of the main table: each screen's visits on each profile, then the long rule lists' and the scrolls. */
+export function screenRows(
+  screens: StepOutcome<ScreenResult[]> | undefined,
+  scrolling: StepOutcome<ScrollResult[]> | undefined,
+  longRules?: StepOutcome<ScreenResult[]>,
+) {
   const rows: string[][] = [];
-  if (screens?.status === 'measured') {
-    for (const screen of screens.data) {
+  for (const visited of [screens, longRules]) {
+    if (visited?.status !== 'measured') continue;
+    for (const screen of visited.data) {
       for (const profile of screen.profiles) {
         const floorMs = screen.floorWaves * profile.latencyMs;
         rows.push([
@@ -54,9 +59,18 @@ const missed = (outcome: StepOutcome<unknown> | undefined, name: string, target:
 export function screenChecks(
   screens: StepOutcome<ScreenResult[]> | undefined,
   scrolling: StepOutcome<ScrollResult[]> | undefined,
+  longRules?: StepOutcome<ScreenResult[]>,
 ): TargetCheck[] {
+  return [
+    ...visitChecks(screens, 'feature screens'),
+    ...(longRules ? visitChecks(longRules, 'long rule lists') : []),
+    ...scrollChecks(scrolling),
+  ];
+}
+
+function visitChecks(screens: StepOutcome<ScreenResult[]> | undefined, what: string): TargetCheck[] {
   const checks: TargetCheck[] = [];
-  if (screens?.status !== 'measured') checks.push(missed(screens, 'feature screens', 'each at its floor of waves'));
+  if (screens?.status !== 'measured') checks.push(missed(screens, what, 'each at its floor of waves'));
   else {
     for (const screen of screens.data) {
       const throttled = screen.profiles.find((profile) => profile.profile === THROTTLED);
@@ -94,6 +108,11 @@ export function screenChecks(
       }
     }
   }
+  return checks;
+}
+
+function scrollChecks(scrolling: StepOutcome<ScrollResult[]> | undefined): TargetCheck[] {
+  const checks: TargetCheck[] = [];
   if (scrolling?.status !== 'measured') checks.push(missed(scrolling, 'scrolling 200 devices', `no frame over ${LONG_FRAME_MS} ms`));
   else {
     for (const run of scrolling.data) {

@@ -169,6 +169,6 @@ export function checkTargets(results: Omit<BenchResults, 'targets'>): TargetChec
       });
     }
   }
-  checks.push(...screenChecks(results.screens, results.scrolling));
+  checks.push(...screenChecks(results.screens, results.scrolling, results.longRules));
   return checks;
 }

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { summarize } from '../stats';
 import { waveCount } from '../waves';
 import { freshPage } from './freshPage';
+import { MANY_RULES } from './manyRules';
 import { PROFILES, type NetworkProfile } from './networkProfiles';
 import { byTestId } from './pageProbe';
 import { recordRequests, type RecordedRequest } from './requestRecorder';
@@ -66,6 +67,26 @@ export const SCREEN_CASES: readonly ScreenCase[] = [
     ready: byTestId('pauseLanding'),
     floorWaves: 1,
     why: 'the scheduled pauses and the instant pauses side by side',
+  },
+];
+
+/** The same screens with the household's own rules made many (`addManyRules`): their rows come with one request. */
+export const LONG_RULE_CASES: readonly ScreenCase[] = [
+  {
+    name: `block-content list, ${MANY_RULES + 1} own rules`,
+    before: [],
+    entry: byTestId('blockContent'),
+    ready: byTestId('customRule'),
+    floorWaves: 1,
+    why: 'the templates and the own rules side by side, however many; each rule’s categories fill in after its row',
+  },
+  {
+    name: `device detail, ${MANY_RULES + 1} rules, ${MANY_RULES} with categories`,
+    before: [byTestId('connectedDevices')],
+    entry: `${byTestId('identifiedDevices')} >> text="Ana's phone"`,
+    ready: byTestId('deviceRules'),
+    floorWaves: 2,
+    why: 'its rules in one request; their categories after (the rows show without waiting for them)',
   },
 ];
 
@@ -215,9 +236,15 @@ function summaryOf(runs: VisitRun[]): VisitSummary {
 }
 
 /** Each feature screen, a first and a second visit in each run, on both profiles. */
-export async function measureScreens(browser: Browser, appUrl: string, backendUrl: string, runs: number): Promise<ScreenResult[]> {
+export async function measureScreens(
+  browser: Browser,
+  appUrl: string,
+  backendUrl: string,
+  runs: number,
+  cases: readonly ScreenCase[] = SCREEN_CASES,
+): Promise<ScreenResult[]> {
   const results: ScreenResult[] = [];
-  for (const screen of SCREEN_CASES) {
+  for (const screen of cases) {
     const profiles: ScreenResult['profiles'] = [];
     for (const profile of PROFILES) {
       const first: VisitRun[] = [];

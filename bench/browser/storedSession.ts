@@ -67,14 +67,20 @@ async function signIn(baseUrl: string, userName: string, password: string): Prom
   );
 }
 
+/** A fresh sign-in of the router flow's test customer at the address the app would use. */
+export async function signedInCustomer(backendUrl: string): Promise<{ baseUrl: string; cdnIdentifier: string; answer: TokenResponse }> {
+  const customer = testCustomers.fixed;
+  const { baseUrl, cdnIdentifier } = await brandBaseUrl(backendUrl, 'Korvel.hr');
+  return { baseUrl, cdnIdentifier, answer: await signIn(baseUrl, customer.userName, customer.password) };
+}
+
 /**
  * localStorage entries of a returning customer of the router flow: a fresh sign-in's session, the
  * chosen operator and its base address, and the language, as the app itself stores them.
  */
 export async function storedSessionEntries(backendUrl: string): Promise<[string, string][]> {
   const customer = testCustomers.fixed;
-  const { baseUrl, cdnIdentifier } = await brandBaseUrl(backendUrl, 'Korvel.hr');
-  const answer = await signIn(baseUrl, customer.userName, customer.password);
+  const { baseUrl, cdnIdentifier, answer } = await signedInCustomer(backendUrl);
   const session = sessionFromLogin({ ...answer, userName: customer.userName });
   const values: Record<string, unknown> = {
     ...session,
