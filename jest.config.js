@@ -79,8 +79,8 @@ const emulator = {
 module.exports = {
   projects: [app, emulator],
   // Modules load on first use, so a file's first test pays for loading the screens it draws; on a busy
-  // machine that alone passed Jest's 5 s.
-  testTimeout: 20000,
+  // machine that alone passed Jest's 5 s, and a test may wait several times.
+  testTimeout: 30000,
   // A worker grows to some 700 MB over the suite; a dozen of them tearing that down at once overran
   // the half second Jest gives them to exit. A worker that holds more after a file starts afresh.
   workerIdleMemoryLimit: '400MB',
