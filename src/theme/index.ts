@@ -20,5 +20,6 @@ export { useSpacing, type Spacings } from './useSpacing';
 export { useBorderRadius, type BorderRadii } from './useBorderRadius';
 export { themeBreakpoints, type ThemeBreakpoint } from './themeBreakpoints';
 export type * from './types';
+export { sharedStyle } from './sharedStyle';
 export { splitStyleProps, type StyleProps, type ShortStyleProps } from './styleProps';
 export { scale, verticalScale } from './scaling';

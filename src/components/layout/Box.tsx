@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { ThemeContext, getModeToken, getToken, splitStyleProps, type ThemeMode } from '@/theme';
+import { ThemeContext, getModeToken, getToken, sharedStyle, splitStyleProps, type ThemeMode } from '@/theme';
 
 import type { KitViewProps } from './viewProps';
 
@@ -33,5 +33,5 @@ export function Box({ size, borderRadius, bg, mode, style, ...props }: BoxProps)
     backgroundColor: background(mode ?? contextMode, bg),
   };
   if (borderRadius) own.borderRadius = borderRadius;
-  return <View {...rest} style={[own, plainStyle, style]} />;
+  return <View {...rest} style={[sharedStyle(own), plainStyle, style]} />;
 }

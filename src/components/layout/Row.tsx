@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { splitStyleProps } from '@/theme';
+import { sharedStyle, splitStyleProps } from '@/theme';
 
 import type { KitViewProps } from './viewProps';
 
@@ -14,5 +14,5 @@ export function Row({ justify = 'space-between', align = 'center', wrap, style, 
   const { style: plainStyle, rest } = splitStyleProps(props);
   const own: ViewStyle = { flexDirection: 'row', width: '100%', justifyContent: justify, alignItems: align };
   if (wrap) own.flexWrap = wrap;
-  return <View {...rest} style={[own, plainStyle, style]} />;
+  return <View {...rest} style={[sharedStyle(own), plainStyle, style]} />;
 }

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo, type ViewProps } from 'react-native';
 
+import { useCellLayout } from './cellLayout';
 import { nestedRowsFrame } from './nestedRowsFrame';
 import { RowsInScreenScroll } from './rowsInScreenScroll';
 
@@ -70,12 +71,12 @@ const Cell = memo(function Cell({ cellKey: _cellKey, index: _index, item: _item,
   const list = useContext(ListStateContext);
   const [later] = useState(list.settled);
   const drawn = useDeferredValue(true, !later);
-  const measured = (event: LayoutChangeEvent) => {
+  const layout = useCellLayout((event: LayoutChangeEvent) => {
     list.measured(event.nativeEvent.layout.height);
     onLayout?.(event);
-  };
+  });
   return (
-    <View {...props} onLayout={measured}>
+    <View {...props} {...layout}>
       {drawn ? children : <View style={{ height: list.rowHeight }} />}
     </View>
   );

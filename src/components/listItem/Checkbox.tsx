@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { testID } from '@/components/layout/testID';
 import { Checkmark } from '@/icons/actions/Checkmark';
-import { useModeToken } from '@/theme';
+import { sharedStyle, useModeToken } from '@/theme';
 
 export type CheckboxProps = Omit<ViewProps, 'children'> & {
   value?: boolean;
@@ -14,7 +14,7 @@ export type CheckboxProps = Omit<ViewProps, 'children'> & {
 function useCheckedLook(checked: boolean) {
   const primary = useModeToken('primary') ?? undefined;
   const grey = useModeToken('elementsgrey') ?? undefined;
-  return checked ? { backgroundColor: primary, borderColor: primary } : { backgroundColor: 'transparent', borderColor: grey };
+  return sharedStyle(checked ? { backgroundColor: primary, borderColor: primary } : { backgroundColor: 'transparent', borderColor: grey });
 }
 
 function InteractiveCheckbox({ value = false, onChange, style, ...props }: CheckboxProps & { onChange: (checked: boolean) => void }) {

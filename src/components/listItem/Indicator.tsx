@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useModeToken } from '@/theme';
+import { sharedStyle, useModeToken } from '@/theme';
 
 export type IndicatorProps = ViewProps & {
   size?: number;
@@ -15,7 +15,10 @@ export function Indicator({ size = 8, bg = 'online', borderRadius = 4, style, ..
   return (
     <View
       {...props}
-      style={[{ width: size, height: size, borderRadius, alignItems: 'center', justifyContent: 'center', backgroundColor }, style]}
+      style={[
+        sharedStyle({ width: size, height: size, borderRadius, alignItems: 'center', justifyContent: 'center', backgroundColor }),
+        style,
+      ]}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { Row } from '@/components/layout/Row';
 import { testID } from '@/components/layout/testID';
 import type { KitViewProps } from '@/components/layout/viewProps';
-import { hexWithAlpha, splitStyleProps, useResolvedColor } from '@/theme';
+import { hexWithAlpha, sharedStyle, splitStyleProps, useResolvedColor } from '@/theme';
 
 export type ListItemProps = Omit<KitViewProps, 'px' | 'py' | 'mb'> & {
   onPress?: PressableProps['onPress'];
@@ -45,7 +45,7 @@ export function ListItemBase({
   if (isOff) backgroundColor = isHex(resting) ? hexWithAlpha(resting, 0.75) : resting;
   else if (isPressed) backgroundColor = pressed;
 
-  const own: ViewStyle = { paddingHorizontal: px, paddingVertical: py, marginBottom: mb, backgroundColor };
+  const own = sharedStyle<ViewStyle>({ paddingHorizontal: px, paddingVertical: py, marginBottom: mb, backgroundColor });
   const content = <Row>{children}</Row>;
 
   if (!onPress) {

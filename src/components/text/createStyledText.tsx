@@ -1,7 +1,7 @@
 import { Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
 
 import { get } from '@/lib/helpers/get';
-import { appTheme, splitStyleProps, type FontStyleValue, type StyleProps } from '@/theme';
+import { appTheme, sharedStyle, splitStyleProps, type FontStyleValue, type StyleProps } from '@/theme';
 
 import { fontFamily } from './fontFamily';
 
@@ -49,7 +49,7 @@ export function createStyledText(path: string, displayName: string) {
       opacity: opacity ?? 1,
     };
     if (own.fontFamily === undefined) delete own.fontFamily;
-    return <PlatformText {...rest} style={[own, plainStyle as TextStyle, style]} />;
+    return <PlatformText {...rest} style={[sharedStyle(own), plainStyle as TextStyle, style]} />;
   }
   StyledText.displayName = displayName;
   return StyledText;
