@@ -34,14 +34,11 @@ import { LanguagesList } from './LanguagesList';
 import { ProvidersList } from './ProvidersList';
 import { useChooseOperator } from './useChooseOperator';
 import { useOperatorList } from './useOperatorList';
+import type { WelcomeNavigation } from './welcomeNavigation';
+
+export type { WelcomeNavigation } from './welcomeNavigation';
 
 const isLanguageCode = (code: string): code is keyof typeof LANGUAGES_MAP => Object.hasOwn(LANGUAGES_MAP, code);
-
-/** What the welcome asks of its navigator; before the navigator is there, a stand-in gives it. */
-export type WelcomeNavigation = {
-  navigate: (screen: 'Login', params: LoginRouteParams) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
 
 /**
  * "Welcome": the app language and the operator, then the way to sign in. Its state is kept by the

@@ -4,7 +4,7 @@ import { useAppState } from '@/components/hooks/useAppState';
 import { AppMonitoring } from '@/core/monitoring/AppMonitoring';
 import { useProviderConfig } from '@/core/operator/useProviderConfig';
 
-import type { WelcomeNavigation } from './Welcome';
+import type { WelcomeNavigation } from './welcomeNavigation';
 
 /**
  * Keeps the broker's operator list loaded while the welcome screen is up: at mount and
