@@ -57,7 +57,9 @@ export function FeatureOverview({ feature, slides, icon }: FeatureOverviewProps)
   useAnimatedReaction(
     () => slideAt(scrollX.value, width, slides.length),
     (index, previous) => {
-      if (index !== previous) scheduleOnRN(setCurrent, index);
+      // The first report (no previous) is the slide the carousel starts on; arriving late, it
+      // would take back a "Next" pressed meanwhile.
+      if (previous !== null && index !== previous) scheduleOnRN(setCurrent, index);
     },
     [width, slides.length],
   );
