@@ -182,6 +182,33 @@ describe('app lock settings', () => {
     expect(await appStorage.get(getPinLockoutKey(HOUSEHOLD))).toBeNull();
   });
 
+  it.each([
+    ['nothing kept', null, 'App lock successfully switched off.'],
+    ['one try left', { attemptsLeft: 1, lockedUntil: null }, 'App lock successfully switched off.'],
+    ['a lock-out running', { attemptsLeft: 0, lockedUntil: Date.now() + 60000 }, /^Please try again later in/],
+  ])('checks a key typed before the kept tries are read (%s)', async (_, kept, shown) => {
+    await appStorage.setAll({ [pinKey]: await createPinVerifier('2468'), [flagKey]: true });
+    if (kept) await appStorage.set(getPinLockoutKey(HOUSEHOLD), kept);
+    await showAppLock();
+    const read = appStorage.get.bind(appStorage);
+    let letRead = () => {};
+    const held = new Promise<void>((resolve) => (letRead = resolve));
+    const spy = jest.spyOn(appStorage, 'get').mockImplementation(async (key: string) => {
+      if (key === getPinLockoutKey(HOUSEHOLD)) await held;
+      return read(key);
+    });
+    try {
+      fireEvent.press(lockSwitch());
+      await screen.findByText('Enter your current Tavlora key.');
+      await type('enterCurrentPin', '2468');
+      expect(await appStorage.get(flagKey)).toBe(true);
+      await act(async () => letRead());
+      await screen.findByText(shown);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('keeps the digits of a key pasted with a space', async () => {
     await appStorage.setAll({ [pinKey]: await createPinVerifier('1234'), [flagKey]: true });
     await showAppLock();

@@ -89,11 +89,13 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
     clearLockout();
   }, [lockedOut, counter, reset, resetCounter, clearLockout]);
 
-  const handleFulfill = async (typed: string) => {
-    if (busy.current || restored === undefined) return;
+  // A key typed before the kept tries are read is checked once they are, never dropped.
+  const waitingEntry = useRef<string | null>(null);
+
+  const checkEntry = async (typed: string, before: number) => {
+    if (busy.current) return;
     busy.current = true;
     try {
-      const before = attempts;
       const left = before - 1;
       setValue('attempts', left);
       if (await checkPin(typed)) {
@@ -126,6 +128,22 @@ export function EnterCurrentPIN({ values, onChange, setError, setValue, errors, 
       busy.current = false;
     }
   };
+
+  const handleFulfill = (typed: string) => {
+    if (restored === undefined) waitingEntry.current = typed;
+    else void checkEntry(typed, attempts);
+  };
+
+  useEffect(() => {
+    const typed = waitingEntry.current;
+    if (restored === undefined || typed === null) return;
+    waitingEntry.current = null;
+    // The kept tries count from this very render: the form learns them only on the next one.
+    const before = restored?.attemptsLeft ?? attempts;
+    if (before > 0) void checkEntry(typed, before);
+    // Once, when the kept tries arrive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [restored]);
 
   const openForgotSheet = () => {
     Keyboard.dismiss();
