@@ -1,13 +1,20 @@
 // The robustness run is cut into parts that Jest runs beside the stories, each on a worker of its own.
 // The cells of one customer, screen and operation stay together; a part walks one customer's cells
 // where it can (each customer's first sign-in on a page costs the home's first-load animation), and
-// the parts carry about the same walking time.
+// the parts carry about the same walking time, as a recent run measured it (`cellCosts.json`, tenths
+// of a second a cell; each run writes its own beside its table in the artifacts).
 import { cellGroups, type Cell } from './run';
+import costs from './cellCosts.json';
 
 export type Shard = { index: number; count: number };
 
-// A late answer is watched until after the time-out: about twice a cell's usual walk.
-const weight = (cells: Cell[]) => cells.reduce((sum, cell) => sum + (cell.fault?.slow ? 2 : 1), 0);
+const MEASURED: Record<string, number> = costs;
+const known = Object.values(MEASURED).sort((a, b) => a - b);
+const TYPICAL = known.length > 0 ? known[known.length >> 1] : 1;
+
+// A cell not measured yet counts as a typical one; a late answer is watched until after the time-out.
+const cost = (cell: Cell) => MEASURED[cell.key] ?? (cell.fault?.slow ? 2 : 1) * TYPICAL;
+const weight = (cells: Cell[]) => cells.reduce((sum, cell) => sum + cost(cell), 0);
 
 /** Spreads the groups over `count` parts, the heaviest first onto the lightest part. */
 function balance(groups: Cell[][], count: number): Cell[][] {

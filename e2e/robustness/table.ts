@@ -80,5 +80,14 @@ export function writeTableOfParts(cells: Cell[]): string | undefined {
       .filter((route) => !route.built && !walked.has(`${route.stack} ${route.name}`))
       .map((route) => `${route.stack} ${route.name}: shows the "Coming soon" placeholder`),
   ];
+  writeCosts(results);
   return writeTable(cells, results, header, notWalked);
+}
+
+/** Each cell's walking time in tenths of a second, for `cellCosts.json` when the parts drift apart. */
+function writeCosts(results: Map<string, CellResult>): void {
+  const costs = Object.fromEntries(
+    [...results.keys()].sort().map((key) => [key, Math.max(1, Math.round((results.get(key)?.ms ?? 0) / 100))]),
+  );
+  writeFileSync(join(ARTIFACTS_DIR, 'robustness', 'cellCosts.json'), `${JSON.stringify(costs, null, 2)}\n`);
 }
