@@ -20,10 +20,12 @@ export type RunMode = {
   screenVisits: number;
   /** Reassure runs per scenario. */
   renderRuns: number;
+  /** Pages a browser step opens side by side: one in a timed run, so that none slows another's figures. */
+  pagesAtOnce: number;
 };
 
 export function runMode(quick: boolean): RunMode {
   return quick
-    ? { quick, startRuns: 1, memoryPasses: 3, screenVisits: 3, renderRuns: 1 }
-    : { quick, startRuns: 9, memoryPasses: 30, screenVisits: 20, renderRuns: 10 };
+    ? { quick, startRuns: 1, memoryPasses: 3, screenVisits: 3, renderRuns: 1, pagesAtOnce: 3 }
+    : { quick, startRuns: 9, memoryPasses: 30, screenVisits: 20, renderRuns: 10, pagesAtOnce: 1 };
 }

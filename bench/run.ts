@@ -19,6 +19,7 @@ import { INTERPRETER_ONLY_ARGS, measureMemory, memoryPlan, type MemoryResult } f
 import { addManyRules, MANY_RULES } from './browser/manyRules';
 import { LONG_RULE_CASES, measureScreens, type ScreenResult } from './browser/screenVisits';
 import { measureBundle } from './bundle/bundleFiles';
+import { inTurn } from './inTurn';
 import { measureBundles, type BuiltExports } from './bundle/measureBundles';
 import { LATEST_RESULTS, RESULTS_DIR, runMode } from './config';
 import { measureRenderCost } from './render/measureRenderCost';
@@ -178,10 +179,11 @@ async function main() {
         const shipped = await browserReady();
         const interpreterOnly = await launchChromium(INTERPRETER_ONLY_ARGS);
         try {
-          for (const { journey, passes } of plan) {
-            data.push(await measureMemory(interpreterOnly, servers[0].url, backendUrl, journey, passes, 'interpreter only'));
-            data.push(await measureMemory(shipped, servers[0].url, backendUrl, journey, passes, 'with its compilers'));
-          }
+          const journeys = plan.flatMap(({ journey, passes }) => [
+            () => measureMemory(interpreterOnly, servers[0].url, backendUrl, journey, passes, 'interpreter only'),
+            () => measureMemory(shipped, servers[0].url, backendUrl, journey, passes, 'with its compilers'),
+          ]);
+          data.push(...(await inTurn(journeys, mode.pagesAtOnce)));
         } finally {
           await interpreterOnly.close();
         }
@@ -191,7 +193,10 @@ async function main() {
     const measureScreenSteps = () =>
       step<ScreenResult[]>(`feature screens, a first and a second visit (${mode.quick ? 1 : 5} run(s) per profile)`, async () =>
         targets.signedIn === 'home'
-          ? { status: 'measured', data: await measureScreens(await browserReady(), servers[0].url, backendUrl, mode.quick ? 1 : 5) }
+          ? {
+              status: 'measured',
+              data: await measureScreens(await browserReady(), servers[0].url, backendUrl, mode.quick ? 1 : 5, undefined, mode.pagesAtOnce),
+            }
           : notYet('the web build has no router home ("fixedWidgets") yet'),
       );
     const [memory, screens] = mode.quick
@@ -214,7 +219,10 @@ async function main() {
         const open = await browserReady();
         await addManyRules(backendUrl);
         try {
-          return { status: 'measured', data: await measureScreens(open, servers[0].url, backendUrl, mode.quick ? 1 : 5, LONG_RULE_CASES) };
+          return {
+            status: 'measured',
+            data: await measureScreens(open, servers[0].url, backendUrl, mode.quick ? 1 : 5, LONG_RULE_CASES, mode.pagesAtOnce),
+          };
         } finally {
           await createControlClient(emulator!.url).reset();
         }

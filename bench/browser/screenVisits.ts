@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { inTurn } from '../inTurn';
 import { summarize } from '../stats';
 import { waveCount } from '../waves';
 import { freshPage } from './freshPage';
@@ -242,21 +243,29 @@ export async function measureScreens(
   backendUrl: string,
   runs: number,
   cases: readonly ScreenCase[] = SCREEN_CASES,
+  pagesAtOnce = 1,
 ): Promise<ScreenResult[]> {
-  const results: ScreenResult[] = [];
-  for (const screen of cases) {
-    const profiles: ScreenResult['profiles'] = [];
-    for (const profile of PROFILES) {
-      const first: VisitRun[] = [];
-      const second: VisitRun[] = [];
-      for (let index = 0; index < runs; index += 1) {
-        const [one, two] = await measureOnce(browser, appUrl, backendUrl, screen, profile, 60000);
-        first.push(one);
-        second.push(two);
-      }
-      profiles.push({ profile: profile.name, latencyMs: profile.latencyMs, first: summaryOf(first), second: summaryOf(second) });
-    }
-    results.push({ screen: screen.name, floorWaves: screen.floorWaves, why: screen.why, profiles });
-  }
-  return results;
+  const plan = cases.flatMap((screen) => PROFILES.map((profile) => ({ screen, profile })));
+  // Each page visits only; the backend's state is the same for all.
+  const measured = await inTurn(
+    plan.flatMap(({ screen, profile }) =>
+      Array.from({ length: runs }, () => () => measureOnce(browser, appUrl, backendUrl, screen, profile, 60000)),
+    ),
+    pagesAtOnce,
+  );
+  return cases.map((screen, caseIndex) => ({
+    screen: screen.name,
+    floorWaves: screen.floorWaves,
+    why: screen.why,
+    profiles: PROFILES.map((profile, profileIndex) => {
+      const at = (caseIndex * PROFILES.length + profileIndex) * runs;
+      const pairs = measured.slice(at, at + runs);
+      return {
+        profile: profile.name,
+        latencyMs: profile.latencyMs,
+        first: summaryOf(pairs.map(([one]) => one)),
+        second: summaryOf(pairs.map(([, two]) => two)),
+      };
+    }),
+  }));
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { APP_MODULE_NAME, buildConfig } from '../../app.config';
 import { backendSettings } from '../../scripts/exportWeb';
 import { BLANK_APP_DIR, ROOT_DIR } from '../config';
+import { inTurn } from '../inTurn';
 import { ratio } from '../stats';
 
 import { measureBundle, type BundleSize } from './bundleFiles';
@@ -45,19 +46,6 @@ function copyLottiePlayer(): Promise<void> {
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`copy-lottie-wasm exited with ${code}`))));
   });
-}
-
-async function inTurn<T>(tasks: readonly (() => Promise<T>)[], atOnce: number): Promise<T[]> {
-  const results: T[] = new Array(tasks.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < tasks.length) {
-      const index = next++;
-      results[index] = await tasks[index]();
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(atOnce, tasks.length) }, worker));
-  return results;
 }
 
 /**
