@@ -8,16 +8,16 @@ import { join } from 'node:path';
 /** `needs`: stages that must pass first; `after`: stages that must end first, passed or not. */
 type Stage = { name: string; script: string[]; needs?: string[]; after?: string[]; env?: Record<string, string> };
 
-// The browser pages and the benchmark fill every core: the unit tests, whose waits are short, run
-// before them, beside the web export and the checks. The benchmark's exports started with the first
-// stages were tried: beside them a clean clone's first unit runs outwaited their timeouts.
+// The browser pages fill every core: the unit tests, whose waits are short, run before them, beside
+// the web export, the checks and the benchmark's exports. The benchmark's pages mostly wait (on a
+// slowed network and CPU), so they run beside the browser pages.
 const STAGES: Stage[] = [
   { name: 'web export', script: ['build:e2e'] },
   { name: 'type check', script: ['typecheck'] },
   { name: 'lint', script: ['lint'] },
   { name: 'unit tests', script: ['test:unit'] },
   { name: 'browser tests', script: ['test:e2e'], needs: ['web export'], after: ['unit tests'], env: { E2E_REUSE_BUILD: '1' } },
-  { name: 'quick benchmark', script: ['bench', '--', '--quick'], after: ['unit tests'] },
+  { name: 'quick benchmark', script: ['bench', '--', '--quick'] },
 ];
 
 const CHECK_STAGES = ['type check', 'lint', 'unit tests'];
