@@ -68,6 +68,9 @@ export function LottiePlayer({
           data={source as unknown as Record<string, unknown>}
           autoplay={autoPlay}
           loop={loop}
+          // The animation's own frames only: drawing 60 a second in between costs a busy main thread twice
+          // as much for no visible gain.
+          useFrameInterpolation={false}
           layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
           style={{ width: '100%', height: '100%', ...webStyle }}
           dotLottieRefCallback={setPlayer}
