@@ -1,6 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { BackButton } from '@/components/headerControls/BackButton';
 import { Title } from '@/components/headerControls/Title';
@@ -42,23 +42,31 @@ export function useBlockNavigation({ loading, screenName, onBackButtonPress, ena
   // This screen's own disabled button, so that it can tell whether the tabs still carry it.
   const [ownDisabledButton] = useState<TabBarButtonRenderer>(() => (props: BottomTabBarButtonProps) => renderDisabledTabButton(props));
 
+  const wasBlocked = useRef(false);
   useLayoutEffect(() => {
     const opacity = blocked ? BLOCKED_OPACITY : 1;
     const goBack = () => (backAction.current ? backAction.current() : navigation.goBack());
-    navigation.setOptions({
-      headerTitle: () => <Title style={{ opacity }}>{screenName}</Title>,
-      headerLeft: () => <BackButton disabled={blocked} onPress={blocked ? undefined : goBack} style={{ opacity }} />,
-      gestureEnabled: blocked ? false : enableSwipeBack,
-    });
-    // Unblocked, it gives back only its own disabled button: another screen's may stand there.
-    setOptions((previous) => ({
-      ...previous,
-      tabBarButton: blocked
-        ? ownDisabledButton
-        : previous.tabBarButton === ownDisabledButton || !previous.tabBarButton
-          ? renderEnabledTabButton
-          : previous.tabBarButton,
-    }));
+    const apply = () => {
+      navigation.setOptions({
+        headerTitle: () => <Title style={{ opacity }}>{screenName}</Title>,
+        headerLeft: () => <BackButton disabled={blocked} onPress={blocked ? undefined : goBack} style={{ opacity }} />,
+        gestureEnabled: blocked ? false : enableSwipeBack,
+      });
+      // Unblocked, it gives back only its own disabled button: another screen's may stand there.
+      setOptions((previous) => ({
+        ...previous,
+        tabBarButton: blocked
+          ? ownDisabledButton
+          : previous.tabBarButton === ownDisabledButton || !previous.tabBarButton
+            ? renderEnabledTabButton
+            : previous.tabBarButton,
+      }));
+    };
+    // Blocking holds at once; freeing redraws the tabs and the stack, so it waits for the screen's
+    // new content to be drawn first.
+    if (wasBlocked.current && !blocked) startTransition(apply);
+    else apply();
+    wasBlocked.current = blocked;
     if (!blocked) return undefined;
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   }, [blocked, screenName, navigation, enableSwipeBack, setOptions, ownDisabledButton]);

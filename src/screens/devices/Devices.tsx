@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -23,7 +23,8 @@ export type DevicesProps = {
 const deviceKey = (device: ConnectedDevice) => String(device.id);
 
 /** The gateway's connected devices: the identified ones, then those still to identify. */
-export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow, isMobileFlow }: DevicesProps) {
+// Held while the props stay: a refresh that brings the same list does not draw the rows again.
+export const Devices = memo(function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow, isMobileFlow }: DevicesProps) {
   const { t } = useTranslation();
   const [bannerVisible, setBannerVisible] = useState(true);
   const { identified, unknown } = deviceGroups(devices?.devices ?? []);
@@ -65,4 +66,4 @@ export function Devices({ devices, pausedDevices, navigateToDevice, isRouterFlow
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LinkButton } from '@/components/buttons';
@@ -21,8 +21,11 @@ export type PausedDevicesProps = Omit<ListItemProps, 'children' | 'onPress'> & {
 
 const pauseKey = (pause: ActiveInstantPauseOfList) => String(pause.deviceId);
 
-/** The "Now Paused" rows: each paused device or number with its end and its Unpause. */
-export function PausedDevices({ devices, isMobileFlow, deleteInstantPause, ...rowProps }: PausedDevicesProps) {
+/**
+ * The "Now Paused" rows: each paused device or number with its end and its Unpause. Held while
+ * the props stay, so a refresh that brings the same pauses does not draw them again.
+ */
+export const PausedDevices = memo(function PausedDevices({ devices, isMobileFlow, deleteInstantPause, ...rowProps }: PausedDevicesProps) {
   const { t } = useTranslation();
   const { providerAlias } = useAuth();
 
@@ -57,4 +60,4 @@ export function PausedDevices({ devices, isMobileFlow, deleteInstantPause, ...ro
       }}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/actionButton';
@@ -32,8 +32,11 @@ export function ruleSchedule(rule: Pick<Rule, 'from' | 'to' | 'dayIds'>): string
 
 const ruleKey = (rule: Rule) => String(rule.id);
 
-/** The "Your Rules" rows: swipe one to delete it, or all at once in edit mode. */
-export function RulesList({ rules, isEditing, onOpen, onSwitch, onDelete, deletingRule = false }: RulesListProps) {
+/**
+ * The "Your Rules" rows: swipe one to delete it, or all at once in edit mode. Held while the
+ * props stay, so a refresh that brings the same rules does not draw them again.
+ */
+export const RulesList = memo(function RulesList({ rules, isEditing, onOpen, onSwitch, onDelete, deletingRule = false }: RulesListProps) {
   const [currentlyOpen, setCurrentlyOpen] = useState<SwipeableRowHandle | null>(null);
 
   return (
@@ -77,7 +80,7 @@ export function RulesList({ rules, isEditing, onOpen, onSwitch, onDelete, deleti
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { marginRight: 16, pointerEvents: 'none' },

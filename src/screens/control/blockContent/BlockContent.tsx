@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -77,8 +77,14 @@ export function BlockContent({ navigation }: FlowScreenProps<'BlockContent'>) {
     toast({ status: 'success', message: t('block_content.delete_success_toast', 'Content blocking rule successfully deleted.') });
   };
 
+  // The rows get one delete action for good, so a refresh does not draw them again.
+  const latestDelete = useRef(deleteOne);
+  useLayoutEffect(() => {
+    latestDelete.current = deleteOne;
+  });
+  const deleteLatest = useCallback((variables: { ruleId: number }) => latestDelete.current(variables), []);
   // A second "Delete" while one runs deletes nothing more; the list is busy until it is read again.
-  const { run: deleteRule, running: deletingRule } = useOneAtATime(deleteOne);
+  const { run: deleteRule, running: deletingRule } = useOneAtATime(deleteLatest);
 
   const ownRules = own.data?.contentRestriction;
   const hasOwnRules = !!ownRules && ownRules.length > 0;

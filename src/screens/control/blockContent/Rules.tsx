@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -69,7 +70,8 @@ function RuleCategoryLabels({ ruleId }: { ruleId: number }) {
 const ruleKey = (rule: { id: number | string }) => String(rule.id);
 
 /** The suggested rules (plain rows) or the household's own rules (swipeable rows with a switch). */
-export function Rules(props: RulesProps) {
+// Held while the props stay: a refresh that brings the same rules does not draw the rows again.
+export const Rules = memo(function Rules(props: RulesProps) {
   const { t } = useTranslation();
   const writeFailed = useWriteFailure();
   const navigation = useNavigation<FlowNavigation>();
@@ -196,4 +198,4 @@ export function Rules(props: RulesProps) {
       <Loader visible={deletingRule || updatingDNS} />
     </>
   );
-}
+});

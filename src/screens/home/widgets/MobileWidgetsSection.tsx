@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Widgets } from '@/lib/config';
@@ -11,8 +12,11 @@ import { countOf, type WidgetsSectionProps } from './WidgetsSectionProps';
 
 const GAP = 16;
 
-/** The mobile home's four tiles; the rule tiles wait for a first mobile number. */
-export function WidgetsSection(props: WidgetsSectionProps) {
+/**
+ * The mobile home's four tiles; the rule tiles wait for a first mobile number.
+ * The counts are plain values: a home drawn again with the same ones keeps its tiles.
+ */
+export const WidgetsSection = memo(function WidgetsSection(props: WidgetsSectionProps) {
   const { t } = useTranslation();
   const onAction = useWidgetAction(mobileWidgetActions, 'mobile');
   const connectedNumbers = countOf(props.connectedNumbers);
@@ -51,4 +55,4 @@ export function WidgetsSection(props: WidgetsSectionProps) {
       </TileRow>
     </WidgetsWrapper>
   );
-}
+});

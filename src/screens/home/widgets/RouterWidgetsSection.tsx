@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RouterStatus, Widgets } from '@/lib/config';
@@ -13,8 +14,9 @@ import { countOf, type WidgetsSectionProps } from './WidgetsSectionProps';
 /**
  * The router home's tiles: six while the gateway is online, the three network-control tiles
  * while it is offline, none in any other state.
+ * The counts are plain values: a home drawn again with the same ones keeps its tiles.
  */
-export function WidgetsSection(props: WidgetsSectionProps) {
+export const WidgetsSection = memo(function WidgetsSection(props: WidgetsSectionProps) {
   const { t } = useTranslation();
   const { routerStatus } = useRouterStatus();
   const onAction = useWidgetAction(routerWidgetActions, 'router');
@@ -92,4 +94,4 @@ export function WidgetsSection(props: WidgetsSectionProps) {
       </TileRow>
     </WidgetsWrapper>
   );
-}
+});
