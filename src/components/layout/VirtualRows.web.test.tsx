@@ -47,4 +47,25 @@ describe('rows in a screen that scrolls through a list, in the browser', () => {
     expect(jest.getTimerCount()).toBe(0);
     host.remove();
   });
+
+  it('draw as many rows with the list as the screen asks for, the others after', () => {
+    const names = ['Ana', 'Ben', 'Cleo', 'Dan', 'Eve', 'Finn'];
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    act(() =>
+      root.render(
+        <ThemeProvider>
+          <ScreenWrapper hasLists>
+            <VirtualRows rows={names} firstRows={2} rowKey={(name) => name} renderRow={(name) => <Text>{name}</Text>} />
+          </ScreenWrapper>
+        </ThemeProvider>,
+      ),
+    );
+    expect(host.textContent).toContain('Ben');
+    expect(host.textContent).not.toContain('Cleo');
+
+    act(() => root.unmount());
+    host.remove();
+  });
 });
