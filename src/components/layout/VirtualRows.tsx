@@ -19,6 +19,8 @@ export type VirtualRowsProps<T> = {
   rows: readonly T[];
   renderRow: (row: T, index: number) => ReactElement | null;
   rowKey: (row: T, index: number) => string;
+  /** Rows drawn with the list; the rest come after its first frame. For a list that starts low on its screen. */
+  firstRows?: number;
 };
 
 // Enough rows for a tall phone at once, then a few screens' worth around the view. New rows come a
@@ -87,7 +89,7 @@ const Cell = memo(function Cell({ cellKey: _cellKey, index: _index, item: _item,
  * screen, so it sits in a `ScreenWrapper` with `hasLists`, whose scroll is a virtualised list too.
  * Rows that draw the same for the same row should be memoised components.
  */
-export function VirtualRows<T>({ rows, renderRow, rowKey }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ rows, renderRow, rowKey, firstRows = FIRST_ROWS }: VirtualRowsProps<T>) {
   const nested = useContext(RowsInScreenScroll);
   // The first rows are drawn with the list, at once.
   const [state] = useState(() => new ListState());
@@ -100,7 +102,7 @@ export function VirtualRows<T>({ rows, renderRow, rowKey }: VirtualRowsProps<T>)
         renderItem={({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index)}
         keyExtractor={rowKey}
         CellRendererComponent={Cell}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={firstRows}
         windowSize={WINDOW_SCREENS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
       />

@@ -19,32 +19,50 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { ren
   'react-dom/client',
 );
 
-const ROWS = ['Ana', 'Ben', 'Cleo'];
+const ROWS = ['Ana', 'Ben', 'Cleo', 'Dan', 'Eve', 'Finn'];
+
+/** The rows in a screen of their own, drawn into the page. */
+function drawRows(firstRows?: number) {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  act(() =>
+    root.render(
+      <ThemeProvider>
+        <ScreenWrapper hasLists>
+          <VirtualRows rows={ROWS} firstRows={firstRows} rowKey={(name) => name} renderRow={(name) => <Text>{name}</Text>} />
+        </ScreenWrapper>
+      </ThemeProvider>,
+    ),
+  );
+  return {
+    host,
+    remove: () => {
+      act(() => root.unmount());
+      host.remove();
+    },
+  };
+}
 
 describe('rows in a screen that scrolls through a list, in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('leave no timer running, drawn or gone', () => {
-    const host = document.createElement('div');
-    document.body.append(host);
-    const root = createRoot(host);
-    act(() =>
-      root.render(
-        <ThemeProvider>
-          <ScreenWrapper hasLists>
-            <VirtualRows rows={ROWS} rowKey={(name) => name} renderRow={(name) => <Text>{name}</Text>} />
-          </ScreenWrapper>
-        </ThemeProvider>,
-      ),
-    );
+    const { host, remove } = drawRows();
     act(() => jest.advanceTimersByTime(1000));
-    expect(host.textContent).toContain('Cleo');
+    expect(host.textContent).toContain('Finn');
     expect(jest.getTimerCount()).toBe(0);
 
-    act(() => root.unmount());
+    remove();
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
-    host.remove();
+  });
+
+  it('draw as many rows with the list as the screen asks for, the others after', () => {
+    const { host, remove } = drawRows(2);
+    expect(host.textContent).toContain('Ben');
+    expect(host.textContent).not.toContain('Cleo');
+    remove();
   });
 });

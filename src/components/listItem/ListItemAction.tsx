@@ -5,6 +5,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 
 import { useIsPressed } from '@/components/hooks/useIsPressed';
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
+import { useCellLayout } from '@/components/layout/cellLayout';
 import { Icon } from '@/components/layout/Icon';
 import { Spinner } from '@/components/layout/Spinner';
 import { testID } from '@/components/layout/testID';
@@ -70,12 +71,15 @@ export function ListItemAction({
   // Edit mode shows only the left action; a swipe outside it only the right one.
   const visible = isLeft ? isEditing : !isEditing;
 
+  // Measured with the list's cells: each row's own measuring held the first frame of a long list.
+  const layout = useCellLayout((event) => {
+    releaseActionArea(event);
+    onLayout?.(event);
+  });
+
   return (
     <Animated.View
-      onLayout={(event) => {
-        releaseActionArea(event);
-        onLayout?.(event);
-      }}
+      {...layout}
       {...testID(isLeft ? 'leftAction' : 'rightAction')}
       style={[styles.action, { marginBottom, opacity: visible ? 1 : 0 }, isLeft ? styles.left : styles.right, scaleStyle]}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View, type DimensionValue, type GestureResponderEvent, type
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useLayout } from '@/components/hooks/useLayout';
+import { useCellLayout } from '@/components/layout/cellLayout';
 
 import { ListItemBase, type ListItemProps } from './ListItemBase';
 import { ListItemAction, type RowId } from './ListItemAction';
@@ -47,6 +48,8 @@ export function SwipeableListItem({
 }: SwipeableListItemProps) {
   const rowRef = useRef<SwipeableMethods>(null);
   const { onLayout, height } = useLayout();
+  // The rows of a long list are measured together, as its cells are.
+  const rowLayout = useCellLayout(onLayout);
   const [opacity, setOpacity] = useState(1);
   const [leftActionWidth, setLeftActionWidth] = useState(0);
   const margin = typeof mb === 'number' && mb ? mb : 8;
@@ -173,7 +176,7 @@ export function SwipeableListItem({
           py={16}
           opacity={opacity}
           onPress={pressRow}
-          onLayout={onLayout}
+          {...rowLayout}
           mb={mb ?? 8}
           {...props}
         >

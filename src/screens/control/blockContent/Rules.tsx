@@ -1,4 +1,5 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useDeferredValue } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +12,7 @@ import { showDialog } from '@/components/dialog';
 import { ListItem } from '@/components/listItem';
 import type { SwipeableRowHandle } from '@/components/listItem/SwipeableListItem';
 import { Loader } from '@/components/loader';
-import { assertWriteMade, UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
+import { assertWriteMade, GET_CATEGORIES_ASSIGNED_TO_RULE, UPDATE_RULE, type ContentRule, type ContentRuleTemplate } from '@/core/api';
 import { AnalyticsService } from '@/core/analytics';
 import { rereadAfterWrite } from '@/core/control/afterWrite/rereadAfterWrite';
 import { useDNS, useRuleCategories, useWriteFailure } from '@/core/hooks';
@@ -59,7 +60,10 @@ function RuleTile({ iconId }: { iconId: unknown }) {
 
 /** A row's categories, filled in when their own read answers: the row is drawn before. */
 function RuleCategoryLabels({ ruleId }: { ruleId: number }) {
-  const { categories } = useRuleCategories(ruleId);
+  // Read in the render after the rows': a screenful of reads set off with them held the first frame.
+  // Categories already read show at once.
+  const known = useApolloClient().readQuery({ query: GET_CATEGORIES_ASSIGNED_TO_RULE, variables: { ruleId } }) !== null;
+  const { categories } = useRuleCategories(useDeferredValue<number | null>(ruleId, known ? ruleId : null));
   return (
     <ListItem.Subtitle numberOfLines={2} {...testID('categories')}>
       {categoryLabels(categories)}
@@ -68,6 +72,9 @@ function RuleCategoryLabels({ ruleId }: { ruleId: number }) {
 }
 
 const ruleKey = (rule: { id: number | string }) => String(rule.id);
+
+// The own rules come below the suggested ones: a phone shows four or five of them at first.
+const FIRST_OWN_RULES = 5;
 
 /** The suggested rules (plain rows) or the household's own rules (swipeable rows with a switch). */
 // Held while the props stay: a refresh that brings the same rules does not draw the rows again.
@@ -172,6 +179,7 @@ export const Rules = memo(function Rules(props: RulesProps) {
       <VirtualRows
         rows={props.rules}
         rowKey={ruleKey}
+        firstRows={FIRST_OWN_RULES}
         renderRow={(rule) => (
           <ListItem.Swipeable
             id={String(rule.id)}

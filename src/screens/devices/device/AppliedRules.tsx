@@ -23,6 +23,8 @@ const ENABLED_OTHER = '#6B21A8';
 const DISABLED = '#94A3B8';
 
 const ROW_ITEMS = 4;
+// The grid starts below the device's header and pause: a phone shows six of its rows at first.
+const FIRST_GRID_ROWS = 7;
 
 const tileColour = (rule: DeviceRule) => {
   if (!rule.enabled) return DISABLED;
@@ -69,6 +71,7 @@ export function AppliedRules({ rules = [], device }: AppliedRulesProps) {
         <VirtualRows
           rows={rowsOf(rules, ROW_ITEMS)}
           rowKey={(row) => String(row[0]?.id)}
+          firstRows={FIRST_GRID_ROWS}
           renderRow={(row) => (
             <Grid rowItems={ROW_ITEMS} rowGap={16} columnGap={36}>
               {row.map((rule) => {
