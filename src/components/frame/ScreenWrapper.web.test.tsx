@@ -5,6 +5,7 @@ import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme';
+import { FakeResizeObserver, useFakeResizeObservers } from '@test/resizeObservers';
 
 import { VirtualRows } from '../layout/VirtualRows';
 
@@ -19,32 +20,10 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { ren
   'react-dom/client',
 );
 
-// Every observer made, the platform's own among them.
-const observers: { nodes: Set<Element> }[] = [];
-
-class FakeResizeObserver {
-  nodes = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    observers.push(this);
-  }
-  observe(node: Element) {
-    this.nodes.add(node);
-  }
-  unobserve(node: Element) {
-    this.nodes.delete(node);
-  }
-  disconnect() {}
-}
-
 describe('a screen that scrolls through lists, in the browser', () => {
-  beforeEach(() => {
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-  });
+  useFakeResizeObservers();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('draws its content and rows, and measures nothing between its scroll and the rows', () => {
     const host = document.createElement('div');
@@ -66,7 +45,7 @@ describe('a screen that scrolls through lists, in the browser', () => {
     // Only the scroll's own size, the rows' frame and the rows are measured: not the content between.
     const scroll = host.querySelector('[data-testid="scrollView"]');
     const rows = [...host.querySelectorAll('[dir="auto"]')].slice(1).map((text) => text.parentElement!);
-    const measured = observers.flatMap((observer) => [...observer.nodes]);
+    const measured = FakeResizeObserver.made.flatMap((observer) => [...observer.nodes]);
     expect(new Set(measured)).toEqual(new Set([scroll, rows[0].parentElement, ...rows]));
 
     act(() => root.unmount());

@@ -3,6 +3,8 @@
  */
 import { act, cloneElement, createRef, type ReactElement } from 'react';
 
+import { resizeObserved, useFakeResizeObservers } from '@test/resizeObservers';
+
 import { nestedRowsFrame } from './nestedRowsFrame.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -14,31 +16,6 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { ren
 
 type Frame = HTMLElement & { measureLayout: (relativeTo: unknown, onSuccess: (...box: number[]) => void) => void };
 
-// Every observer made, the platform's own among them.
-const observers: { nodes: Set<Element>; callback: ResizeObserverCallback }[] = [];
-
-class FakeResizeObserver {
-  nodes = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    observers.push(this);
-  }
-  observe(node: Element) {
-    this.nodes.add(node);
-  }
-  unobserve(node: Element) {
-    this.nodes.delete(node);
-  }
-  disconnect() {}
-}
-
-const resize = () => {
-  for (const observer of observers)
-    observer.callback(
-      [...observer.nodes].map((target) => ({ target }) as ResizeObserverEntry),
-      observer as unknown as ResizeObserver,
-    );
-};
-
 function setBox(node: HTMLElement, { top, height, scrollTop = 0 }: { top: number; height: number; scrollTop?: number }) {
   const rect = { top, left: 0, right: 390, bottom: top + height, width: 390, height, x: 0, y: top };
   node.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect });
@@ -47,14 +24,9 @@ function setBox(node: HTMLElement, { top, height, scrollTop = 0 }: { top: number
 }
 
 describe('the frame of rows nested in the screen scroll, in the browser', () => {
-  beforeEach(() => {
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-  });
+  useFakeResizeObservers();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('tells its list where it sits in the screen content however far the screen is scrolled, at once', () => {
     const host = document.createElement('div');
@@ -75,12 +47,12 @@ describe('the frame of rows nested in the screen scroll, in the browser', () => 
     expect(measured).toHaveBeenCalledWith(0, 167, 390, 16000);
 
     // A change of size reaches the list when the browser reports it, with no timer of its own.
-    resize();
+    resizeObserved();
     expect(onLayout).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
 
     act(() => root.unmount());
-    resize();
+    resizeObserved();
     expect(onLayout).toHaveBeenCalledTimes(1);
     scroll.remove();
   });
