@@ -35,6 +35,18 @@ const indicatorInsets = { right: 1 };
 const NO_ITEMS: readonly never[] = [];
 const noItem = () => null;
 
+// The list's own measuring of its header and content serves items, and it has none: each time rows
+// below mounted and the content grew, the browser measured both in timers of their own. Drawn as the
+// list's empty content, which measures nothing, and in a scroll view that reports no content size.
+function ScreenContent({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.content}>
+      <RowsInScreenScroll value>{children}</RowsInScreenScroll>
+    </View>
+  );
+}
+const screenScroll = ({ onContentSizeChange: _measured, ...props }: ScrollViewProps) => <ScrollView {...props} />;
+
 function ScreenWrapperBase({
   variant,
   hasHeader,
@@ -77,8 +89,8 @@ function ScreenWrapperBase({
         <FlatList
           data={NO_ITEMS}
           renderItem={noItem}
-          ListHeaderComponent={<RowsInScreenScroll value>{children}</RowsInScreenScroll>}
-          ListHeaderComponentStyle={styles.content}
+          ListEmptyComponent={<ScreenContent>{children}</ScreenContent>}
+          renderScrollComponent={props.onContentSizeChange ? undefined : screenScroll}
           {...scrollProps}
         />
       ) : (

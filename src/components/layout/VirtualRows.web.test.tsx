@@ -5,14 +5,16 @@ import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme';
+import { FakeResizeObserver, useFakeResizeObservers } from '@test/resizeObservers';
 
 import { ScreenWrapper } from '../frame/ScreenWrapper';
 
 import { VirtualRows } from './VirtualRows';
 
-// The browser's own list and frame, as the web build draws them.
+// The browser's own list, frame and measuring, as the web build draws them.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./nestedRowsFrame', () => jest.requireActual('./nestedRowsFrame.web'));
+jest.mock('./cellLayout', () => jest.requireActual('./cellLayout.web'));
 
 // The project carries no types of react-dom: the two calls this test makes.
 const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { render: (ui: ReactElement) => void; unmount: () => void } }>(
@@ -30,6 +32,7 @@ function drawRows(firstRows?: number) {
     root.render(
       <ThemeProvider>
         <ScreenWrapper hasLists>
+          <Text>Choose Devices</Text>
           <VirtualRows rows={ROWS} firstRows={firstRows} rowKey={(name) => name} renderRow={(name) => <Text>{name}</Text>} />
         </ScreenWrapper>
       </ThemeProvider>,
@@ -64,5 +67,22 @@ describe('rows in a screen that scrolls through a list, in the browser', () => {
     expect(host.textContent).toContain('Ben');
     expect(host.textContent).not.toContain('Cleo');
     remove();
+  });
+
+  describe('where the browser reports sizes', () => {
+    useFakeResizeObservers();
+
+    it('leave the content between the scroll and the rows unmeasured', () => {
+      const { host, remove } = drawRows();
+      act(() => jest.runOnlyPendingTimers());
+      expect(host.textContent).toBe(`Choose Devices${ROWS.join('')}`);
+
+      // Only the scroll's own size, the rows' frame and the rows are measured.
+      const scroll = host.querySelector('[data-testid="scrollView"]');
+      const rows = [...host.querySelectorAll('[dir="auto"]')].slice(1).map((text) => text.parentElement!);
+      const measured = FakeResizeObserver.made.flatMap((observer) => [...observer.nodes]);
+      expect(new Set(measured)).toEqual(new Set([scroll, rows[0].parentElement, ...rows]));
+      remove();
+    });
   });
 });

@@ -4,6 +4,8 @@
 import { act, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { FakeResizeObserver, resizeObserved, useFakeResizeObservers } from '@test/resizeObservers';
+
 import { useCellLayout } from './cellLayout.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -11,31 +13,6 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => { render: (ui: ReactElement) => void; unmount: () => void } }>(
   'react-dom/client',
 );
-
-// The platform's views make an observer of their own too: every one made is kept.
-const observers: FakeResizeObserver[] = [];
-
-class FakeResizeObserver {
-  nodes = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    observers.push(this);
-  }
-  observe(node: Element) {
-    this.nodes.add(node);
-  }
-  unobserve(node: Element) {
-    this.nodes.delete(node);
-  }
-  disconnect() {}
-}
-
-const resize = () => {
-  for (const observer of observers)
-    observer.callback(
-      [...observer.nodes].map((target) => ({ target }) as ResizeObserverEntry),
-      observer as unknown as ResizeObserver,
-    );
-};
 
 function Cell({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
   return <View testID="cell" {...useCellLayout(onLayout)} />;
@@ -47,12 +24,7 @@ function place(node: HTMLElement, box: { x: number; y: number; width: number; he
 }
 
 describe('a list cell measured in the browser', () => {
-  beforeEach(() => {
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
-  });
-  afterEach(() => {
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-  });
+  useFakeResizeObservers();
 
   it('reports where it sits in its list to the latest handler, and nothing once it is gone', () => {
     const host = document.createElement('div');
@@ -65,15 +37,15 @@ describe('a list cell measured in the browser', () => {
     const node = host.querySelector<HTMLElement>('[data-testid="cell"]')!;
     place(node, { x: 0, y: 144, width: 390, height: 72 });
 
-    resize();
+    resizeObserved();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
     expect(latest.mock.calls[0][0].nativeEvent.layout).toEqual({ x: 0, y: 144, width: 390, height: 72 });
 
     act(() => root.unmount());
-    resize();
+    resizeObserved();
     expect(latest).toHaveBeenCalledTimes(1);
-    expect(observers.some((observer) => observer.nodes.has(node))).toBe(false);
+    expect(FakeResizeObserver.made.some((observer) => observer.nodes.has(node))).toBe(false);
     host.remove();
   });
 
